@@ -1,0 +1,21 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { Registry } from './Registry';
+
+const RegistryContext = createContext<Registry | null>(null);
+
+export function RegistryProvider({
+  registry,
+  children,
+}: {
+  registry: Registry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistered<T>(type: abstract new (...args: never[]) => T): T {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useRegistered needs a RegistryProvider');
+  return registry.get(type);
+}

@@ -1,0 +1,14 @@
+import { buildSettings } from './buildSettings';
+
+// Each variable is named in full so the bundler can inline it.
+export const settings = buildSettings({
+  EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  EXPO_PUBLIC_TEST_API_HOST: process.env.EXPO_PUBLIC_TEST_API_HOST,
+  EXPO_PUBLIC_USE_TEST_HOST: process.env.EXPO_PUBLIC_USE_TEST_HOST,
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  EXPO_PUBLIC_APP_ID: process.env.EXPO_PUBLIC_APP_ID,
+  EXPO_PUBLIC_MAKER_SITE_URL: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
+  EXPO_PUBLIC_CRM_PRODUCT_URL: process.env.EXPO_PUBLIC_CRM_PRODUCT_URL,
+  EXPO_PUBLIC_COMPANION_APP_STORE_URL: process.env.EXPO_PUBLIC_COMPANION_APP_STORE_URL,
+  EXPO_PUBLIC_COMPANION_PLAY_STORE_URL: process.env.EXPO_PUBLIC_COMPANION_PLAY_STORE_URL,
+});

@@ -1,0 +1,28 @@
+import { AsyncStorageStore } from './AsyncStorageStore';
+import { ExpoDeviceInfo } from './ExpoDeviceInfo.native';
+import {
+  FirebaseAnalytics,
+  FirebaseCrashReporter,
+  FirebasePushMessaging,
+  initializeFirebase,
+} from './FirebaseServices.native';
+import { LinkingLauncher } from './LinkingLauncher';
+import { NetInfoConnectivity } from './NetInfoConnectivity';
+import type { PlatformServices } from './ports';
+import { SecureStoreAdapter } from './SecureStoreAdapter.native';
+import { ShareIntentText } from './ShareIntentText.native';
+
+export function createPlatformServices(): PlatformServices {
+  return {
+    store: new AsyncStorageStore(),
+    secureStore: new SecureStoreAdapter(),
+    connectivity: new NetInfoConnectivity(),
+    launcher: new LinkingLauncher(),
+    crashReporter: new FirebaseCrashReporter(),
+    analytics: new FirebaseAnalytics(),
+    push: new FirebasePushMessaging(),
+    sharedText: new ShareIntentText(),
+    device: new ExpoDeviceInfo(),
+    initialize: initializeFirebase,
+  };
+}

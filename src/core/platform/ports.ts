@@ -1,0 +1,74 @@
+/** Phone's key-value store for small settings; sign-out erases it whole. */
+export interface KeyValueStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getStringList(key: string): Promise<string[] | null>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** Storage private to the app, for credentials. */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface Connectivity {
+  /** "none" when offline, otherwise the kind of connection. */
+  connectionType(): Promise<string>;
+}
+
+export interface Launcher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export interface CrashReporter {
+  recordError(error: unknown, reason: string): void;
+}
+
+export interface Analytics {
+  logScreenView(screenName: string): void;
+}
+
+export type PushPayload = Readonly<Record<string, string | undefined>>;
+
+export interface PushMessaging {
+  requestPermission(): Promise<void>;
+  getToken(): Promise<string | null>;
+  deleteToken(): Promise<void>;
+  getInitialNotification(): Promise<PushPayload | null>;
+  onMessage(listener: (payload: PushPayload) => void): () => void;
+  onNotificationOpened(listener: (payload: PushPayload) => void): () => void;
+  clearBadge(): Promise<void>;
+}
+
+export interface SharedText {
+  getInitialText(): Promise<string | null>;
+  subscribe(onText: (text: string) => void, onError: (error: unknown) => void): () => void;
+}
+
+export type DeviceDescription = Readonly<Record<string, string | null>>;
+
+export interface DeviceInfoSource {
+  /** Null on platforms that have no device description (web). */
+  describe(): Promise<DeviceDescription | null>;
+  appVersion(): string;
+  readonly os: 'ios' | 'android' | 'web';
+}
+
+export interface PlatformServices {
+  readonly store: KeyValueStore;
+  readonly secureStore: SecureStore;
+  readonly connectivity: Connectivity;
+  readonly launcher: Launcher;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: Analytics;
+  readonly push: PushMessaging;
+  readonly sharedText: SharedText;
+  readonly device: DeviceInfoSource;
+  /** Starts the platform's own services (Firebase on phones). */
+  initialize(): Promise<void>;
+}

@@ -1,0 +1,170 @@
+import type {
+  Analytics,
+  Connectivity,
+  CrashReporter,
+  DeviceDescription,
+  KeyValueStore,
+  Launcher,
+  PlatformServices,
+  PushMessaging,
+  PushPayload,
+  SecureStore,
+  SharedText,
+} from '../ports';
+
+export class MemoryStore implements KeyValueStore, SecureStore {
+  readonly values = new Map<string, string>();
+
+  async getString(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async getStringList(key: string): Promise<string[] | null> {
+    const text = this.values.get(key);
+    return text === undefined ? null : (JSON.parse(text) as string[]);
+  }
+  async setStringList(key: string, value: readonly string[]): Promise<void> {
+    this.values.set(key, JSON.stringify(value));
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+  get(key: string): Promise<string | null> {
+    return this.getString(key);
+  }
+  set(key: string, value: string): Promise<void> {
+    return this.setString(key, value);
+  }
+}
+
+export class SwitchableConnectivity implements Connectivity {
+  type = 'wifi';
+  async connectionType(): Promise<string> {
+    return this.type;
+  }
+}
+
+export class RecordingLauncher implements Launcher {
+  readonly opened: string[] = [];
+  openable: (url: string) => boolean = () => true;
+  async canOpen(url: string): Promise<boolean> {
+    return this.openable(url);
+  }
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+export class RecordingCrashReporter implements CrashReporter {
+  readonly errors: { error: unknown; reason: string }[] = [];
+  recordError(error: unknown, reason: string): void {
+    this.errors.push({ error, reason });
+  }
+}
+
+export class RecordingAnalytics implements Analytics {
+  readonly screens: string[] = [];
+  logScreenView(screenName: string): void {
+    this.screens.push(screenName);
+  }
+}
+
+export class FakePushMessaging implements PushMessaging {
+  token: string | null = 'fake-push-token';
+  initial: PushPayload | null = null;
+  readonly calls: string[] = [];
+  private readonly messageListeners = new Set<(p: PushPayload) => void>();
+  private readonly openedListeners = new Set<(p: PushPayload) => void>();
+
+  async requestPermission(): Promise<void> {
+    this.calls.push('requestPermission');
+  }
+  async getToken(): Promise<string | null> {
+    this.calls.push('getToken');
+    return this.token;
+  }
+  async deleteToken(): Promise<void> {
+    this.calls.push('deleteToken');
+  }
+  async getInitialNotification(): Promise<PushPayload | null> {
+    return this.initial;
+  }
+  onMessage(listener: (payload: PushPayload) => void): () => void {
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+  onNotificationOpened(listener: (payload: PushPayload) => void): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+  async clearBadge(): Promise<void> {
+    this.calls.push('clearBadge');
+  }
+  deliver(payload: PushPayload): void {
+    this.messageListeners.forEach((listener) => listener(payload));
+  }
+  open(payload: PushPayload): void {
+    this.openedListeners.forEach((listener) => listener(payload));
+  }
+}
+
+export class FakeSharedText implements SharedText {
+  initial: string | null = null;
+  private readonly listeners = new Set<{
+    onText: (text: string) => void;
+    onError: (error: unknown) => void;
+  }>();
+  async getInitialText(): Promise<string | null> {
+    return this.initial;
+  }
+  subscribe(onText: (text: string) => void, onError: (error: unknown) => void): () => void {
+    const entry = { onText, onError };
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+  share(text: string): void {
+    this.listeners.forEach((entry) => entry.onText(text));
+  }
+  fail(error: unknown): void {
+    this.listeners.forEach((entry) => entry.onError(error));
+  }
+}
+
+export interface FakePlatform extends PlatformServices {
+  readonly store: MemoryStore;
+  readonly secureStore: MemoryStore;
+  readonly connectivity: SwitchableConnectivity;
+  readonly launcher: RecordingLauncher;
+  readonly crashReporter: RecordingCrashReporter;
+  readonly analytics: RecordingAnalytics;
+  readonly push: FakePushMessaging;
+  readonly sharedText: FakeSharedText;
+}
+
+export const FAKE_DEVICE: DeviceDescription = {
+  system: 'Android',
+  version: '15',
+  model: 'Pixel 9',
+  isPhysicalDevice: 'true',
+  udid: 'device-123',
+};
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    store: new MemoryStore(),
+    secureStore: new MemoryStore(),
+    connectivity: new SwitchableConnectivity(),
+    launcher: new RecordingLauncher(),
+    crashReporter: new RecordingCrashReporter(),
+    analytics: new RecordingAnalytics(),
+    push: new FakePushMessaging(),
+    sharedText: new FakeSharedText(),
+    device: { os: 'android', describe: async () => FAKE_DEVICE, appVersion: () => '1.4.0' },
+    initialize: async () => undefined,
+  };
+}
