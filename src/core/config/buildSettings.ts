@@ -42,12 +42,17 @@ export function isWebAddress(value: string): boolean {
 
 export function buildSettings(env: SettingsEnv): BuildSettings {
   const apiHost = pick(env.EXPO_PUBLIC_API_HOST, (v) => HOST.test(v), DEFAULTS.apiHost);
-  const testApiHost = pick(env.EXPO_PUBLIC_TEST_API_HOST, (v) => HOST.test(v), DEFAULTS.testApiHost);
-  const host = env.EXPO_PUBLIC_USE_TEST_HOST === 'true' ? testApiHost : apiHost;
-  const apiBaseUrl = pick(env.EXPO_PUBLIC_API_BASE_URL, isWebAddress, `https://${host}/api/path`).replace(
-    /\/+$/,
-    '',
+  const testApiHost = pick(
+    env.EXPO_PUBLIC_TEST_API_HOST,
+    (v) => HOST.test(v),
+    DEFAULTS.testApiHost,
   );
+  const host = env.EXPO_PUBLIC_USE_TEST_HOST === 'true' ? testApiHost : apiHost;
+  const apiBaseUrl = pick(
+    env.EXPO_PUBLIC_API_BASE_URL,
+    isWebAddress,
+    `https://${host}/api/path`,
+  ).replace(/\/+$/, '');
   return {
     apiHost,
     testApiHost,

@@ -8,7 +8,8 @@ export interface Field<T> {
   readonly parse: (raw: unknown) => T;
   /** Present for optional members: the value of a missing or null member. */
   readonly fallback?: { readonly value: T };
-  readonly toJson: (value: T) => unknown;
+  // Method syntax keeps fields of any value type assignable to Field<unknown>.
+  toJson(value: T): unknown;
 }
 
 type Fields = Record<string, Field<unknown>>;

@@ -9,15 +9,16 @@ import {
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
-  type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import type { Analytics, CrashReporter, PushMessaging, PushPayload } from './ports';
 import { setBadgeCountAsync } from './badge';
+import type { Analytics, CrashReporter, PushMessaging, PushPayload } from './ports';
+
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
 /** iOS nests the payload under "data"; Android hands the data map itself. */
-export function payloadOf(message: FirebaseMessagingTypes.RemoteMessage): PushPayload {
+export function payloadOf(message: RemoteMessage): PushPayload {
   const data = message.data ?? {};
   if (Platform.OS !== 'ios') return data as PushPayload;
   const nested = data.data;

@@ -1,0 +1,45 @@
+/** Layers: screens and widgets → blocs and holders → repositories → apis and platform ports. */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'core-never-imports-features',
+      severity: 'error',
+      from: { path: '^src/core' },
+      to: { path: '^src/(feature|app)' },
+    },
+    {
+      name: 'features-never-import-the-shell',
+      severity: 'error',
+      from: { path: '^src/feature' },
+      to: { path: '^src/app' },
+    },
+    {
+      name: 'blocs-do-not-import-views',
+      severity: 'error',
+      from: { path: '/(blocs|repositories|apis|models)/' },
+      to: { path: '/(screens|widgets|tabs)/' },
+    },
+    {
+      name: 'repositories-and-apis-do-not-import-blocs',
+      severity: 'error',
+      from: { path: '/(repositories|apis|models)/' },
+      to: { path: '/blocs/' },
+    },
+    {
+      name: 'features-meet-through-models-and-blocs',
+      severity: 'error',
+      from: { path: '^src/feature/([^/]+)/' },
+      to: {
+        path: '^src/feature/([^/]+)/',
+        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/(models|blocs)/'],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '\\.test\\.tsx?$|/testing/' },
+  },
+};

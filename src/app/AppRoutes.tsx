@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { routeNames } from '../core/navigation/routeNames';
+import { routeTable } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+export function AppRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="landing" screenOptions={{ headerShown: false }}>
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={routeTable[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

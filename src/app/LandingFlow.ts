@@ -1,0 +1,76 @@
+import type { AppBloc } from '../core/blocs/app/AppBloc';
+import { LatestScreenGet } from '../core/blocs/app/events';
+import { LatestScreenFailure, LatestScreenSuccess } from '../core/blocs/app/states';
+import type { IntentHelper } from '../core/helpers/IntentHelper';
+import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
+import type { CrashReporter } from '../core/platform/ports';
+import type { SharingIntent } from '../core/providers/SharingIntent';
+import type { UserProvider } from '../core/providers/UserProvider';
+import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
+import { IsAuthenticatedRequested } from '../feature/auth/blocs/auth/events';
+import {
+  AuthFailure,
+  AuthInitial,
+  AuthSignInSuccess,
+  type AuthState,
+} from '../feature/auth/blocs/auth/states';
+import { landingRoute } from './landingRoute';
+
+export interface LandingDeps {
+  readonly authBloc: AuthBloc;
+  readonly appBloc: AppBloc;
+  readonly userProvider: UserProvider;
+  readonly push: PushNotificationsHelper;
+  readonly intents: IntentHelper;
+  readonly sharingIntent: SharingIntent;
+  readonly crashReporter: CrashReporter;
+  readonly replace: (route: string) => void;
+}
+
+/** Where a starting or returning user goes. */
+export class LandingFlow {
+  private waitingForScreen = false;
+
+  constructor(private readonly deps: LandingDeps) {}
+
+  /** Acts on the current sign-in state and follows later ones; returns the stop function. */
+  start(): () => void {
+    const { authBloc, appBloc } = this.deps;
+    const stopAuth = authBloc.subscribe((state) => this.onAuth(state));
+    const stopApp = appBloc.subscribe((state) => {
+      if (state instanceof LatestScreenSuccess || state instanceof LatestScreenFailure) {
+        void this.onLatestScreen(state);
+      }
+    });
+    this.onAuth(authBloc.state);
+    return () => {
+      stopAuth();
+      stopApp();
+    };
+  }
+
+  private onAuth(state: AuthState): void {
+    const { authBloc, appBloc, userProvider, replace } = this.deps;
+    if (state instanceof AuthInitial) authBloc.add(new IsAuthenticatedRequested());
+    else if (state instanceof AuthFailure) replace('signin');
+    else if (state instanceof AuthSignInSuccess) {
+      userProvider.user = state.user;
+      this.waitingForScreen = true;
+      appBloc.add(new LatestScreenGet());
+    }
+  }
+
+  private async onLatestScreen(state: LatestScreenSuccess | LatestScreenFailure): Promise<void> {
+    if (!this.waitingForScreen) return;
+    this.waitingForScreen = false;
+    const { push, intents, sharingIntent, userProvider, crashReporter, replace } = this.deps;
+    // A failing push or shared-text set-up must not keep the user waiting here.
+    await push.init(userProvider.user).catch((error: unknown) => {
+      crashReporter.recordError(error, 'PushNotificationsHelper');
+    });
+    await intents.init(sharingIntent).catch((error: unknown) => {
+      crashReporter.recordError(error, 'IntentHelper');
+    });
+    replace(landingRoute(state));
+  }
+}

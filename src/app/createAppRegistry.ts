@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+
+import { AppServices } from '../core/AppServices';
+import { PushNotificationApi } from '../core/apis/PushNotificationApi';
+import { Registry } from '../core/bloc/Registry';
+import { AppBloc } from '../core/blocs/app/AppBloc';
+import type { BuildSettings } from '../core/config/buildSettings';
+import { IntentHelper } from '../core/helpers/IntentHelper';
+import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
+import type { PlatformServices } from '../core/platform/ports';
+import { SearchProvider } from '../core/providers/SearchProvider';
+import { SharingIntent } from '../core/providers/SharingIntent';
+import { UserProvider } from '../core/providers/UserProvider';
+import { AppRepository } from '../core/repositories/AppRepository';
+import { AuthApi } from '../feature/auth/apis/AuthApi';
+import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
+import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
+import { pushHandlers } from './pushHandlers';
+
+/** Creates the long-lived APIs and repositories, and registers the app-wide objects. */
+export function createAppRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
+  const authRepository = new AuthRepository(
+    new AuthApi(),
+    platform.store,
+    platform.secureStore,
+    () => void Image.clearMemoryCache(),
+  );
+  const appRepository = () =>
+    new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push);
+
+  return new Registry()
+    .register(AppServices, () => new AppServices(platform, settings))
+    .register(AuthBloc, () => new AuthBloc(authRepository))
+    .register(AppBloc, () => new AppBloc(appRepository()))
+    .register(UserProvider, () => new UserProvider())
+    .register(SearchProvider, () => new SearchProvider())
+    .register(SharingIntent, () => new SharingIntent())
+    .register(
+      PushNotificationsHelper,
+      () => new PushNotificationsHelper(platform.push, appRepository(), pushHandlers),
+    )
+    .register(IntentHelper, () => new IntentHelper(platform.sharedText));
+}

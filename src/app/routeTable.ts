@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../core/navigation/routeNames';
+import { ForgotPasswordScreen } from '../feature/auth/screens/ForgotPasswordScreen';
+import { SignInScreen } from '../feature/auth/screens/SignInScreen';
+import { SignUpScreen } from '../feature/auth/screens/SignUpScreen';
+import { LandingScreen } from './screens/LandingScreen';
+import { RoutePlaceholder } from './screens/RoutePlaceholder';
+
+/** The screen each route opens. "lead-add" edits a lead and "lead-edit" adds one. */
+export const routeTable: Record<RouteName, ComponentType> = {
+  landing: LandingScreen,
+  signin: SignInScreen,
+  signup: SignUpScreen,
+  'forgot-password': ForgotPasswordScreen,
+  assets: RoutePlaceholder,
+  'main-lead-list': RoutePlaceholder,
+  lead: RoutePlaceholder,
+  'lead-add': RoutePlaceholder,
+  'lead-edit': RoutePlaceholder,
+  'lead-tracking': RoutePlaceholder,
+  chat: RoutePlaceholder,
+  settings: RoutePlaceholder,
+  'email-header': RoutePlaceholder,
+  email_body: RoutePlaceholder,
+  'email-test': RoutePlaceholder,
+  'media-screen': RoutePlaceholder,
+};

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppServices } from '../../core/AppServices';
+import { useRegistered } from '../../core/bloc/RegistryProvider';
+import { AppBloc } from '../../core/blocs/app/AppBloc';
+import { IntentHelper } from '../../core/helpers/IntentHelper';
+import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { SharingIntent } from '../../core/providers/SharingIntent';
+import { UserProvider } from '../../core/providers/UserProvider';
+import { AdaptiveProgressIndicator } from '../../core/widgets/AdaptiveProgressIndicator';
+import { AuthBloc } from '../../feature/auth/blocs/auth/AuthBloc';
+import { LandingFlow } from '../LandingFlow';
+
+/** Decides where the user goes; shows only a progress indicator meanwhile. */
+export function LandingScreen() {
+  const deps = {
+    authBloc: useRegistered(AuthBloc),
+    appBloc: useRegistered(AppBloc),
+    userProvider: useRegistered(UserProvider),
+    push: useRegistered(PushNotificationsHelper),
+    intents: useRegistered(IntentHelper),
+    sharingIntent: useRegistered(SharingIntent),
+    crashReporter: useRegistered(AppServices).platform.crashReporter,
+    replace: (route: string) => appNavigator.replace(route),
+  };
+  const [flow] = useState(() => new LandingFlow(deps));
+  useEffect(() => flow.start(), [flow]);
+
+  return (
+    <View style={styles.page}>
+      <AdaptiveProgressIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

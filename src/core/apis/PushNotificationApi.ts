@@ -1,0 +1,50 @@
+import type { DeviceDescription, DeviceInfoSource } from '../platform/ports';
+import type { ApiResult } from './ApiResult';
+import { IApiClient } from './IApiClient';
+import { TypeMismatchError } from './TypeMismatchError';
+
+const PATH = '/push/manage';
+
+function member(description: DeviceDescription | null, key: string): string | null {
+  return description?.[key] ?? null;
+}
+
+/** Registers this device for push messages with the back end. */
+export class PushNotificationApi extends IApiClient {
+  constructor(private readonly device: DeviceInfoSource) {
+    super();
+  }
+
+  addFcmToken(token: string): Promise<ApiResult<string>> {
+    return this.runRequest(async () => {
+      const description = await this.device.describe();
+      const response = await this.http.post(PATH, {
+        token,
+        os: member(description, 'system')?.toLowerCase() ?? null,
+        deviceId: member(description, 'udid'),
+      });
+      const data = (response.body as { data?: unknown } | null)?.data;
+      if (typeof data !== 'string') throw new TypeMismatchError('"data" is not text');
+      return data;
+    });
+  }
+
+  removeFcmToken(): Promise<ApiResult<string>> {
+    return this.runRequest(async () => {
+      const description = await this.device.describe();
+      await this.http.delete(PATH, { deviceId: member(description, 'udid') });
+      return '';
+    });
+  }
+
+  resetDevicePushNotificationBadgeCount(): Promise<ApiResult<string>> {
+    return this.runRequest(async () => {
+      const description = await this.device.describe();
+      await this.http.put(PATH, {
+        data: { deviceId: member(description, 'udid') },
+        mode: 'badgeReset',
+      });
+      return '';
+    });
+  }
+}

@@ -1,0 +1,15 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { colors } from './colors';
+
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: colors.primary,
+    secondary: colors.secondary,
+    onSurface: colors.text,
+    onBackground: colors.text,
+    error: colors.error,
+  },
+};

@@ -1,0 +1,9 @@
+export const colors = {
+  primary: '#445963',
+  secondary: '#3399CC',
+  text: '#424242',
+  error: '#F44336',
+  grey: '#9E9E9E',
+  lightGrey: '#EEEEEE',
+  white: '#FFFFFF',
+} as const;

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AdaptiveProgressIndicator } from './AdaptiveProgressIndicator';
+
+/** Shown at the end of a list while its next page loads. */
+export function BottomLoader() {
+  return (
+    <View style={styles.box}>
+      <AdaptiveProgressIndicator size={33} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+});

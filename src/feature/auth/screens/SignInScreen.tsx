@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { useBlocListener } from '../../../core/bloc/useBlocListener';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { AuthBloc } from '../blocs/auth/AuthBloc';
+import { SignInRequested } from '../blocs/auth/events';
+import {
+  AuthFailure,
+  AuthResetPasswordSuccess,
+  AuthSignInSuccess,
+  AuthSignUpSuccess,
+  type AuthState,
+} from '../blocs/auth/states';
+import { emailField, passwordField } from '../helpers/authFields';
+import { useAuthForm } from '../helpers/useAuthForm';
+import { AuthScreenLayout } from '../widgets/AuthScreenLayout';
+import { AuthTextField } from '../widgets/AuthTextField';
+import { PasswordFieldWidget } from '../widgets/PasswordFieldWidget';
+
+const fields = { email: emailField, password: passwordField(4) };
+
+function registeredEmail(state: AuthState): string | undefined {
+  return state instanceof AuthSignUpSuccess || state instanceof AuthResetPasswordSuccess
+    ? state.email
+    : undefined;
+}
+
+export function SignInScreen() {
+  const bloc = useRegistered(AuthBloc);
+  const showError = useMessageBar();
+  const form = useAuthForm(fields);
+  const { set } = form;
+
+  useEffect(() => {
+    const email = registeredEmail(bloc.state);
+    if (email !== undefined) set('email', email);
+  }, [bloc, set]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof AuthSignInSuccess) appNavigator.replace('landing');
+    else if (state instanceof AuthFailure) showError(state.message);
+    else {
+      const email = registeredEmail(state);
+      if (email !== undefined) set('email', email);
+    }
+  });
+
+  const submit = () =>
+    form.submit(({ email, password }) => {
+      Keyboard.dismiss();
+      bloc.add(new SignInRequested(email, password));
+    });
+
+  return (
+    <AuthScreenLayout
+      title="Log In"
+      onSubmit={submit}
+      links={[
+        { text: 'Forgot password?', route: 'forgot-password' },
+        { text: 'Sign Up', route: 'signup' },
+      ]}
+    >
+      <AuthTextField
+        label="E-mail"
+        keyboardType="email-address"
+        autoComplete="email"
+        value={form.values.email}
+        onChangeText={(text) => form.change('email', text)}
+        error={form.errors.email}
+      />
+      <PasswordFieldWidget
+        value={form.values.password}
+        onChangeText={(text) => form.change('password', text)}
+        error={form.errors.password}
+      />
+    </AuthScreenLayout>
+  );
+}

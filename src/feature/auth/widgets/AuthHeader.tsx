@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Logo } from '../../../core/widgets/Logo';
+
+export function AuthHeader({ title, compact }: { title: string; compact: boolean }) {
+  if (compact) {
+    return (
+      <View style={styles.row}>
+        <Logo size={24} />
+        <Text style={[styles.title, styles.compactTitle]} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.column}>
+      <Logo size={140} />
+      <Text style={[styles.title, styles.fullTitle]} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  title: { color: '#424242' },
+  compactTitle: { fontSize: 20, marginLeft: 10 },
+  fullTitle: { fontSize: 24, marginTop: 30 },
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { useBlocState } from '../../../core/bloc/useBlocState';
+import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { AuthBloc } from '../blocs/auth/AuthBloc';
+import { AuthRequesting } from '../blocs/auth/states';
+import { AuthHeader } from './AuthHeader';
+import { GeneralAuthButton } from './GeneralAuthButton';
+import { SubmitButton } from './SubmitButton';
+import { useKeyboardVisible } from './useKeyboardVisible';
+
+interface Link {
+  readonly text: string;
+  readonly route: string;
+}
+
+/** Layout shared by the sign-in, sign-up and reminder screens. */
+export function AuthScreenLayout({
+  title,
+  links,
+  onSubmit,
+  scrolls = false,
+  children,
+}: {
+  title: string;
+  links: readonly [Link, Link];
+  onSubmit: () => void;
+  scrolls?: boolean;
+  children: ReactNode;
+}) {
+  const state = useBlocState(useRegistered(AuthBloc));
+  const compact = useKeyboardVisible();
+  const content = (
+    <View style={styles.content}>
+      <AuthHeader title={title} compact={compact} />
+      {children}
+      <View style={styles.submit}>
+        {state instanceof AuthRequesting ? (
+          <AdaptiveProgressIndicator />
+        ) : (
+          <SubmitButton onPress={onSubmit} />
+        )}
+      </View>
+      <View style={styles.links}>
+        <GeneralAuthButton text={links[0].text} route={links[0].route} />
+        <GeneralAuthButton text={links[1].text} route={links[1].route} />
+      </View>
+    </View>
+  );
+  return (
+    <SafeAreaView style={styles.page}>
+      {scrolls ? (
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {content}
+        </ScrollView>
+      ) : (
+        <View style={styles.scroll}>{content}</View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  content: { width: '80%', maxWidth: 480 },
+  submit: { marginTop: 25, height: 50, justifyContent: 'center' },
+  links: { marginTop: 30, flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+export interface AuthTextFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | undefined;
+  secure?: boolean;
+  keyboardType?: 'default' | 'email-address';
+  right?: React.ReactNode;
+  autoComplete?: 'email' | 'password' | 'name' | 'new-password';
+}
+
+/** A labelled field that shows its validation error underneath. */
+export function AuthTextField({ error, right, secure, ...props }: AuthTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        {...props}
+        mode="flat"
+        accessibilityLabel={props.label}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={secure}
+        error={error !== undefined}
+        right={right}
+        style={styles.input}
+      />
+      {error !== undefined && (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 8 },
+  input: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { AuthTextField } from './AuthTextField';
+
+export function PasswordFieldWidget({
+  value,
+  onChangeText,
+  error,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | undefined;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <AuthTextField
+      label="Password"
+      value={value}
+      onChangeText={(text) => onChangeText(text.trim())}
+      error={error}
+      secure={hidden}
+      autoComplete="password"
+      right={
+        <TextInput.Icon
+          icon={hidden ? 'eye-off' : 'eye'}
+          onPress={() => setHidden(!hidden)}
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import { fold, type ApiResult } from '../../../../core/apis/ApiResult';
+import { Bloc } from '../../../../core/bloc/Bloc';
+import type { VersionChecker } from '../../helpers/VersioningHelper';
+import type { LeadAssetCompact } from '../../models/LeadAssetCompact';
+import type { LeadCompactModel } from '../../models/LeadCompactModel';
+import { LEADS_PAGE_SIZE } from '../../models/leadsPageSize';
+import type { ILeadsRepository } from '../../repositories/ILeadsRepository';
+import {
+  LeadsDeleted,
+  LeadsInitialRequested,
+  LeadsRequested,
+  LeadsResotred,
+  LeadsUpdateRequested,
+  type LeadsEvent,
+} from './events';
+import {
+  LeadsDeleteFailure,
+  LeadsDeleteSuccess,
+  LeadsFailure,
+  LeadsInitial,
+  LeadsRequesting,
+  LeadsRestoreSuccess,
+  LeadsSuccess,
+  type LeadsState,
+} from './states';
+
+interface Search {
+  readonly query: string;
+  readonly filterByOrg: boolean;
+  readonly orderBy: string;
+}
+
+const FIRST_SEARCH: Search = { query: '', filterByOrg: false, orderBy: 'created_at' };
+
+function searchOf({ query, filterByOrg, orderBy }: Search): Search {
+  return { query, filterByOrg, orderBy };
+}
+
+function isNewSearch(next: Search, shown: Search): boolean {
+  return (
+    next.query !== shown.query ||
+    next.filterByOrg !== shown.filterByOrg ||
+    next.orderBy !== shown.orderBy
+  );
+}
+
+/** The state after a page load: the page's rows after those already shown. */
+function pageState(
+  search: Search,
+  shown: readonly LeadCompactModel[],
+  result: ApiResult<LeadAssetCompact>,
+): LeadsState {
+  return fold<LeadAssetCompact, LeadsState>(
+    result,
+    (message) => new LeadsFailure(message),
+    (page) =>
+      new LeadsSuccess({
+        ...searchOf(search),
+        asset: page,
+        leads: [...shown, ...page.leads],
+        hasReachedMax: page.leads.length < LEADS_PAGE_SIZE,
+      }),
+  );
+}
+
+/** The lead list of the current web site: pages, searches, deletes and their undo. */
+export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
+  constructor(
+    private readonly repository: ILeadsRepository,
+    private readonly versions: VersionChecker,
+    private readonly currentWebsiteId: () => string | undefined,
+  ) {
+    super(new LeadsInitial());
+
+    this.on(LeadsInitialRequested, async (_event, emit) => {
+      emit(new LeadsRequesting());
+      const version = await this.versions.checkVersions(this.currentWebsiteId());
+      if (!version.isCompatible) {
+        emit(new LeadsFailure(version.message));
+        return;
+      }
+      emit(pageState(FIRST_SEARCH, [], await this.repository.getLeads()));
+    });
+
+    this.on(
+      LeadsRequested,
+      async (event, emit) => {
+        const state = this.state;
+        if (state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess) {
+          const isNew = isNewSearch(event, state);
+          if (!isNew && state instanceof LeadsSuccess && state.hasReachedMax) return;
+          const offset = isNew ? 0 : state.leads.length;
+          const result = await this.repository.getLeads({ ...searchOf(event), offset });
+          emit(pageState(event, isNew ? [] : state.leads, result));
+        } else if (state instanceof LeadsRestoreSuccess || state instanceof LeadsDeleteFailure) {
+          emit(pageState(event, [], await this.repository.getLeads(searchOf(event))));
+        }
+      },
+      { debounceMs: 300 },
+    );
+
+    this.on(LeadsUpdateRequested, async (event, emit) => {
+      const state = this.state;
+      // After a delete the list is as current as after a load, so a saved lead reloads it too.
+      if (!(state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess)) return;
+      if (!event.silent) emit(new LeadsRequesting());
+      emit(pageState(event, [], await this.repository.getLeads(searchOf(event))));
+    });
+
+    this.on(LeadsDeleted, async (event, emit) => {
+      const state = this.state;
+      if (!(state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess)) return;
+      const result = await this.repository.deleteLeads(event.leadIds, 'delete', event.websiteId);
+      const deleted = new Set(event.leadIds);
+      emit(
+        fold<string, LeadsState>(
+          result,
+          (message) => new LeadsDeleteFailure(message),
+          () =>
+            new LeadsDeleteSuccess({
+              asset: state.asset,
+              leads: state.leads.filter((lead) => !deleted.has(lead.id)),
+              ...searchOf(state),
+              hasReachedMax: state.hasReachedMax,
+            }),
+        ),
+      );
+    });
+
+    this.on(LeadsResotred, async (event, emit) => {
+      emit(new LeadsRequesting());
+      const result = await this.repository.deleteLeads(event.leadIds, 'restore', event.websiteId);
+      emit(
+        fold<string, LeadsState>(
+          result,
+          (message) => new LeadsFailure(message),
+          () => new LeadsRestoreSuccess(),
+        ),
+      );
+    });
+  }
+}

@@ -1,0 +1,53 @@
+export abstract class LeadsEvent {}
+
+export class LeadsInitialRequested extends LeadsEvent {}
+
+/** A search change, a sort change, a scroll to the end, or the reload after an undo. */
+export class LeadsRequested extends LeadsEvent {
+  constructor(
+    readonly query: string,
+    readonly filterByOrg: boolean,
+    readonly orderBy: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.query, this.filterByOrg, this.orderBy];
+  }
+}
+
+/** Reload after a lead was saved; a silent one keeps the list on screen while it loads. */
+export class LeadsUpdateRequested extends LeadsEvent {
+  constructor(
+    readonly query: string,
+    readonly filterByOrg: boolean,
+    readonly orderBy: string,
+    readonly silent: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.query, this.filterByOrg, this.orderBy, this.silent];
+  }
+}
+
+export class LeadsDeleted extends LeadsEvent {
+  constructor(
+    readonly leadIds: readonly string[],
+    readonly websiteId: string,
+  ) {
+    super();
+  }
+}
+
+/** The undo of a delete. */
+export class LeadsResotred extends LeadsEvent {
+  constructor(
+    readonly leadIds: readonly string[],
+    readonly websiteId: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,77 @@
+import type { LeadAssetCompact } from '../../models/LeadAssetCompact';
+import type { LeadCompactModel } from '../../models/LeadCompactModel';
+
+export abstract class LeadsState {
+  abstract readonly props: readonly unknown[];
+}
+
+export class LeadsInitial extends LeadsState {
+  readonly props = [];
+}
+
+export class LeadsRequesting extends LeadsState {
+  readonly props = [];
+}
+
+/** The rows shown, the page last fetched and the search they belong to. */
+export interface LeadsList {
+  readonly asset: LeadAssetCompact;
+  readonly leads: readonly LeadCompactModel[];
+  readonly query: string;
+  readonly filterByOrg: boolean;
+  readonly orderBy: string;
+  readonly hasReachedMax: boolean;
+}
+
+abstract class LeadsListState extends LeadsState implements LeadsList {
+  readonly asset: LeadAssetCompact;
+  readonly leads: readonly LeadCompactModel[];
+  readonly query: string;
+  readonly filterByOrg: boolean;
+  readonly orderBy: string;
+  readonly hasReachedMax: boolean;
+
+  constructor(list: LeadsList) {
+    super();
+    this.asset = list.asset;
+    this.leads = list.leads;
+    this.query = list.query;
+    this.filterByOrg = list.filterByOrg;
+    this.orderBy = list.orderBy;
+    this.hasReachedMax = list.hasReachedMax;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.query, this.filterByOrg, this.orderBy, this.asset, this.hasReachedMax, this.leads];
+  }
+}
+
+export class LeadsSuccess extends LeadsListState {}
+
+/** The list after a delete the server confirmed; it pages and searches like `LeadsSuccess`. */
+export class LeadsDeleteSuccess extends LeadsListState {}
+
+export class LeadsFailure extends LeadsState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class LeadsDeleteFailure extends LeadsState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** An undo went through; the list screen reloads its search. */
+export class LeadsRestoreSuccess extends LeadsState {
+  readonly props = [];
+}
