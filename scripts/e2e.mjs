@@ -1,0 +1,35 @@
+// Browser journeys: the web export served against a fresh sandbox, driven in Debian's Chromium.
+import { spawnSync } from 'node:child_process';
+
+import { ensureChromium, exportWeb, freePort, startGroup, waitForUrl } from './lib.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const chromium = ensureChromium();
+if (!chromium) {
+  console.error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+const sandboxPort = await freePort();
+const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+exportWeb(`${sandboxOrigin}/api/path`, 'dist-e2e');
+const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort) });
+let status = 1;
+try {
+  await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
+  const webPort = await freePort();
+  const server = await serveStatic('dist-e2e', webPort);
+  const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      APP_URL: `http://127.0.0.1:${webPort}`,
+      SANDBOX_ORIGIN: sandboxOrigin,
+    },
+  });
+  status = run.status ?? 1;
+  server.close();
+} finally {
+  sandbox.stop();
+}
+process.exit(status);

@@ -1,0 +1,98 @@
+import { ApiResult } from '../core/apis/ApiResult';
+import { PushNotificationApi } from '../core/apis/PushNotificationApi';
+import { useFakeApi } from '../core/apis/testing/fakeFetch';
+import { AppBloc } from '../core/blocs/app/AppBloc';
+import { IntentHelper } from '../core/helpers/IntentHelper';
+import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
+import { createFakePlatform } from '../core/platform/testing/fakePlatform';
+import { SharingIntent } from '../core/providers/SharingIntent';
+import { UserProvider } from '../core/providers/UserProvider';
+import { AppRepository } from '../core/repositories/AppRepository';
+import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
+import type { IAuthRepository } from '../feature/auth/repositories/AuthRepository';
+import { demoUser } from '../feature/auth/testing/demoUser';
+import { LandingFlow } from './LandingFlow';
+
+function setUp(options: { signedIn: boolean; latestScreen?: string }) {
+  const { http } = useFakeApi();
+  const platform = createFakePlatform();
+  const repository: IAuthRepository = {
+    signIn: async () => ApiResult.success(demoUser),
+    signUp: async () => ApiResult.success(''),
+    resetPassword: async () => ApiResult.success(''),
+    isAuthenticated: async () =>
+      options.signedIn ? ApiResult.success(demoUser) : ApiResult.error('no user'),
+    signOut: async () => undefined,
+  };
+  if (options.latestScreen) void platform.store.setString('latestScreen', options.latestScreen);
+  const appRepository = new AppRepository(
+    platform.store,
+    new PushNotificationApi(platform.device),
+    platform.push,
+  );
+  const push = new PushNotificationsHelper(platform.push, appRepository, {
+    onLaunch: () => undefined,
+    onMessage: () => undefined,
+  });
+  const replace = jest.fn();
+  const deps = {
+    authBloc: new AuthBloc(repository),
+    appBloc: new AppBloc(appRepository),
+    userProvider: new UserProvider(),
+    push,
+    intents: new IntentHelper(platform.sharedText, () => undefined),
+    sharingIntent: new SharingIntent(),
+    crashReporter: platform.crashReporter,
+    replace,
+  };
+  const landed = () =>
+    new Promise<string>((resolve) => replace.mockImplementation((route: string) => resolve(route)));
+  return { deps, replace, landed, platform, http };
+}
+
+describe('LandingFlow', () => {
+  it('sends a first start to the sign-in screen', async () => {
+    const { deps, landed } = setUp({ signedIn: false });
+    const route = landed();
+    new LandingFlow(deps).start();
+    expect(await route).toBe('signin');
+  });
+
+  it.each([
+    [undefined, 'lead-tracking'],
+    ['lead-tracking', 'lead-tracking'],
+    ['assets', 'assets'],
+    ['something-else', 'assets'],
+  ])('with latest screen %p lands on %p after the push set-up', async (latest, expected) => {
+    const { deps, landed, platform, http } = setUp({ signedIn: true, latestScreen: latest });
+    http.answer(200, { data: 'registered' });
+    const route = landed();
+    new LandingFlow(deps).start();
+    expect(await route).toBe(expected);
+    expect(deps.userProvider.user).toBe(demoUser);
+    expect(platform.push.calls).toEqual(['requestPermission', 'getToken', 'clearBadge']);
+  });
+
+  it('does not set push up twice when landing again', async () => {
+    const { deps, landed, platform } = setUp({ signedIn: true });
+    let route = landed();
+    const stop = new LandingFlow(deps).start();
+    await route;
+    stop();
+    route = landed();
+    new LandingFlow(deps).start();
+    await route;
+    expect(platform.push.calls.filter((call) => call === 'getToken')).toHaveLength(1);
+  });
+
+  it('still lands when the push set-up fails, and reports the failure', async () => {
+    const { deps, landed, platform } = setUp({ signedIn: true });
+    platform.push.requestPermission = () => Promise.reject(new Error('permission service down'));
+    const route = landed();
+    new LandingFlow(deps).start();
+    expect(await route).toBe('lead-tracking');
+    expect(platform.crashReporter.errors).toEqual([
+      { error: new Error('permission service down'), reason: 'PushNotificationsHelper' },
+    ]);
+  });
+});

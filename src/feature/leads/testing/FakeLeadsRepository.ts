@@ -1,0 +1,63 @@
+import { ApiResult } from '../../../core/apis/ApiResult';
+import type { LeadDeleteType } from '../apis/LeadsApi';
+import type { LeadAssetCompact } from '../models/LeadAssetCompact';
+import type { LeadCompactModel } from '../models/LeadCompactModel';
+import type { LeadFormModel } from '../models/LeadFormModel';
+import type { LeadModel } from '../models/LeadModel';
+import type { ILeadsRepository, LeadsQuery } from '../repositories/ILeadsRepository';
+import { lead, searchPage } from './leadFixtures';
+
+export type RepositoryCall =
+  | readonly ['getLeads', LeadsQuery | undefined]
+  | readonly ['getLead', string, string]
+  | readonly ['addLead', LeadFormModel]
+  | readonly ['updateLead', LeadFormModel]
+  | readonly ['deleteLeads', readonly string[], LeadDeleteType, string];
+
+/** A back end in memory: searches page through `rows`; `failure` makes every call fail. */
+export class FakeLeadsRepository implements ILeadsRepository {
+  readonly calls: RepositoryCall[] = [];
+  rows: readonly LeadCompactModel[] = [];
+  lead: LeadModel = lead();
+  updateMessage = 'Lead updated';
+  failure: string | undefined;
+
+  async getLeads(search?: LeadsQuery): Promise<ApiResult<LeadAssetCompact>> {
+    this.calls.push(['getLeads', search]);
+    const offset = search?.offset ?? 0;
+    return this.answer(searchPage(this.rows.slice(offset, offset + 30), { offset }));
+  }
+
+  async getLead(leadId: string, websiteId: string): Promise<ApiResult<LeadModel>> {
+    this.calls.push(['getLead', leadId, websiteId]);
+    return this.answer(this.lead);
+  }
+
+  async addLead(form: LeadFormModel): Promise<ApiResult<string>> {
+    this.calls.push(['addLead', form]);
+    return this.answer('Lead saved');
+  }
+
+  async updateLead(form: LeadFormModel): Promise<ApiResult<string>> {
+    this.calls.push(['updateLead', form]);
+    return this.answer(this.updateMessage);
+  }
+
+  async deleteLeads(
+    leadIds: readonly string[],
+    type: LeadDeleteType,
+    websiteId: string,
+  ): Promise<ApiResult<string>> {
+    this.calls.push(['deleteLeads', leadIds, type, websiteId]);
+    return this.answer('Lead deleted');
+  }
+
+  /** The searches asked for, in order. */
+  get searches(): (LeadsQuery | undefined)[] {
+    return this.calls.flatMap((call) => (call[0] === 'getLeads' ? [call[1]] : []));
+  }
+
+  private answer<T>(value: T): ApiResult<T> {
+    return this.failure === undefined ? ApiResult.success(value) : ApiResult.error(this.failure);
+  }
+}
