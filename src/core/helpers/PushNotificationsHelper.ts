@@ -28,6 +28,11 @@ export class PushNotificationsHelper {
   async init(user: SignedInUser): Promise<void> {
     if (this.initialized) return;
     this.user = user;
+    // Without push there is nothing to register and no badge to reset.
+    if (!this.messaging.available) {
+      this.initialized = true;
+      return;
+    }
     await this.messaging.requestPermission();
     const token = await this.messaging.getToken();
     if (token) await this.repository.setFcmToken(token);
@@ -47,8 +52,9 @@ export class PushNotificationsHelper {
 
   async clear(): Promise<void> {
     if (!this.initialized) return;
+    this.initialized = false;
+    if (!this.messaging.available) return;
     await this.messaging.deleteToken();
     await this.repository.removeFcmToken();
-    this.initialized = false;
   }
 }

@@ -15,6 +15,7 @@ export class ConsoleAnalytics implements Analytics {
 
 /** Browsers get no push messages: no token, nothing ever arrives. */
 export class NoPushMessaging implements PushMessaging {
+  readonly available = false;
   async requestPermission(): Promise<void> {}
   async getToken(): Promise<string | null> {
     return null;

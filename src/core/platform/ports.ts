@@ -36,6 +36,8 @@ export interface Analytics {
 export type PushPayload = Readonly<Record<string, string | undefined>>;
 
 export interface PushMessaging {
+  /** False where the platform has no push messages at all (browsers). */
+  readonly available: boolean;
   requestPermission(): Promise<void>;
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;

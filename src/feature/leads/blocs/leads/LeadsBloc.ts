@@ -93,7 +93,9 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
           const result = await this.repository.getLeads({ ...searchOf(event), offset });
           emit(pageState(event, isNew ? [] : state.leads, result));
         } else if (state instanceof LeadsRestoreSuccess || state instanceof LeadsDeleteFailure) {
-          emit(pageState(event, [], await this.repository.getLeads(searchOf(event))));
+          emit(
+            pageState(event, [], await this.repository.getLeads({ ...searchOf(event), offset: 0 })),
+          );
         }
       },
       { debounceMs: 300 },
@@ -104,7 +106,7 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
       // After a delete the list is as current as after a load, so a saved lead reloads it too.
       if (!(state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess)) return;
       if (!event.silent) emit(new LeadsRequesting());
-      emit(pageState(event, [], await this.repository.getLeads(searchOf(event))));
+      emit(pageState(event, [], await this.repository.getLeads({ ...searchOf(event), offset: 0 })));
     });
 
     this.on(LeadsDeleted, async (event, emit) => {

@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+export const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8787';
+
+export const demo = { email: 'demo@quorvane.test', password: 'demo1234' };
+export const noSites = { email: 'nosites@quorvane.test', password: 'demo1234' };
+
+export async function resetSandbox(): Promise<void> {
+  const response = await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });
+  expect(response.ok).toBe(true);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: { appId: string | null; token: boolean };
+  body: unknown;
+}
+
+export async function sandboxRequests(): Promise<LoggedRequest[]> {
+  const response = await fetch(`${sandboxOrigin}/__sandbox/requests`);
+  return ((await response.json()) as { data: LoggedRequest[] }).data;
+}
+
+export async function clearRequests(): Promise<void> {
+  await fetch(`${sandboxOrigin}/__sandbox/requests`, { method: 'DELETE' });
+}
+
+export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${sandboxOrigin}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export async function signIn(page: Page, account = demo): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Log In', { exact: true }).first()).toBeVisible();
+  await page.getByLabel('E-mail').fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Enter' }).click();
+}

@@ -1,0 +1,65 @@
+import { PushNotificationApi } from '../apis/PushNotificationApi';
+import { useFakeApi } from '../apis/testing/fakeFetch';
+import { createFakePlatform } from '../platform/testing/fakePlatform';
+import { AppRepository } from '../repositories/AppRepository';
+import { PushNotificationsHelper } from './PushNotificationsHelper';
+
+const user = { id: 7, fullName: 'Dana Demo', email: 'demo@quorvane.test', timezone: 'utc' };
+
+function setUp() {
+  const { http } = useFakeApi();
+  const platform = createFakePlatform();
+  const handlers = { onLaunch: jest.fn(), onMessage: jest.fn() };
+  const repository = new AppRepository(
+    platform.store,
+    new PushNotificationApi(platform.device),
+    platform.push,
+  );
+  const helper = new PushNotificationsHelper(platform.push, repository, handlers);
+  return { http, push: platform.push, handlers, helper };
+}
+
+describe('PushNotificationsHelper', () => {
+  it('registers the token, resets the badge and unregisters at sign-out, with the device bodies', async () => {
+    const { http, helper } = setUp();
+    http.answer(200, { data: 'ok' });
+    await helper.init(user);
+    await helper.clear();
+    expect(
+      http.sent.map(({ method, url, body }) => [method, url.split('/api/path')[1], body]),
+    ).toEqual([
+      ['POST', '/push/manage', { token: 'fake-push-token', os: 'android', deviceId: 'device-123' }],
+      ['PUT', '/push/manage', { data: { deviceId: 'device-123' }, mode: 'badgeReset' }],
+      ['DELETE', '/push/manage', { deviceId: 'device-123' }],
+    ]);
+  });
+
+  it('skips registration without a token, and handles the notification that started the app', async () => {
+    const { http, push, handlers, helper } = setUp();
+    push.token = null;
+    push.initial = { notificationActionType: 'onPaymentFailed' };
+    await helper.init(user);
+    expect(http.sent.map((request) => request.method)).toEqual(['PUT']);
+    expect(handlers.onLaunch).toHaveBeenCalledWith({ notificationActionType: 'onPaymentFailed' });
+  });
+
+  it('handles each notification once after signing out and in again', async () => {
+    const { push, handlers, helper } = setUp();
+    await helper.init(user);
+    await helper.clear();
+    await helper.init(user);
+    push.deliver({ notificationActionType: 'onOutboundSms' });
+    push.open({ notificationActionType: 'onCallEnd' });
+    expect(handlers.onMessage).toHaveBeenCalledTimes(1);
+    expect(handlers.onLaunch).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing on a platform without push', async () => {
+    const { http, push, helper } = setUp();
+    push.available = false;
+    await helper.init(user);
+    await helper.clear();
+    expect(http.sent).toHaveLength(0);
+    expect(push.calls).toEqual([]);
+  });
+});

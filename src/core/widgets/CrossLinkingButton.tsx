@@ -1,0 +1,35 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { AppServices } from '../AppServices';
+import { useRegistered } from '../bloc/RegistryProvider';
+import { openWebAddress } from '../helpers/openWebAddress';
+
+const iosPicture = require('../../../assets/crosslinking-button-ios.png') as number;
+const otherPicture = require('../../../assets/crosslinking-button-android.png') as number;
+
+/** A picture button to the maker's companion app in the phone's app store. */
+export function CrossLinkingButton({ onOpening }: { onOpening: () => void }) {
+  const { platform, settings } = useRegistered(AppServices);
+  const isIos = platform.device.os === 'ios';
+  const url = isIos ? settings.companionAppStoreUrl : settings.companionPlayStoreUrl;
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => void openWebAddress(platform.launcher, url, onOpening)}
+      accessibilityRole="link"
+      accessibilityLabel="Get Quorvane Pallastra"
+    >
+      <Image
+        source={isIos ? iosPicture : otherPicture}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 10, marginRight: 10, marginTop: 5, marginBottom: 15 },
+  picture: { width: '100%', height: undefined, aspectRatio: 400 / 120, borderRadius: 40 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppServices } from '../AppServices';
+import { useRegistered } from '../bloc/RegistryProvider';
+import { openWebAddress } from '../helpers/openWebAddress';
+import { colors } from '../theme/colors';
+
+/** The maker's credit with a link to its web site. */
+export function PoweredBy({ onOpening }: { onOpening: () => void }) {
+  const { platform, settings } = useRegistered(AppServices);
+  const open = () => void openWebAddress(platform.launcher, settings.makerSiteUrl, onOpening);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text}>POWERED BY</Text>
+      <Text style={[styles.text, styles.link]} onPress={open} accessibilityRole="link">
+        QUORVANE
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  text: { color: colors.grey },
+  link: { textDecorationLine: 'underline', paddingHorizontal: 2 },
+});

@@ -1,0 +1,141 @@
+import { valueEquals } from '../../../../core/bloc/valueEquals';
+import { defaultLeadForm, LeadFormModel } from '../../models/LeadFormModel';
+import { VersionModel } from '../../models/VersionModel';
+import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
+import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
+import { lead } from '../../testing/leadFixtures';
+import {
+  LeadAdded,
+  LeadDeleted,
+  LeadRequested,
+  LeadReset,
+  LeadUpdated,
+  type LeadEvent,
+} from './events';
+import { LeadBloc } from './LeadBloc';
+import type { LeadState } from './states';
+
+let repository: FakeLeadsRepository;
+let versions: FakeVersionChecker;
+let bloc: LeadBloc;
+let states: LeadState[];
+
+beforeEach(() => {
+  repository = new FakeLeadsRepository();
+  versions = new FakeVersionChecker();
+  bloc = new LeadBloc(repository, versions);
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+});
+
+afterEach(() => bloc.close());
+
+async function send(...events: LeadEvent[]): Promise<void> {
+  events.forEach((event) => bloc.add(event));
+  await bloc.settle();
+}
+
+const kinds = (): string[] => states.map((state) => state.constructor.name);
+const form = LeadFormModel.create({ ...defaultLeadForm, leadId: '1001', firstName: 'Ada' });
+
+describe('LeadBloc load', () => {
+  it.each([
+    [false, ['LeadRequesting', 'LeadSuccess']],
+    [true, ['LeadSuccess']],
+  ])(
+    'with silent %s checks the CRM of the lead’s web site, then loads it',
+    async (silent, expected) => {
+      await send(new LeadRequested('1001', '7', silent));
+      expect(versions.websiteIds).toEqual(['7']);
+      expect(repository.calls).toEqual([['getLead', '1001', '7']]);
+      expect(kinds()).toEqual(expected);
+      expect(bloc.state).toMatchObject({ lead: repository.lead });
+    },
+  );
+
+  it('checks the CRM before every load', async () => {
+    await send(new LeadRequested('1001', '7', false), new LeadRequested('1002', '8', false));
+    expect(versions.websiteIds).toEqual(['7', '8']);
+  });
+
+  it('stops at a CRM older than the app without asking for the lead', async () => {
+    versions.result = VersionModel.create({ message: 'Update your CRM', isCompatible: false });
+    await send(new LeadRequested('1001', '7', false));
+    expect(kinds()).toEqual(['LeadRequesting', 'LeadFailure']);
+    expect(bloc.state).toMatchObject({ message: 'Update your CRM' });
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('fails with the message of a failed load', async () => {
+    repository.failure = 'Bad response format';
+    await send(new LeadRequested('1001', '7', false));
+    expect(kinds()).toEqual(['LeadRequesting', 'LeadFailure']);
+    expect(bloc.state).toMatchObject({ message: 'Bad response format' });
+  });
+
+  it('delivers a silent refresh only when the lead changed', async () => {
+    await send(new LeadRequested('1001', '7', false));
+    repository.lead = lead();
+    await send(new LeadRequested('1001', '7', true));
+    expect(kinds()).toEqual(['LeadRequesting', 'LeadSuccess']);
+    repository.lead = lead({ firstName: 'Augusta' });
+    await send(new LeadRequested('1001', '7', true));
+    expect(kinds()).toEqual(['LeadRequesting', 'LeadSuccess', 'LeadSuccess']);
+  });
+
+  it('returns to the initial state on reset', async () => {
+    await send(new LeadRequested('1001', '7', false), new LeadReset());
+    expect(kinds()).toEqual(['LeadRequesting', 'LeadSuccess', 'LeadInitial']);
+  });
+});
+
+describe('LeadBloc changes', () => {
+  it.each([true, false])(
+    'deletes one lead and tells whether from the details (%s)',
+    async (fromDetails) => {
+      await send(new LeadDeleted('1001', '7', fromDetails));
+      expect(repository.calls).toEqual([['deleteLeads', ['1001'], 'delete', '7']]);
+      expect(kinds()).toEqual(['LeadRequesting', 'LeadDeleteSuccess']);
+      expect(bloc.state).toMatchObject({ message: 'Lead deleted', fromDetails });
+    },
+  );
+
+  it.each([
+    ['delete', new LeadDeleted('1001', '7', true), 'LeadDeleteFailure'],
+    ['add', new LeadAdded(form), 'LeadFailure'],
+    ['update', new LeadUpdated(form), 'LeadFailure'],
+  ])('reports a failed %s with its message', async (_, event, failure) => {
+    repository.failure = 'Please check your internet connection and try again.';
+    await send(event);
+    expect(kinds()).toEqual(['LeadRequesting', failure]);
+    expect(bloc.state).toMatchObject({
+      message: 'Please check your internet connection and try again.',
+    });
+  });
+
+  it('adds the form and says "Lead saved"', async () => {
+    await send(new LeadAdded(form));
+    expect(repository.calls).toEqual([['addLead', form]]);
+    expect(kinds()).toEqual(['LeadRequesting', 'LeadAddSuccess']);
+    expect(bloc.state).toMatchObject({ message: 'Lead saved' });
+  });
+
+  it("updates the form and carries the server's message", async () => {
+    repository.updateMessage = 'Lead updated successfully';
+    await send(new LeadUpdated(form));
+    expect(repository.calls).toEqual([['updateLead', form]]);
+    expect(kinds()).toEqual(['LeadRequesting', 'LeadUpdateSuccess']);
+    expect(bloc.state).toMatchObject({ message: 'Lead updated successfully' });
+  });
+});
+
+describe('LeadBloc events', () => {
+  it.each([
+    [new LeadRequested('1', '7', false), new LeadRequested('1', '7', false), true],
+    [new LeadRequested('1', '7', false), new LeadRequested('1', '7', true), false],
+    [new LeadDeleted('1', '7', true), new LeadDeleted('1', '7', false), true],
+    [new LeadDeleted('1', '7', true), new LeadDeleted('2', '7', true), false],
+  ])('compare by value: %o and %o equal is %s', (a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+  });
+});

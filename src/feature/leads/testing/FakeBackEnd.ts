@@ -1,0 +1,51 @@
+import type { Fetch } from '../../../core/apis/HttpClient';
+import { IApiClient } from '../../../core/apis/IApiClient';
+import { SwitchableConnectivity } from '../../../core/platform/testing/fakePlatform';
+
+const BASE_URL = 'https://api.example.test/api/path';
+
+export interface SentRequest {
+  readonly method: string;
+  /** Path and query after the base address, exactly as sent. */
+  readonly path: string;
+  /** The body text as sent, so that key order can be checked. */
+  readonly body: string | undefined;
+}
+
+export interface Answer {
+  readonly status?: number;
+  readonly body: unknown;
+}
+
+/** Configures the shared client against an in-memory back end that records every request. */
+export class FakeBackEnd {
+  readonly sent: SentRequest[] = [];
+  readonly connectivity = new SwitchableConnectivity();
+  answer: (request: SentRequest) => Answer = () => ({ body: {} });
+
+  constructor() {
+    IApiClient.configure({
+      baseUrl: BASE_URL,
+      appId: '0123456789abcdef0123456789abcdef',
+      apiHost: 'api.example.test',
+      testApiHost: 'test.example.test',
+      connectivity: this.connectivity,
+      fetch: this.fetch,
+    });
+  }
+
+  answerWith(body: unknown, status = 200): void {
+    this.answer = () => ({ body, status });
+  }
+
+  private readonly fetch: Fetch = async (input, init) => {
+    const request: SentRequest = {
+      method: init.method ?? 'GET',
+      path: input.slice(BASE_URL.length),
+      body: typeof init.body === 'string' ? init.body : undefined,
+    };
+    this.sent.push(request);
+    const { body, status = 200 } = this.answer(request);
+    return new Response(JSON.stringify(body), { status });
+  };
+}
