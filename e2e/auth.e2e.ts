@@ -16,10 +16,10 @@ test('a fresh start lands on the sign-in screen', async ({ page }) => {
 
 test('a wrong password shows the server message in the red bar', async ({ page }) => {
   await signIn(page, { email: demo.email, password: 'wrong-password' });
+  await expect(page.getByText('Invalid email or password')).toBeVisible();
   const requests = await sandboxRequests();
   const auth = requests.find((request) => request.path === '/auth');
   expect(auth?.headers).toMatchObject({ appId: '3f9a2c7e4b1d8f6a0c5e7b9d2a4f6c8e', token: false });
-  await expect(page.getByText('Invalid email or password')).toBeVisible();
   await expect(page.getByLabel('E-mail')).toHaveValue(demo.email);
 });
 

@@ -1,5 +1,5 @@
 // Browser journeys: the web export served against a fresh sandbox, driven in Debian's Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { ensureChromium, exportWeb, freePort, startGroup, waitForUrl } from './lib.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -18,7 +18,8 @@ try {
   await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
   const webPort = await freePort();
   const server = await serveStatic('dist-e2e', webPort);
-  const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  // Spawned asynchronously: this process also serves the pages the browser asks for.
+  const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -27,7 +28,7 @@ try {
       SANDBOX_ORIGIN: sandboxOrigin,
     },
   });
-  status = run.status ?? 1;
+  status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   server.close();
 } finally {
   sandbox.stop();

@@ -1,0 +1,68 @@
+import { randomBytes } from 'node:crypto';
+import { ACCOUNT_SEEDS, type AccountSeed } from './data/accounts';
+
+export interface Account extends AccountSeed {
+  chatNotificationsDisabled: boolean;
+}
+
+function fromSeed(seed: AccountSeed): Account {
+  return { ...seed, siteIds: [...seed.siteIds], chatNotificationsDisabled: false };
+}
+
+const normalize = (email: string): string => email.trim().toLowerCase();
+
+/** Accounts and their sign-in tokens, held in memory only. */
+export class Accounts {
+  private byEmail = new Map<string, Account>();
+  /** Token to e-mail: a token follows its account through a reset while the account exists. */
+  private readonly sessions = new Map<string, string>();
+  private nextId = 1000;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.nextId = 1000;
+    this.byEmail = new Map(ACCOUNT_SEEDS.map((seed) => [normalize(seed.email), fromSeed(seed)]));
+    for (const [token, email] of this.sessions) {
+      if (!this.byEmail.has(email)) this.sessions.delete(token);
+    }
+  }
+
+  /** A fresh random token per sign-in, or null when the e-mail or password is wrong. */
+  signIn(email: string, password: string): { account: Account; token: string } | null {
+    const account = this.byEmail.get(normalize(email));
+    if (!account || account.password !== password) return null;
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, normalize(account.email));
+    return { account, token };
+  }
+
+  byToken(token: string): Account | undefined {
+    const email = this.sessions.get(token);
+    return email === undefined ? undefined : this.byEmail.get(email);
+  }
+
+  exists(email: string): boolean {
+    return this.byEmail.has(normalize(email));
+  }
+
+  /** New accounts start without web sites and with the phone's clock as time zone. */
+  signUp(email: string, password: string, fullName: string): Account {
+    const account = fromSeed({
+      id: this.nextId,
+      roleId: '3',
+      fullName,
+      email: email.trim(),
+      password,
+      image: '',
+      url: '',
+      timezone: 'utc',
+      siteIds: [],
+    });
+    this.nextId += 1;
+    this.byEmail.set(normalize(email), account);
+    return account;
+  }
+}

@@ -1,0 +1,24 @@
+import { Accounts } from './accounts';
+import { FaultPlan } from './faults';
+import { LeadStore } from './leadStore';
+import { RequestLog } from './requestLog';
+import { defaultSettings, type Settings } from './settings';
+
+/** Everything the sandbox remembers between requests. */
+export class SandboxState {
+  readonly store = new LeadStore();
+  readonly accounts = new Accounts();
+  readonly faults = new FaultPlan();
+  readonly log = new RequestLog();
+  settings: Settings = defaultSettings();
+
+  constructor(readonly appId: string) {}
+
+  reset(): void {
+    this.store.reset();
+    this.accounts.reset();
+    this.faults.clear();
+    this.log.clear();
+    this.settings = defaultSettings();
+  }
+}
