@@ -15,6 +15,12 @@ import { AppRepository } from '../core/repositories/AppRepository';
 import { AuthApi } from '../feature/auth/apis/AuthApi';
 import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
+import { LeadsApi } from '../feature/leads/apis/LeadsApi';
+import { LeadBloc } from '../feature/leads/blocs/lead/LeadBloc';
+import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
+import { VersioningHelper } from '../feature/leads/helpers/VersioningHelper';
+import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
+import { IApiClient } from '../core/apis/IApiClient';
 import { pushHandlers } from './pushHandlers';
 
 /** Creates the long-lived APIs and repositories, and registers the app-wide objects. */
@@ -25,6 +31,8 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
     platform.secureStore,
     () => void Image.clearMemoryCache(),
   );
+  const leadsRepository = new LeadsRepository(new LeadsApi());
+  const versions = new VersioningHelper(platform.device);
   const appRepository = () =>
     new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push);
 
@@ -39,5 +47,7 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
       PushNotificationsHelper,
       () => new PushNotificationsHelper(platform.push, appRepository(), pushHandlers),
     )
-    .register(IntentHelper, () => new IntentHelper(platform.sharedText));
+    .register(IntentHelper, () => new IntentHelper(platform.sharedText))
+    .register(LeadsBloc, () => new LeadsBloc(leadsRepository, versions, () => IApiClient.assetId))
+    .register(LeadBloc, () => new LeadBloc(leadsRepository, versions));
 }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
 import { valueEquals } from '../../../core/bloc/valueEquals';

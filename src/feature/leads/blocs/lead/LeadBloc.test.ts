@@ -131,11 +131,31 @@ describe('LeadBloc changes', () => {
 
 describe('LeadBloc events', () => {
   it.each([
-    [new LeadRequested('1', '7', false), new LeadRequested('1', '7', false), true],
-    [new LeadRequested('1', '7', false), new LeadRequested('1', '7', true), false],
-    [new LeadDeleted('1', '7', true), new LeadDeleted('1', '7', false), true],
-    [new LeadDeleted('1', '7', true), new LeadDeleted('2', '7', true), false],
-  ])('compare by value: %o and %o equal is %s', (a, b, equal) => {
+    [
+      'the same lead request',
+      new LeadRequested('1', '7', false),
+      new LeadRequested('1', '7', false),
+      true,
+    ],
+    [
+      'a silent and a loud request',
+      new LeadRequested('1', '7', false),
+      new LeadRequested('1', '7', true),
+      false,
+    ],
+    [
+      'deletes from two places',
+      new LeadDeleted('1', '7', true),
+      new LeadDeleted('1', '7', false),
+      true,
+    ],
+    [
+      'deletes of two leads',
+      new LeadDeleted('1', '7', true),
+      new LeadDeleted('2', '7', true),
+      false,
+    ],
+  ])('compare by value: %s equal is %s', (_, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
   });
 });

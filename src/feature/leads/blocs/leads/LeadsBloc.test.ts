@@ -1,3 +1,4 @@
+import { valueEquals } from '../../../../core/bloc/valueEquals';
 import { VersionModel } from '../../models/VersionModel';
 import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
 import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
@@ -311,5 +312,30 @@ describe('LeadsBloc reload after a save', () => {
     repository.calls.length = 0;
     await send(new LeadsUpdateRequested('', false, 'created_at', false));
     expect(repository.calls).toEqual([]);
+  });
+});
+
+describe('LeadsBloc events', () => {
+  it.each([
+    [
+      'the same search',
+      new LeadsRequested('ada', true, 'created_at'),
+      new LeadsRequested('ada', true, 'created_at'),
+      true,
+    ],
+    [
+      'two sort orders',
+      new LeadsRequested('ada', true, 'created_at'),
+      new LeadsRequested('ada', true, 'lead_last_name'),
+      false,
+    ],
+    [
+      'a silent and a loud reload',
+      new LeadsUpdateRequested('', false, 'created_at', true),
+      new LeadsUpdateRequested('', false, 'created_at', false),
+      false,
+    ],
+  ])('compare by value: %s equal is %s', (_, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
   });
 });
