@@ -3,7 +3,7 @@ import { HttpError } from './HttpError';
 import { IApiClient } from './IApiClient';
 import { ResponseError } from './ResponseError';
 import { TypeMismatchError } from './TypeMismatchError';
-import { useFakeApi } from './testing/fakeFetch';
+import { connectFakeApi } from './testing/fakeFetch';
 
 class ProbeApi extends IApiClient {
   run<T>(request: () => Promise<T>): Promise<ApiResult<T>> {
@@ -16,7 +16,7 @@ class ProbeApi extends IApiClient {
 
 describe('IApiClient', () => {
   it('sends nothing and says so when there is no connection', async () => {
-    const { http, connectivity } = useFakeApi();
+    const { http, connectivity } = connectFakeApi();
     connectivity.type = 'none';
     expect(await new ProbeApi().get('/leads/website')).toEqual(
       ApiResult.error('Please check your internet connection and try again.'),
@@ -25,7 +25,7 @@ describe('IApiClient', () => {
   });
 
   it('appends the path to the base address and sends the appId header', async () => {
-    const { http } = useFakeApi();
+    const { http } = connectFakeApi();
     http.answer(200, { data: [] });
     expect(await new ProbeApi().get('/leads/website?x=1')).toEqual(ApiResult.success({ data: [] }));
     expect(http.sent[0]).toMatchObject({
@@ -48,7 +48,7 @@ describe('IApiClient', () => {
     ['an error body that is not JSON', 502, '<html>Bad gateway</html>', 'Unexpected error'],
     ['an error body that is a list', 500, ['x'], 'Unexpected error'],
   ])('maps %s to the user message', async (_, status, body, message) => {
-    const { http } = useFakeApi();
+    const { http } = connectFakeApi();
     http.answer(status, body);
     expect(await new ProbeApi().get('/x')).toEqual(ApiResult.error(message));
   });
@@ -70,19 +70,19 @@ describe('IApiClient', () => {
       "Failed host lookup: 'elsewhere.example'",
     ],
   ])('maps %s through the host-lookup table', (_, host, message) => {
-    useFakeApi();
+    connectFakeApi();
     const failure = new HttpError(`Failed host lookup: '${host}'`);
     expect(IApiClient.getErrorMessage(failure)).toBe(message);
   });
 
   it('gives the transport error its own text', async () => {
-    const { http } = useFakeApi();
+    const { http } = connectFakeApi();
     http.fail(new TypeError('Connection reset by peer'));
     expect(await new ProbeApi().get('/x')).toEqual(ApiResult.error('Connection reset by peer'));
   });
 
   it('maps a lookup failure of the fetch layer to the offline message', async () => {
-    const { http } = useFakeApi();
+    const { http } = connectFakeApi();
     IApiClient.configure({
       baseUrl: 'https://api.quorvane.com/api/path',
       appId: '0123456789abcdef0123456789abcdef',
@@ -98,7 +98,7 @@ describe('IApiClient', () => {
   });
 
   it('turns chosen and shape failures into their messages, and lets other errors through', async () => {
-    useFakeApi();
+    connectFakeApi();
     const api = new ProbeApi();
     expect(
       await api.run(() => {

@@ -1,5 +1,5 @@
 import { PushNotificationApi } from '../apis/PushNotificationApi';
-import { useFakeApi } from '../apis/testing/fakeFetch';
+import { connectFakeApi } from '../apis/testing/fakeFetch';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import { AppRepository } from '../repositories/AppRepository';
 import { PushNotificationsHelper } from './PushNotificationsHelper';
@@ -7,7 +7,7 @@ import { PushNotificationsHelper } from './PushNotificationsHelper';
 const user = { id: 7, fullName: 'Dana Demo', email: 'demo@quorvane.test', timezone: 'utc' };
 
 function setUp() {
-  const { http } = useFakeApi();
+  const { http } = connectFakeApi();
   const platform = createFakePlatform();
   const handlers = { onLaunch: jest.fn(), onMessage: jest.fn() };
   const repository = new AppRepository(

@@ -73,6 +73,13 @@ function SlidingPanel({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
-  scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   panel: { flex: 1, backgroundColor: colors.white, elevation: 16 },
 });

@@ -43,7 +43,7 @@ export class FakeFetch {
 export const TEST_BASE_URL = 'https://api.test.example/api/path';
 
 /** Points the shared client at a fake fetch; returns it with the connectivity switch. */
-export function useFakeApi(): { http: FakeFetch; connectivity: SwitchableConnectivity } {
+export function connectFakeApi(): { http: FakeFetch; connectivity: SwitchableConnectivity } {
   const http = new FakeFetch();
   const connectivity = new SwitchableConnectivity();
   IApiClient.configure({

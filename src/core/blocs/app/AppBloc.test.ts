@@ -1,5 +1,5 @@
 import { PushNotificationApi } from '../../apis/PushNotificationApi';
-import { useFakeApi } from '../../apis/testing/fakeFetch';
+import { connectFakeApi } from '../../apis/testing/fakeFetch';
 import { AppSettingsModel, emptyAppSettings } from '../../models/AppSettingsModel';
 import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { AppRepository } from '../../repositories/AppRepository';
@@ -15,7 +15,7 @@ import {
 } from './states';
 
 function setUp() {
-  useFakeApi();
+  connectFakeApi();
   const platform = createFakePlatform();
   const repository = new AppRepository(
     platform.store,

@@ -1,13 +1,13 @@
 import { ApiResult } from '../../../core/apis/ApiResult';
 import { IApiClient } from '../../../core/apis/IApiClient';
-import { useFakeApi } from '../../../core/apis/testing/fakeFetch';
+import { connectFakeApi } from '../../../core/apis/testing/fakeFetch';
 import { MemoryStore } from '../../../core/platform/testing/fakePlatform';
 import { AuthApi } from '../apis/AuthApi';
 import { demoUser, demoUserJson } from '../testing/demoUser';
 import { AuthRepository, NO_STORED_USER } from './AuthRepository';
 
 function setUp() {
-  const api = useFakeApi();
+  const api = connectFakeApi();
   const store = new MemoryStore();
   const secure = new MemoryStore();
   const clearImageCache = jest.fn();

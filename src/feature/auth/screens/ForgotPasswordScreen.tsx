@@ -1,31 +1,20 @@
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
-import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { ResetPasswordRequested } from '../blocs/auth/events';
-import { AuthFailure, AuthResetPasswordSuccess } from '../blocs/auth/states';
+import { AuthResetPasswordSuccess } from '../blocs/auth/states';
 import { emailField } from '../helpers/authFields';
 import { useAuthForm } from '../helpers/useAuthForm';
 import { AuthScreenLayout } from '../widgets/AuthScreenLayout';
-import { AuthTextField } from '../widgets/AuthTextField';
-import { SuccessDialog } from '../widgets/SuccessDialog';
+import { EmailFieldWidget } from '../widgets/EmailFieldWidget';
+import { useAuthSuccessDialog } from '../widgets/useAuthSuccessDialog';
 
 const fields = { email: emailField };
 
 export function ForgotPasswordScreen() {
-  const bloc = useRegistered(AuthBloc);
-  const showError = useMessageBar();
   const form = useAuthForm(fields);
-  const [success, setSuccess] = useState<string | null>(null);
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof AuthResetPasswordSuccess) setSuccess(state.message);
-    else if (state instanceof AuthFailure) showError(state.message);
-  });
+  const { bloc, dialog } = useAuthSuccessDialog((state) =>
+    state instanceof AuthResetPasswordSuccess ? state.message : undefined,
+  );
 
   const submit = () =>
     form.submit(({ email }) => {
@@ -42,21 +31,12 @@ export function ForgotPasswordScreen() {
         { text: 'Sign Up', route: 'signup' },
       ]}
     >
-      <AuthTextField
-        label="E-mail"
-        keyboardType="email-address"
-        autoComplete="email"
+      <EmailFieldWidget
         value={form.values.email}
         onChangeText={(text) => form.change('email', text)}
         error={form.errors.email}
       />
-      <SuccessDialog
-        message={success}
-        onOkay={() => {
-          setSuccess(null);
-          appNavigator.replace('signin');
-        }}
-      />
+      {dialog}
     </AuthScreenLayout>
   );
 }

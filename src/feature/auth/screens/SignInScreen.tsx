@@ -17,7 +17,7 @@ import {
 import { emailField, passwordField } from '../helpers/authFields';
 import { useAuthForm } from '../helpers/useAuthForm';
 import { AuthScreenLayout } from '../widgets/AuthScreenLayout';
-import { AuthTextField } from '../widgets/AuthTextField';
+import { EmailFieldWidget } from '../widgets/EmailFieldWidget';
 import { PasswordFieldWidget } from '../widgets/PasswordFieldWidget';
 
 const fields = { email: emailField, password: passwordField(4) };
@@ -63,10 +63,7 @@ export function SignInScreen() {
         { text: 'Sign Up', route: 'signup' },
       ]}
     >
-      <AuthTextField
-        label="E-mail"
-        keyboardType="email-address"
-        autoComplete="email"
+      <EmailFieldWidget
         value={form.values.email}
         onChangeText={(text) => form.change('email', text)}
         error={form.errors.email}
