@@ -1,5 +1,6 @@
 // Browser journeys: the web export served against a fresh sandbox, driven in Debian's Chromium.
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 
 import { ensureChromium, exportWeb, freePort, startGroup, waitForUrl } from './lib.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -11,13 +12,15 @@ if (!chromium) {
 }
 const sandboxPort = await freePort();
 const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
-exportWeb(`${sandboxOrigin}/api/path`, 'dist-e2e');
+// One build per run: the bundle carries this run's sandbox address.
+const outDir = `dist-e2e/${sandboxPort}`;
+exportWeb(`${sandboxOrigin}/api/path`, outDir);
 const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort) });
 let status = 1;
 try {
   await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
   const webPort = await freePort();
-  const server = await serveStatic('dist-e2e', webPort);
+  const server = await serveStatic(outDir, webPort);
   // Spawned asynchronously: this process also serves the pages the browser asks for.
   const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
@@ -32,5 +35,6 @@ try {
   server.close();
 } finally {
   sandbox.stop();
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(status);

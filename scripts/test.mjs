@@ -1,12 +1,13 @@
 // npm test: unit, component and integration tests with Jest, then the browser journeys.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureInstalled } from './lib.mjs';
 
 ensureInstalled();
 const jestReport = 'test-results/jest.json';
 rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
 
 const jest = spawnSync(
   'npx',
