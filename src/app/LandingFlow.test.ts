@@ -1,6 +1,6 @@
 import { ApiResult } from '../core/apis/ApiResult';
 import { PushNotificationApi } from '../core/apis/PushNotificationApi';
-import { useFakeApi } from '../core/apis/testing/fakeFetch';
+import { connectFakeApi } from '../core/apis/testing/fakeFetch';
 import { AppBloc } from '../core/blocs/app/AppBloc';
 import { IntentHelper } from '../core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
@@ -14,7 +14,7 @@ import { demoUser } from '../feature/auth/testing/demoUser';
 import { LandingFlow } from './LandingFlow';
 
 function setUp(options: { signedIn: boolean; latestScreen?: string }) {
-  const { http } = useFakeApi();
+  const { http } = connectFakeApi();
   const platform = createFakePlatform();
   const repository: IAuthRepository = {
     signIn: async () => ApiResult.success(demoUser),

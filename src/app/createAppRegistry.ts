@@ -12,9 +12,16 @@ import { SearchProvider } from '../core/providers/SearchProvider';
 import { SharingIntent } from '../core/providers/SharingIntent';
 import { UserProvider } from '../core/providers/UserProvider';
 import { AppRepository } from '../core/repositories/AppRepository';
+import { DrawerMenu } from '../core/widgets/DrawerMenu';
+import { AssetsApi } from '../feature/assets/apis/AssetsApi';
+import { AssetsBloc } from '../feature/assets/blocs/assets/AssetsBloc';
+import { AssetsRepository } from '../feature/assets/repositories/AssetsRepository';
 import { AuthApi } from '../feature/auth/apis/AuthApi';
 import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
+import { ChatsApi } from '../feature/chat/apis/ChatsApi';
+import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
+import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
 import { LeadsApi } from '../feature/leads/apis/LeadsApi';
 import { LeadBloc } from '../feature/leads/blocs/lead/LeadBloc';
 import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
@@ -22,6 +29,7 @@ import { VersioningHelper } from '../feature/leads/helpers/VersioningHelper';
 import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
 import { IApiClient } from '../core/apis/IApiClient';
 import { pushHandlers } from './pushHandlers';
+import { AppDrawer } from './widgets/AppDrawer';
 
 /** Creates the long-lived APIs and repositories, and registers the app-wide objects. */
 export function createAppRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
@@ -32,6 +40,8 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
     () => void Image.clearMemoryCache(),
   );
   const leadsRepository = new LeadsRepository(new LeadsApi());
+  const assetsRepository = new AssetsRepository(new AssetsApi(), platform.store);
+  const chatsRepository = new ChatsRepository(new ChatsApi());
   const versions = new VersioningHelper(platform.device);
   const appRepository = () =>
     new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push);
@@ -48,6 +58,9 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
       () => new PushNotificationsHelper(platform.push, appRepository(), pushHandlers),
     )
     .register(IntentHelper, () => new IntentHelper(platform.sharedText))
+    .register(DrawerMenu, () => new DrawerMenu(AppDrawer))
+    .register(AssetsBloc, () => new AssetsBloc(assetsRepository))
+    .register(NotificationsSettingsBloc, () => new NotificationsSettingsBloc(chatsRepository))
     .register(LeadsBloc, () => new LeadsBloc(leadsRepository, versions, () => IApiClient.assetId))
     .register(LeadBloc, () => new LeadBloc(leadsRepository, versions));
 }

@@ -51,9 +51,14 @@ export class HttpClient {
     return this.headers[name];
   }
 
-  async request(method: HttpMethod, path: string, body?: unknown): Promise<HttpResponse> {
+  async request(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    extraHeaders: Readonly<Record<string, string>> = {},
+  ): Promise<HttpResponse> {
     const url = this.baseUrl + path;
-    const headers: Record<string, string> = { ...this.headers };
+    const headers: Record<string, string> = { ...this.headers, ...extraHeaders };
     if (body !== undefined) headers['content-type'] = 'application/json';
     let response: Response;
     let text: string;

@@ -29,10 +29,12 @@ export class PushNotificationApi extends IApiClient {
     });
   }
 
-  removeFcmToken(): Promise<ApiResult<string>> {
+  /** The token is given when the sign-out that triggers this has already dropped it. */
+  removeFcmToken(token?: string): Promise<ApiResult<string>> {
     return this.runRequest(async () => {
       const description = await this.device.describe();
-      await this.http.delete(PATH, { deviceId: member(description, 'udid') });
+      const headers: Record<string, string> = token === undefined ? {} : { token };
+      await this.http.request('DELETE', PATH, { deviceId: member(description, 'udid') }, headers);
       return '';
     });
   }

@@ -1,3 +1,4 @@
+import { IApiClient } from '../apis/IApiClient';
 import { PushNotificationApi } from '../apis/PushNotificationApi';
 import { connectFakeApi } from '../apis/testing/fakeFetch';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
@@ -32,6 +33,16 @@ describe('PushNotificationsHelper', () => {
       ['PUT', '/push/manage', { data: { deviceId: 'device-123' }, mode: 'badgeReset' }],
       ['DELETE', '/push/manage', { deviceId: 'device-123' }],
     ]);
+  });
+
+  it('unregisters with the token even when sign-out drops it meanwhile', async () => {
+    const { http, helper } = setUp();
+    IApiClient.httpClient.setHeader('token', 'user-token');
+    await helper.init(user);
+    const clearing = helper.clear();
+    IApiClient.httpClient.removeHeader('token');
+    await clearing;
+    expect(http.sent.at(-1)).toMatchObject({ method: 'DELETE', headers: { token: 'user-token' } });
   });
 
   it('skips registration without a token, and handles the notification that started the app', async () => {

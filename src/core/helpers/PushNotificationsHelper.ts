@@ -1,3 +1,4 @@
+import { IApiClient } from '../apis/IApiClient';
 import type { SignedInUser } from '../models/SignedInUser';
 import type { PushMessaging, PushPayload } from '../platform/ports';
 import type { AppRepository } from '../repositories/AppRepository';
@@ -50,11 +51,13 @@ export class PushNotificationsHelper {
     this.initialized = true;
   }
 
+  /** Call before signing out: the token is taken now, while the client still has it. */
   async clear(): Promise<void> {
+    const token = IApiClient.httpClient.header('token');
     if (!this.initialized) return;
     this.initialized = false;
     if (!this.messaging.available) return;
     await this.messaging.deleteToken();
-    await this.repository.removeFcmToken();
+    await this.repository.removeFcmToken(token);
   }
 }

@@ -54,8 +54,8 @@ export class AppRepository implements IAppRepository {
     return this.pushApi.addFcmToken(token);
   }
 
-  removeFcmToken(): Promise<ApiResult<string>> {
-    return this.pushApi.removeFcmToken();
+  removeFcmToken(token?: string): Promise<ApiResult<string>> {
+    return this.pushApi.removeFcmToken(token);
   }
 
   async resetDevicePushNotificationBadgeCount(): Promise<ApiResult<string>> {

@@ -9,7 +9,7 @@ import { SidePanel } from './SidePanel';
 
 const CLOSE_SOON_MS = 300;
 
-export interface ScreenWithDrawerProps {
+interface ScreenWithDrawerProps {
   /** The top bar's title, in white. */
   readonly title: string;
   /** Extra top-bar buttons after the title; give them `colors.white`. */

@@ -1,17 +1,12 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
 import { IApiClient } from '../../../core/apis/IApiClient';
 import { MemoryStore } from '../../../core/platform/testing/fakePlatform';
 import { AssetsApi } from '../apis/AssetsApi';
 import { AssetsRepository } from './AssetsRepository';
 
-class UnusedApi extends AssetsApi {
-  getAssets = () => Promise.resolve(ApiResult.success([]));
-}
-
 function setUp() {
   IApiClient.assetId = undefined;
   const store = new MemoryStore();
-  return { store, repository: new AssetsRepository(new UnusedApi(), store) };
+  return { store, repository: new AssetsRepository(new AssetsApi(), store) };
 }
 
 describe('AssetsRepository', () => {

@@ -15,14 +15,26 @@ export class FakeAssetsRepository implements IAssetsRepository {
   storedId: string | null = null;
   readonly failures: Partial<Record<Operation, string>> = {};
   readonly calls: string[] = [];
+  private gate: Promise<void> = Promise.resolve();
+
+  /** Holds every answer back until the returned function is called. */
+  hold(): () => void {
+    let release: () => void = () => undefined;
+    this.gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => release();
+  }
 
   async getAssets(): Promise<ApiResult<readonly Asset[]>> {
     this.calls.push('getAssets');
+    await this.gate;
     return this.answer('getAssets', () => this.assets);
   }
 
   async getAsset(): Promise<ApiResult<string>> {
     this.calls.push('getAsset');
+    await this.gate;
     const id = this.storedId;
     if (id === null) return ApiResult.error('No website id');
     return this.answer('getAsset', () => id);
@@ -30,6 +42,7 @@ export class FakeAssetsRepository implements IAssetsRepository {
 
   async setAsset(id: string): Promise<ApiResult<string>> {
     this.calls.push(`setAsset ${id}`);
+    await this.gate;
     return this.answer('setAsset', () => {
       this.storedId = id;
       return 'Asset Selected';
@@ -38,6 +51,7 @@ export class FakeAssetsRepository implements IAssetsRepository {
 
   async removeAsset(): Promise<ApiResult<string>> {
     this.calls.push('removeAsset');
+    await this.gate;
     return this.answer('removeAsset', () => {
       this.storedId = null;
       return '';

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppServices } from '../../core/AppServices';
+import { useRegistered } from '../../core/bloc/RegistryProvider';
+import { AppBloc } from '../../core/blocs/app/AppBloc';
+import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { UserProvider } from '../../core/providers/UserProvider';
+import { colors } from '../../core/theme/colors';
+import { CrossLinkingButton } from '../../core/widgets/CrossLinkingButton';
+import type { DrawerMenuProps } from '../../core/widgets/DrawerMenu';
+import { PoweredBy } from '../../core/widgets/PoweredBy';
+import { AssetsBloc } from '../../feature/assets/blocs/assets/AssetsBloc';
+import { AuthBloc } from '../../feature/auth/blocs/auth/AuthBloc';
+import { DrawerActions } from '../helpers/DrawerActions';
+
+const icons = {
+  crm: require('../../../assets/crm.png') as number,
+  leadTracking: require('../../../assets/lead-tracking.png') as number,
+  messagingLogo: require('../../../assets/corva-lune-logo.png') as number,
+  settings: require('../../../assets/settings.png') as number,
+  logout: require('../../../assets/logout.png') as number,
+};
+
+/** The side menu: the two working areas, settings, sign-out and the maker's links. */
+export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
+  const userProvider = useRegistered(UserProvider);
+  const actions = new DrawerActions({
+    appBloc: useRegistered(AppBloc),
+    assetsBloc: useRegistered(AssetsBloc),
+    authBloc: useRegistered(AuthBloc),
+    push: useRegistered(PushNotificationsHelper),
+    crashReporter: useRegistered(AppServices).platform.crashReporter,
+    replace: (route) => appNavigator.replace(route),
+    close,
+  });
+  const insets = useSafeAreaInsets();
+  // Read on every opening, so the header always shows the current user.
+  const fullName = userProvider.hasUser ? userProvider.user.fullName : '';
+
+  return (
+    <View style={[styles.drawer, { paddingBottom: insets.bottom }]} accessibilityRole="menu">
+      <View style={[styles.header, { height: 120 + insets.top, paddingTop: insets.top }]}>
+        <Text style={styles.name}>{fullName}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Entry icon={icons.crm} label="CRM" onPress={() => actions.openCrm()} />
+        <Entry
+          icon={icons.leadTracking}
+          label="Lead tracking"
+          onPress={() => actions.openLeadTracking()}
+        >
+          <Image
+            source={icons.messagingLogo}
+            style={styles.messagingLogo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </Entry>
+        <Entry icon={icons.settings} label="Settings" onPress={() => actions.openSettings()} />
+        <View style={styles.divider} />
+        <Entry icon={icons.logout} label="Log out" onPress={() => actions.logOut()} />
+        <View style={styles.flexible} />
+        <PoweredBy onOpening={closeSoon} />
+        <View style={styles.divider} />
+        <Text style={styles.recommend}>We also recommend:</Text>
+        <CrossLinkingButton onOpening={closeSoon} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function Entry({
+  icon,
+  label,
+  onPress,
+  children,
+}: {
+  icon: number;
+  label: string;
+  onPress: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={styles.entry}
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+    >
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <View>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.white },
+  header: {
+    backgroundColor: colors.secondary,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  name: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  content: { flexGrow: 1, paddingTop: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  icon: { width: 25, height: 25, marginRight: 24 },
+  label: { fontWeight: 'bold', fontSize: 14, color: colors.text },
+  messagingLogo: { height: 15, width: 60, marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 8 },
+  flexible: { flex: 1 },
+  recommend: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    padding: 7,
+    color: colors.text,
+  },
+});

@@ -1,0 +1,116 @@
+import { FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
+import { PlayerController, playerProgress, playerTimeText, type PlayerSnapshot } from './PlayerController';
+
+const stopped = (durationMs?: number, positionMs?: number): PlayerSnapshot => ({
+  playerState: 'stopped',
+  durationMs,
+  positionMs,
+});
+
+describe('playerTimeText', () => {
+  it.each([
+    ['nothing known', stopped(), '--:--'],
+    ['only the duration', stopped(187_000), '03:07'],
+    ['position and duration', stopped(187_000, 65_000), '01:05 / 03:07'],
+    ['a position without duration', stopped(undefined, 65_000), '01:05 / 00:00'],
+    ['an hour-long call', stopped(3_725_000, 5_000), '00:05 / 01:02:05'],
+  ])('%s: %p', (_, snapshot, expected) => {
+    expect(playerTimeText(snapshot)).toBe(expected);
+  });
+});
+
+describe('playerProgress', () => {
+  it.each([
+    ['nothing known', stopped(), 0],
+    ['no position yet', stopped(187_000), 0],
+    ['no duration yet', stopped(undefined, 5_000), 0],
+    ['under one millisecond', stopped(187_000, 0.4), 0],
+    ['half way', stopped(200_000, 100_000), 0.5],
+    ['at the end', stopped(187_000, 187_000), 0],
+    ['past the end', stopped(187_000, 190_000), 0],
+  ])('%s: %p', (_, snapshot, expected) => {
+    expect(playerProgress(snapshot)).toBe(expected);
+  });
+});
+
+function setUp() {
+  const player = new FakeAudioPlayer('mediaPlayer');
+  const printed: string[] = [];
+  const controller = new PlayerController(player, 'https://calls.example.com/1.wav', (line) =>
+    printed.push(line),
+  );
+  return { player, controller, printed };
+}
+
+describe('PlayerController', () => {
+  it('plays from the start, then resumes where it was paused', async () => {
+    const { player, controller } = setUp();
+    await controller.play();
+    expect(controller.snapshot.playerState).toBe('playing');
+    player.reportDuration(187_000);
+    player.reportPosition(65_000);
+    await controller.pause();
+    expect(controller.snapshot.playerState).toBe('paused');
+    await controller.play();
+    expect(player.calls).toEqual([
+      'play https://calls.example.com/1.wav 0',
+      'rate 1',
+      'pause',
+      'play https://calls.example.com/1.wav 65000',
+      'rate 1',
+    ]);
+  });
+
+  it('keeps its state when the player does not confirm', async () => {
+    const { player, controller } = setUp();
+    player.confirms = false;
+    await controller.play();
+    expect(controller.snapshot.playerState).toBe('stopped');
+    player.confirms = true;
+    await controller.play();
+    player.confirms = false;
+    await controller.pause();
+    expect(controller.snapshot.playerState).toBe('playing');
+  });
+
+  it('shows the full duration after the end and starts again from the beginning', async () => {
+    const { player, controller } = setUp();
+    await controller.play();
+    player.reportDuration(187_000);
+    player.reportPosition(186_000);
+    player.reportCompletion();
+    expect(controller.snapshot).toEqual(stopped(187_000, 187_000));
+    expect(playerTimeText(controller.snapshot)).toBe('03:07 / 03:07');
+    expect(playerProgress(controller.snapshot)).toBe(0);
+    await controller.play();
+    expect(player.calls.at(-2)).toBe('play https://calls.example.com/1.wav 0');
+  });
+
+  it('prints an error and resets to zero times', async () => {
+    const { player, controller, printed } = setUp();
+    await controller.play();
+    player.reportDuration(187_000);
+    player.reportError('Playback error (code 4)');
+    expect(printed).toEqual(['audioPlayer error : Playback error (code 4)']);
+    expect(controller.snapshot).toEqual(stopped(0, 0));
+  });
+
+  it('seeks to the rounded fraction of the duration, and not before it is known', async () => {
+    const { player, controller } = setUp();
+    await controller.seek(0.5);
+    player.reportDuration(187_001);
+    await controller.seek(0.25);
+    expect(player.calls).toEqual(['seek 46750']);
+  });
+
+  it('stops, releases and disposes once, then ignores reports', async () => {
+    const { player, controller } = setUp();
+    const seen = jest.fn();
+    controller.subscribe(seen);
+    await Promise.all([controller.release(), controller.release()]);
+    player.reportPosition(5_000);
+    expect(player.calls).toEqual(['stop', 'release', 'dispose']);
+    expect(seen).not.toHaveBeenCalled();
+    expect(controller.snapshot.positionMs).toBeUndefined();
+  });
+});

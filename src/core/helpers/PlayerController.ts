@@ -1,0 +1,117 @@
+import { getMinutesSecondsString } from '../extensions/getMinutesSecondsString';
+import type { AudioPlayer } from '../platform/AudioPlayer';
+
+export type PlayerState = 'stopped' | 'playing' | 'paused';
+
+export interface PlayerSnapshot {
+  readonly playerState: PlayerState;
+  /** Absent until the audio player reports it. */
+  readonly durationMs?: number;
+  readonly positionMs?: number;
+}
+
+const timeText = (ms: number | undefined): string =>
+  ms === undefined ? '00:00' : getMinutesSecondsString(ms);
+
+/** "--:--" before anything is known, the duration before a position, else both. */
+export function playerTimeText({ durationMs, positionMs }: PlayerSnapshot): string {
+  if (positionMs === undefined) return durationMs === undefined ? '--:--' : timeText(durationMs);
+  return `${timeText(positionMs)} / ${timeText(durationMs)}`;
+}
+
+/** 0 to 1; back to 0 once the position has reached the end. */
+export function playerProgress({ durationMs, positionMs }: PlayerSnapshot): number {
+  if (durationMs === undefined || positionMs === undefined) return 0;
+  const position = Math.round(positionMs);
+  const duration = Math.round(durationMs);
+  if (position < 1 || position >= duration) return 0;
+  return position / duration;
+}
+
+/** One recording's playback: drives its audio player and holds what the view shows. */
+export class PlayerController {
+  private current: PlayerSnapshot = { playerState: 'stopped' };
+  private readonly listeners = new Set<() => void>();
+  private readonly subscriptions: (() => void)[];
+  private teardown: Promise<void> | undefined;
+
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly url: string,
+    private readonly print: (line: string) => void = (line) => console.log(line),
+  ) {
+    this.subscriptions = [
+      player.onDurationChanged((durationMs) => this.update({ durationMs })),
+      player.onPositionChanged((positionMs) => this.update({ positionMs })),
+      player.onCompletion(() =>
+        this.update({ playerState: 'stopped', positionMs: this.current.durationMs }),
+      ),
+      player.onError((message) => {
+        this.print(`audioPlayer error : ${message}`);
+        this.update({ playerState: 'stopped', durationMs: 0, positionMs: 0 });
+      }),
+      player.onStateChanged(() => this.update({})),
+    ];
+  }
+
+  get snapshot(): PlayerSnapshot {
+    return this.current;
+  }
+
+  get isReleased(): boolean {
+    return this.teardown !== undefined;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  async play(): Promise<void> {
+    const { durationMs, positionMs } = this.current;
+    const position = Math.round(positionMs ?? 0);
+    const resumes = durationMs !== undefined && position > 0 && position < Math.round(durationMs);
+    if (await this.player.play(this.url, resumes ? position : 0)) {
+      this.update({ playerState: 'playing' });
+    }
+    await this.player.setPlaybackRate(1);
+  }
+
+  async pause(): Promise<void> {
+    if (await this.player.pause()) this.update({ playerState: 'paused' });
+  }
+
+  async toggle(): Promise<void> {
+    if (this.current.playerState === 'playing') await this.pause();
+    else await this.play();
+  }
+
+  /** Seeks to a fraction (0 to 1) of the recording. */
+  async seek(fraction: number): Promise<void> {
+    const { durationMs } = this.current;
+    if (durationMs === undefined) return;
+    await this.player.seek(Math.round(fraction * Math.round(durationMs)));
+  }
+
+  /** Stops, releases and disposes the audio player, once; later reports are ignored. */
+  release(): Promise<void> {
+    this.teardown ??= this.stopAndDispose();
+    return this.teardown;
+  }
+
+  private async stopAndDispose(): Promise<void> {
+    this.subscriptions.forEach((cancel) => cancel());
+    this.listeners.clear();
+    await this.player.stop();
+    await this.player.release();
+    await this.player.dispose();
+  }
+
+  private update(changes: Partial<PlayerSnapshot>): void {
+    if (this.teardown) return;
+    this.current = { ...this.current, ...changes };
+    this.listeners.forEach((listener) => listener());
+  }
+}

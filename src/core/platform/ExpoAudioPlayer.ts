@@ -1,0 +1,146 @@
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioPlayer as ExpoPlayer,
+  type AudioStatus,
+} from 'expo-audio';
+
+import type { AudioPlayer, AudioPlayerMode } from './AudioPlayer';
+import { ListenerSet } from './ListenerSet';
+
+const UPDATE_INTERVAL_MS: Record<AudioPlayerMode, number> = { mediaPlayer: 250, lowLatency: 100 };
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** The audio port over expo-audio, on phones and (HTML audio) in browsers. */
+export class ExpoAudioPlayer implements AudioPlayer {
+  private player: ExpoPlayer | undefined;
+  private removeStatusListener: (() => void) | undefined;
+  private source: string | undefined;
+  private durationMs: number | undefined;
+  private positionMs: number | undefined;
+  private playing = false;
+  private finished = false;
+  private disposed = false;
+  private readonly durations = new ListenerSet<number>();
+  private readonly positions = new ListenerSet<number>();
+  private readonly completions = new ListenerSet<void>();
+  private readonly errors = new ListenerSet<string>();
+  private readonly states = new ListenerSet<void>();
+
+  constructor(private readonly mode: AudioPlayerMode) {}
+
+  async play(url: string, positionMs: number): Promise<boolean> {
+    if (this.disposed) return false;
+    try {
+      const player = this.loaded(url);
+      this.finished = false;
+      // A finished recording sits at its end; seeking to 0 starts it again.
+      if (positionMs > 0 || player.currentTime > 0) await player.seekTo(positionMs / 1000);
+      player.play();
+      return true;
+    } catch (error) {
+      this.errors.emit(errorText(error));
+      return false;
+    }
+  }
+
+  async pause(): Promise<boolean> {
+    if (!this.player) return false;
+    this.player.pause();
+    return true;
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    await this.player?.seekTo(positionMs / 1000);
+  }
+
+  async setPlaybackRate(rate: number): Promise<void> {
+    this.player?.setPlaybackRate(rate);
+  }
+
+  async stop(): Promise<void> {
+    if (!this.player) return;
+    this.player.pause();
+    await this.player.seekTo(0);
+  }
+
+  async release(): Promise<void> {
+    this.player?.pause();
+    this.source = undefined;
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.removeStatusListener?.();
+    this.player?.remove();
+    this.player = undefined;
+    [this.durations, this.positions, this.completions, this.errors, this.states].forEach((set) =>
+      set.clear(),
+    );
+  }
+
+  onDurationChanged(listener: (durationMs: number) => void): () => void {
+    return this.durations.add(listener);
+  }
+
+  onPositionChanged(listener: (positionMs: number) => void): () => void {
+    return this.positions.add(listener);
+  }
+
+  onCompletion(listener: () => void): () => void {
+    return this.completions.add(listener);
+  }
+
+  onError(listener: (message: string) => void): () => void {
+    return this.errors.add(listener);
+  }
+
+  onStateChanged(listener: () => void): () => void {
+    return this.states.add(listener);
+  }
+
+  private loaded(url: string): ExpoPlayer {
+    if (!this.player) {
+      // Recordings should be heard even with the phone's ringer off.
+      setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+      this.player = createAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS[this.mode] });
+      const subscription = this.player.addListener('playbackStatusUpdate', this.onStatus);
+      this.removeStatusListener = () => subscription.remove();
+    }
+    if (this.source !== url) {
+      this.player.replace({ uri: url });
+      this.source = url;
+    }
+    return this.player;
+  }
+
+  private readonly onStatus = (status: AudioStatus): void => {
+    if (status.error) {
+      this.errors.emit(status.error);
+      return;
+    }
+    if (status.duration > 0) {
+      const durationMs = Math.round(status.duration * 1000);
+      if (durationMs !== this.durationMs) {
+        this.durationMs = durationMs;
+        this.durations.emit(durationMs);
+      }
+    }
+    const positionMs = Math.round(status.currentTime * 1000);
+    if (positionMs !== this.positionMs) {
+      this.positionMs = positionMs;
+      this.positions.emit(positionMs);
+    }
+    if (status.playing !== this.playing) {
+      this.playing = status.playing;
+      this.states.emit();
+    }
+    // Browsers keep reporting the end until the next play; it counts once.
+    if (status.didJustFinish && !this.finished) {
+      this.finished = true;
+      this.completions.emit();
+    }
+  };
+}

@@ -1,0 +1,139 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Button, View } from 'react-native';
+
+import { renderRoutes } from '../../app/testing/renderRoutes';
+import { Registry } from '../bloc/Registry';
+import { navigationRef } from '../navigation/appNavigator';
+import { AudioPlayerFactory } from '../platform/AudioPlayerFactory';
+import { fakeAudioPlayers, type FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
+import { PlayerWidget } from './PlayerWidget';
+
+const URL = 'https://calls.example.com/7.wav';
+
+function PlayerPage() {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Button title="Back" onPress={() => navigation.goBack()} />
+      <PlayerWidget url={URL} mode="mediaPlayer" />
+    </View>
+  );
+}
+
+async function setUp(): Promise<FakeAudioPlayer> {
+  const { factory, players } = fakeAudioPlayers();
+  const registry = new Registry().register(AudioPlayerFactory, () => factory);
+  renderRoutes(registry, { home: () => null, player: PlayerPage });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(StackActions.push('player')));
+  await screen.findByRole('button', { name: 'Play' });
+  const player = players[0];
+  if (!player) throw new Error('no player made');
+  return player;
+}
+
+const bar = () => screen.getByRole('adjustable', { name: 'Playback position' });
+
+describe('PlayerWidget', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('makes a media-player and shows "--:--" with the bar at 0 before the duration is known', async () => {
+    const player = await setUp();
+    expect(player.mode).toBe('mediaPlayer');
+    expect(screen.getByText('--:--')).toBeOnTheScreen();
+    expect(bar()).toHaveAccessibilityValue({ now: 0 });
+  });
+
+  it('shows the duration, then the position over it with the bar following', async () => {
+    const player = await setUp();
+    act(() => player.reportDuration(187_000));
+    expect(screen.getByText('03:07')).toBeOnTheScreen();
+    act(() => player.reportPosition(65_000));
+    expect(screen.getByText('01:05 / 03:07')).toBeOnTheScreen();
+    expect(bar()).toHaveAccessibilityValue({ now: 35 });
+  });
+
+  it('plays, pauses and plays on from where it was', async () => {
+    const player = await setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pause' }));
+    await screen.findByRole('button', { name: 'Play' });
+    act(() => player.reportDuration(187_000));
+    act(() => player.reportPosition(65_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await screen.findByRole('button', { name: 'Pause' });
+    expect(player.calls).toEqual([
+      `play ${URL} 0`,
+      'rate 1',
+      'pause',
+      `play ${URL} 65000`,
+      'rate 1',
+    ]);
+  });
+
+  it('returns to play with the full duration on both sides when the recording ends', async () => {
+    const player = await setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await screen.findByRole('button', { name: 'Pause' });
+    act(() => {
+      player.reportDuration(187_000);
+      player.reportPosition(186_500);
+      player.reportCompletion();
+    });
+    expect(screen.getByText('03:07 / 03:07')).toBeOnTheScreen();
+    expect(bar()).toHaveAccessibilityValue({ now: 0 });
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+  });
+
+  it('resets to stopped with zero times on an error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const player = await setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await screen.findByRole('button', { name: 'Pause' });
+    act(() => player.reportError('Playback error (code 4)'));
+    expect(screen.getByText('00:00 / 00:00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('audioPlayer error : Playback error (code 4)');
+  });
+
+  it('seeks to where the bar is let go', async () => {
+    const player = await setUp();
+    act(() => player.reportDuration(200_000));
+    fireEvent(bar(), 'layout', { nativeEvent: { layout: { width: 200 } } });
+    fireEvent(bar(), 'responderGrant', { nativeEvent: { locationX: 20 } });
+    expect(bar()).toHaveAccessibilityValue({ now: 10 });
+    fireEvent(bar(), 'responderRelease', { nativeEvent: { locationX: 50 } });
+    await waitFor(() => expect(player.calls).toEqual(['seek 50000']));
+  });
+
+  it('stops, releases and disposes the player before the page closes', async () => {
+    const player = await setUp();
+    let routeAtStop: string | undefined;
+    jest.spyOn(player, 'stop').mockImplementation(async () => {
+      routeAtStop = navigationRef.getCurrentRoute()?.name;
+      player.calls.push('stop');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await screen.findByRole('button', { name: 'Pause' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    expect(routeAtStop).toBe('player');
+    expect(player.calls.slice(-3)).toEqual(['stop', 'release', 'dispose']);
+  });
+
+  it('lets go of the player on a system back press without holding the back navigation', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const player = await setUp();
+    const playerListener = listeners.at(-1);
+    expect(playerListener?.()).toBe(false);
+    await waitFor(() => expect(player.calls).toEqual(['stop', 'release', 'dispose']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('player');
+  });
+});

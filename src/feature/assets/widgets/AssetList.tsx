@@ -1,0 +1,70 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { shortAddress } from '../helpers/shortAddress';
+import type { Asset } from '../models/Asset';
+
+const crmPicture = require('../../../../assets/brevitonix.png') as number;
+
+/** The user's web sites to choose from. */
+export function AssetList({
+  assets,
+  onSelect,
+}: {
+  assets: readonly Asset[];
+  onSelect: (id: string) => void;
+}) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Select a CRM to work with:
+      </Text>
+      <FlatList
+        data={assets}
+        keyExtractor={(site) => site.id}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <AssetRow site={item} onPress={() => onSelect(item.id)} />}
+      />
+    </View>
+  );
+}
+
+function AssetRow({ site, onPress }: { site: Asset; onPress: () => void }) {
+  const address = shortAddress(site.url);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={address}
+    >
+      <Image source={crmPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.address}>{address}</Text>
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+  },
+  picture: { width: 30, height: 30 },
+  address: { flex: 1, marginLeft: 15, fontSize: 16, color: colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+});

@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppServices } from '../../../core/AppServices';
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { openWebAddress } from '../../../core/helpers/openWebAddress';
+import { colors } from '../../../core/theme/colors';
+
+const connectionPicture = require('../../../../assets/connection.png') as number;
+
+/** For an account without web sites: what to connect, and where to learn about it. */
+export function ConnectCrm() {
+  const { platform, settings } = useRegistered(AppServices);
+  const findOutMore = () => void openWebAddress(platform.launcher, settings.crmProductUrl);
+  return (
+    <View style={styles.page}>
+      <Image
+        source={connectionPicture}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.explanation}>
+        You have to connect one or more <Text style={styles.italic}>Brevitonix Ultimate CRM </Text>
+        to your Quorvane Pallastra account to manage contacts and opportunities on the go.
+      </Text>
+      <View style={styles.flexible} />
+      <Text style={styles.title} accessibilityRole="header">
+        Brevitonix Ultimate CRM
+      </Text>
+      <Pressable style={styles.button} onPress={findOutMore} accessibilityRole="link">
+        <Text style={styles.buttonText}>Find Out More</Text>
+      </Pressable>
+      <View style={styles.flexible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 50 },
+  picture: { height: 30, width: 45 },
+  explanation: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  italic: { fontStyle: 'italic' },
+  flexible: { flex: 1 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 30 },
+  button: {
+    width: 270,
+    height: 50,
+    borderRadius: 6,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, Switch } from 'react-native-paper';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { useBlocListener } from '../../../core/bloc/useBlocListener';
+import { useBlocState } from '../../../core/bloc/useBlocState';
+import { colors } from '../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { useMessageBar } from '../../../core/widgets/MessageBar';
+import {
+  NotificationsSettingsRequested,
+  NotificationsSettingsUpdated,
+} from '../blocs/notificationsSettings/events';
+import { NotificationsSettingsBloc } from '../blocs/notificationsSettings/NotificationsSettingsBloc';
+import {
+  NotificationsSettingsFailure,
+  NotificationsSettingsSuccess,
+  type NotificationsSettingsState,
+} from '../blocs/notificationsSettings/states';
+
+const TITLE = 'Notifications:';
+
+/** The switch that turns chat push notifications on and off; the server keeps the setting. */
+export function ChatNotificationsSettings() {
+  const bloc = useRegistered(NotificationsSettingsBloc);
+  const state = useBlocState(bloc);
+  const showError = useMessageBar();
+
+  useEffect(() => bloc.add(new NotificationsSettingsRequested()), [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof NotificationsSettingsFailure) showError(next.message);
+  });
+
+  // A plain row: a pressable list item would mark the switch inside it as disabled on web.
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{TITLE}</Text>
+        <Text style={styles.subtitle}>
+          <Text style={styles.italic}>Corva</Text>
+          lune notifications
+        </Text>
+      </View>
+      <View style={styles.trailing}>
+        <Trailing
+          state={state}
+          onFlip={() => bloc.add(new NotificationsSettingsUpdated())}
+          onRetry={() => bloc.add(new NotificationsSettingsRequested())}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Trailing({
+  state,
+  onFlip,
+  onRetry,
+}: {
+  state: NotificationsSettingsState;
+  onFlip: () => void;
+  onRetry: () => void;
+}) {
+  if (state instanceof NotificationsSettingsSuccess) {
+    return (
+      <Switch
+        value={!state.isNotifDisabled}
+        onValueChange={onFlip}
+        color={colors.secondary}
+        accessibilityLabel={TITLE}
+      />
+    );
+  }
+  if (state instanceof NotificationsSettingsFailure) {
+    return (
+      <IconButton
+        icon="refresh"
+        iconColor={colors.secondary}
+        onPress={onRetry}
+        accessibilityLabel="Retry"
+      />
+    );
+  }
+  return <AdaptiveProgressIndicator />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 20, color: colors.text },
+  subtitle: { color: colors.text, marginTop: 2 },
+  italic: { fontStyle: 'italic' },
+  trailing: { justifyContent: 'center', minWidth: 48, alignItems: 'center' },
+});
