@@ -71,7 +71,7 @@ export async function waitForUrl(url, timeoutMs = 60000) {
 }
 
 export function exportWeb(apiBaseUrl, outDir = 'dist') {
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
+  execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
   });

@@ -4,10 +4,33 @@ import { Appbar } from 'react-native-paper';
 
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { colors } from '../../core/theme/colors';
+import { ScreenWithDrawer } from '../../core/widgets/ScreenWithDrawer';
+
+// Working areas keep the side menu even before their screen exists, so users can move on.
+const WITH_MENU: Readonly<Record<string, string>> = {
+  'lead-tracking': 'Lead tracking',
+  chat: 'Chat',
+};
+
+function Body({ name }: { name: string }) {
+  return (
+    <View style={styles.body}>
+      <Text style={styles.text}>{`"${name}" is coming soon.`}</Text>
+    </View>
+  );
+}
 
 /** A page for a route whose screen is not in this build yet. */
 export function RoutePlaceholder() {
-  const route = useRoute();
+  const { name } = useRoute();
+  const menuTitle = WITH_MENU[name];
+  if (menuTitle !== undefined) {
+    return (
+      <ScreenWithDrawer title={menuTitle}>
+        <Body name={name} />
+      </ScreenWithDrawer>
+    );
+  }
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
@@ -18,11 +41,9 @@ export function RoutePlaceholder() {
             accessibilityLabel="Back"
           />
         )}
-        <Appbar.Content title={route.name} color={colors.white} />
+        <Appbar.Content title={name} color={colors.white} />
       </Appbar.Header>
-      <View style={styles.body}>
-        <Text style={styles.text}>{`"${route.name}" is coming soon.`}</Text>
-      </View>
+      <Body name={name} />
     </View>
   );
 }

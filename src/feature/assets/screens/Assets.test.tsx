@@ -76,7 +76,7 @@ describe('Assets', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Brevitonix Ultimate CRM' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('link', { name: 'Find Out More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Find Out More' }));
 
     await waitFor(() => expect(platform.launcher.opened).toEqual([settings.crmProductUrl]));
   });

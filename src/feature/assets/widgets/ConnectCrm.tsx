@@ -27,7 +27,7 @@ export function ConnectCrm() {
       <Text style={styles.title} accessibilityRole="header">
         Brevitonix Ultimate CRM
       </Text>
-      <Pressable style={styles.button} onPress={findOutMore} accessibilityRole="link">
+      <Pressable style={styles.button} onPress={findOutMore} accessibilityRole="button">
         <Text style={styles.buttonText}>Find Out More</Text>
       </Pressable>
       <View style={styles.flexible} />
