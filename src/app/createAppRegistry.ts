@@ -7,6 +7,8 @@ import { AppBloc } from '../core/blocs/app/AppBloc';
 import type { BuildSettings } from '../core/config/buildSettings';
 import { IntentHelper } from '../core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
+import { AudioPlayerFactory } from '../core/platform/AudioPlayerFactory';
+import { ExpoAudioPlayer } from '../core/platform/ExpoAudioPlayer';
 import type { PlatformServices } from '../core/platform/ports';
 import { SearchProvider } from '../core/providers/SearchProvider';
 import { SharingIntent } from '../core/providers/SharingIntent';
@@ -25,8 +27,10 @@ import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
 import { LeadsApi } from '../feature/leads/apis/LeadsApi';
 import { LeadBloc } from '../feature/leads/blocs/lead/LeadBloc';
 import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
+import { RecentBloc } from '../feature/leads/blocs/recent/RecentBloc';
 import { VersioningHelper } from '../feature/leads/helpers/VersioningHelper';
 import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
+import { RecentRepository } from '../feature/leads/repositories/RecentRepository';
 import { IApiClient } from '../core/apis/IApiClient';
 import { pushHandlers } from './pushHandlers';
 import { AppDrawer } from './widgets/AppDrawer';
@@ -40,6 +44,7 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
     () => void Image.clearMemoryCache(),
   );
   const leadsRepository = new LeadsRepository(new LeadsApi());
+  const recentRepository = new RecentRepository(platform.store, () => IApiClient.assetId);
   const assetsRepository = new AssetsRepository(new AssetsApi(), platform.store);
   const chatsRepository = new ChatsRepository(new ChatsApi());
   const versions = new VersioningHelper(platform.device);
@@ -48,6 +53,7 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
 
   return new Registry()
     .register(AppServices, () => new AppServices(platform, settings))
+    .register(AudioPlayerFactory, () => new AudioPlayerFactory((mode) => new ExpoAudioPlayer(mode)))
     .register(AuthBloc, () => new AuthBloc(authRepository))
     .register(AppBloc, () => new AppBloc(appRepository()))
     .register(UserProvider, () => new UserProvider())
@@ -62,5 +68,6 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
     .register(AssetsBloc, () => new AssetsBloc(assetsRepository))
     .register(NotificationsSettingsBloc, () => new NotificationsSettingsBloc(chatsRepository))
     .register(LeadsBloc, () => new LeadsBloc(leadsRepository, versions, () => IApiClient.assetId))
-    .register(LeadBloc, () => new LeadBloc(leadsRepository, versions));
+    .register(LeadBloc, () => new LeadBloc(leadsRepository, versions))
+    .register(RecentBloc, () => new RecentBloc(recentRepository));
 }

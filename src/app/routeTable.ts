@@ -5,6 +5,8 @@ import { Assets } from '../feature/assets/screens/Assets';
 import { ForgotPasswordScreen } from '../feature/auth/screens/ForgotPasswordScreen';
 import { SignInScreen } from '../feature/auth/screens/SignInScreen';
 import { SignUpScreen } from '../feature/auth/screens/SignUpScreen';
+import { LeadDetails } from '../feature/leads/screens/details/LeadDetails';
+import { LeadList } from '../feature/leads/screens/list/LeadList';
 import { LandingScreen } from './screens/LandingScreen';
 import { RoutePlaceholder } from './screens/RoutePlaceholder';
 import { Settings } from './screens/Settings';
@@ -16,8 +18,8 @@ export const routeTable: Record<RouteName, ComponentType> = {
   signup: SignUpScreen,
   'forgot-password': ForgotPasswordScreen,
   assets: Assets,
-  'main-lead-list': RoutePlaceholder,
-  lead: RoutePlaceholder,
+  'main-lead-list': LeadList,
+  lead: LeadDetails,
   'lead-add': RoutePlaceholder,
   'lead-edit': RoutePlaceholder,
   'lead-tracking': RoutePlaceholder,

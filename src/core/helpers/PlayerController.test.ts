@@ -1,5 +1,10 @@
 import { FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
-import { PlayerController, playerProgress, playerTimeText, type PlayerSnapshot } from './PlayerController';
+import {
+  PlayerController,
+  playerProgress,
+  playerTimeText,
+  type PlayerSnapshot,
+} from './PlayerController';
 
 const stopped = (durationMs?: number, positionMs?: number): PlayerSnapshot => ({
   playerState: 'stopped',

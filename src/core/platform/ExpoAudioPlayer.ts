@@ -1,12 +1,8 @@
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer as ExpoPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
 
 import type { AudioPlayer, AudioPlayerMode } from './AudioPlayer';
 import { ListenerSet } from './ListenerSet';
+import { playInSilentMode } from './playInSilentMode';
 
 const UPDATE_INTERVAL_MS: Record<AudioPlayerMode, number> = { mediaPlayer: 250, lowLatency: 100 };
 
@@ -103,8 +99,7 @@ export class ExpoAudioPlayer implements AudioPlayer {
 
   private loaded(url: string): ExpoPlayer {
     if (!this.player) {
-      // Recordings should be heard even with the phone's ringer off.
-      setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+      playInSilentMode();
       this.player = createAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS[this.mode] });
       const subscription = this.player.addListener('playbackStatusUpdate', this.onStatus);
       this.removeStatusListener = () => subscription.remove();

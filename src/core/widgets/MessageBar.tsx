@@ -7,15 +7,17 @@ import { colors } from '../theme/colors';
 type Show = (message: string) => void;
 
 const MessageBarContext = createContext<Show>(() => undefined);
+const HideMessageBarContext = createContext<() => void>(() => undefined);
 
 /** The brief red bar at the bottom that carries failures to the user. */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
   const show = useCallback<Show>((text) => setMessage({ text, key: Date.now() }), []);
   const value = useMemo(() => show, [show]);
+  const hide = useCallback(() => setMessage(null), []);
   return (
     <MessageBarContext.Provider value={value}>
-      {children}
+      <HideMessageBarContext.Provider value={hide}>{children}</HideMessageBarContext.Provider>
       <Snackbar
         key={message?.key}
         visible={message !== null}
@@ -32,6 +34,11 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
 
 export function useMessageBar(): Show {
   return useContext(MessageBarContext);
+}
+
+/** Takes away a bar that may be showing, for screens that are being left. */
+export function useHideMessageBar(): () => void {
+  return useContext(HideMessageBarContext);
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,8 @@ import { PlayerWidget } from './PlayerWidget';
 
 const URL = 'https://calls.example.com/7.wav';
 
+const Home = () => null;
+
 function PlayerPage() {
   const navigation = useNavigation();
   return (
@@ -24,7 +26,7 @@ function PlayerPage() {
 async function setUp(): Promise<FakeAudioPlayer> {
   const { factory, players } = fakeAudioPlayers();
   const registry = new Registry().register(AudioPlayerFactory, () => factory);
-  renderRoutes(registry, { home: () => null, player: PlayerPage });
+  renderRoutes(registry, { home: Home, player: PlayerPage });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.dispatch(StackActions.push('player')));
   await screen.findByRole('button', { name: 'Play' });
@@ -125,14 +127,15 @@ describe('PlayerWidget', () => {
   });
 
   it('lets go of the player on a system back press without holding the back navigation', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
     const player = await setUp();
     const playerListener = listeners.at(-1);
-    expect(playerListener?.()).toBe(false);
+    expect(playerListener?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(false);
     await waitFor(() => expect(player.calls).toEqual(['stop', 'release', 'dispose']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('player');
   });

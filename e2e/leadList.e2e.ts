@@ -1,0 +1,220 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  clearRequests,
+  resetSandbox,
+  sandboxOrigin,
+  sandboxRequests,
+  signIn,
+  type LoggedRequest,
+} from './support';
+
+const APP_ID = '3f9a2c7e4b1d8f6a0c5e7b9d2a4f6c8e';
+// Long enough for the 300 ms search debounce and the answer that would follow it.
+const QUIET_MS = 1200;
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+/** Signs in and opens the lead list of a site, as a returning user whose site is stored. */
+async function openList(page: Page, siteId: string): Promise<void> {
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'Enter' })).toBeHidden();
+  await page.evaluate((id) => {
+    localStorage.setItem('latestScreen', 'assets');
+    localStorage.setItem('assetId', id);
+  }, siteId);
+  await page.reload();
+  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
+}
+
+async function searches(): Promise<URLSearchParams[]> {
+  return (await sandboxRequests())
+    .filter((request: LoggedRequest) => request.path.startsWith('/leads/search?'))
+    .map((request) => new URLSearchParams(request.path.split('?')[1]));
+}
+
+/** Lead cards by their accessible name: "name, organization, date". */
+const cards = (page: Page): Locator => page.getByRole('button', { name: /^.+, .+, .+$/ });
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByLabel('Leads', { exact: true }).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function dragRight(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.9, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+test('the list shows the total of the chosen site', async ({ page }) => {
+  await openList(page, '101');
+  await expect(page.getByText('Total leads: 520', { exact: true })).toBeVisible();
+  await expect(page.getByText('www.northwind-gardens.example', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Dr\. Evelyn Marie Hartwell, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add lead' })).toBeVisible();
+});
+
+test('scrolling to the end loads 30 more rows a page, and nothing once all are in', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  const offsets = async () => (await searches()).map((query) => Number(query.get('offset')));
+  await expect.poll(offsets).toEqual([0]);
+  for (let offset = 30; offset < 520; offset += 30) {
+    await scrollToEnd(page);
+    await expect.poll(offsets).toContain(offset);
+  }
+  const pages = await searches();
+  expect(pages.map((query) => Number(query.get('offset')))).toEqual(
+    Array.from({ length: 18 }, (_, index) => index * 30),
+  );
+  expect(pages.every((query) => query.get('limit') === '30')).toBe(true);
+  await clearRequests();
+  await scrollToEnd(page);
+  await page.waitForTimeout(QUIET_MS);
+  await scrollToEnd(page);
+  await page.waitForTimeout(QUIET_MS);
+  expect(await searches()).toEqual([]);
+});
+
+test('a site of 25 leads shows them all, and scrolling asks for no more', async ({ page }) => {
+  await openList(page, '103');
+  await expect(page.getByText('Total leads: 25', { exact: true })).toBeVisible();
+  await clearRequests();
+  await scrollToEnd(page);
+  await page.waitForTimeout(QUIET_MS);
+  expect(await sandboxRequests()).toEqual([]);
+});
+
+test('three letters typed quickly send exactly one search', async ({ page }) => {
+  await openList(page, '101');
+  await page.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByLabel('Search leads');
+  await expect(field).toBeFocused();
+  await clearRequests();
+  await field.pressSequentially('har', { delay: 60 });
+  await expect.poll(async () => (await searches()).length).toBe(1);
+  await page.waitForTimeout(QUIET_MS);
+  const sent = await searches();
+  expect(sent.map((query) => [query.get('query'), query.get('offset')])).toEqual([['har', '0']]);
+  await expect(page.getByRole('button', { name: /^Dr\. Evelyn Marie Hartwell, / })).toBeVisible();
+});
+
+test('"Organization name" searches by organization', async ({ page }) => {
+  await openList(page, '101');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Organization name' }).click();
+  await page.getByLabel('Search leads').fill('Bennett');
+  await expect
+    .poll(async () => (await searches()).map((query) => query.get('filterBy') ?? 'none'))
+    .toContain('organization');
+  const last = (await searches()).at(-1);
+  expect(last?.get('query')).toBe('Bennett');
+  await expect(cards(page).first()).toHaveAccessibleName(/, Bennett & Daughters #2, /);
+  const names = await cards(page).evaluateAll((all) => all.map((card) => card.ariaLabel ?? ''));
+  expect(names.every((name) => name.includes('Bennett'))).toBe(true);
+});
+
+test('each sort order sends its value and starts again at offset 0', async ({ page }) => {
+  await openList(page, '101');
+  await scrollToEnd(page);
+  await expect.poll(async () => (await searches()).map((query) => query.get('offset'))).toContain(
+    '30',
+  );
+  const orders = [
+    ['Most recently engaged', 'last_activity'],
+    ['Last outbound action', 'last_activity_outbound'],
+    ['Last record update', 'updated_at'],
+    ['Lead creation date', 'created_at'],
+  ] as const;
+  for (const [label, value] of orders) {
+    await clearRequests();
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    await page.getByRole('menuitem', { name: label }).click();
+    await expect
+      .poll(async () => (await searches()).map((q) => [q.get('orderBy'), q.get('offset')]))
+      .toEqual([[value, '0']]);
+  }
+});
+
+test('three leads selected after a long press are removed, and "Undo" brings them back', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await longPress(page, cards(page).first());
+  const boxes = page.getByRole('checkbox');
+  await expect(page.getByRole('button', { name: 'Remove (0)' })).toBeDisabled();
+  const chosen = [1, 2, 4];
+  const names: string[] = [];
+  for (const index of chosen) {
+    const box = boxes.nth(index);
+    names.push((await box.getAttribute('aria-label')) ?? '');
+    await box.click();
+  }
+  await page.getByRole('button', { name: 'Remove (3)' }).click();
+  await expect(page.getByText('3 leads removed.')).toBeVisible();
+  await expect(page.getByText('Total leads: 517', { exact: true })).toBeVisible();
+  for (const name of names) await expect(page.getByRole('button', { name })).toBeHidden();
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByText('Total leads: 520', { exact: true })).toBeVisible();
+  for (const name of names) await expect(page.getByRole('button', { name })).toBeVisible();
+  const deletes = (await sandboxRequests()).filter((request) => request.method === 'DELETE');
+  expect(deletes.map((request) => (request.body as { type: string }).type)).toEqual([
+    'delete',
+    'restore',
+  ]);
+});
+
+test('a lead dragged aside is deleted with "1 lead removed."', async ({ page }) => {
+  await openList(page, '101');
+  const card = cards(page).nth(2);
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await dragRight(page, card);
+  await expect(page.getByText('1 lead removed.')).toBeVisible();
+  await expect(page.getByText('Total leads: 519', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name })).toBeHidden();
+});
+
+test('the recently viewed strip shows opened leads and hides while searching', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  const token = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('user') ?? '{}') as { token?: string }).token ?? '',
+  );
+  const answer = await fetch(
+    `${sandboxOrigin}/api/path/leads/details?websiteId=101&leadId=10001`,
+    { headers: { appId: APP_ID, token } },
+  );
+  const details: unknown = await answer.json();
+  await page.evaluate((text) => {
+    localStorage.setItem('101_recentLeads', JSON.stringify([text]));
+  }, JSON.stringify(details));
+  await page.reload();
+  const recent = page.getByRole('button', { name: 'Dr. Evelyn Marie Hartwell', exact: true });
+  await expect(page.getByText('Recently viewed')).toBeVisible();
+  await expect(recent).toBeVisible();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByText('Recently viewed')).toBeHidden();
+  await page.getByText(/^Total leads: /).click();
+  await expect(page.getByText('Recently viewed')).toBeVisible();
+  await recent.click();
+  await expect(page.getByText(/^Total leads: /)).toBeHidden();
+});

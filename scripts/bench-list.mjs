@@ -1,0 +1,212 @@
+// Lead list figures on site 104 (2000 leads): the FlashList build beside a plain FlatList build.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { ensureChromium, ensureInstalled, exportWeb, freePort, startGroup, waitForUrl } from './lib.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SITE = '104';
+const LEADS = 2000;
+const PAGE_SIZE = 30;
+const VIEWPORT = { width: 400, height: 820 };
+const DEMO = { email: 'demo@quorvane.test', password: 'demo1234' };
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function searchCount(sandboxOrigin) {
+  const response = await fetch(`${sandboxOrigin}/__sandbox/requests`);
+  const { data } = await response.json();
+  return data.filter((request) => request.path.startsWith('/leads/search?')).length;
+}
+
+/** Records when the list's skeleton first shows and when its first row follows. */
+function watchFirstRows() {
+  const marks = {};
+  window.__leadListMarks = marks;
+  const observer = new MutationObserver(() => {
+    if (marks.opened === undefined && document.querySelector('[aria-label="Loading leads"]')) {
+      marks.opened = performance.now();
+    }
+    if (marks.opened !== undefined && document.querySelector('[aria-label="Leads"] [role="button"]')) {
+      marks.firstRows = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Signs in once through the screens and keeps the stored user, so later runs start signed in. */
+async function storedUser(browser, appUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByLabel('E-mail').fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await page.getByRole('button', { name: 'Enter' }).waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => localStorage.getItem('user') !== null);
+  const user = await page.evaluate(() => localStorage.getItem('user'));
+  await context.close();
+  return user;
+}
+
+async function openList(browser, appUrl, user) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(
+    ({ stored, site }) => {
+      localStorage.setItem('user', stored);
+      localStorage.setItem('latestScreen', 'assets');
+      localStorage.setItem('assetId', site);
+    },
+    { stored: user, site: SITE },
+  );
+  await context.addInitScript(watchFirstRows);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForFunction(() => window.__leadListMarks?.firstRows !== undefined, null, {
+    timeout: 60000,
+  });
+  return { context, page };
+}
+
+async function timeToFirstRows(browser, appUrl, user) {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openList(browser, appUrl, user);
+    times.push(await page.evaluate(() => window.__leadListMarks.firstRows - window.__leadListMarks.opened));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Scrolls with the wheel, as a person would, until no further page is asked for. */
+async function scrollToEnd(browser, appUrl, user, sandboxOrigin) {
+  const { context, page } = await openList(browser, appUrl, user);
+  await fetch(`${sandboxOrigin}/__sandbox/requests`, { method: 'DELETE' });
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const list = page.getByLabel('Leads', { exact: true });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = Date.now();
+  let idleSince = Date.now();
+  let seen = 0;
+  while (Date.now() - idleSince < 2500 && Date.now() - started < 300000) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+    const count = await searchCount(sandboxOrigin);
+    if (count !== seen) {
+      seen = count;
+      idleSince = Date.now();
+    }
+    const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+    if (!atEnd) idleSince = Date.now();
+  }
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const rowsInDom = await page.evaluate(
+    () => document.querySelectorAll('[aria-label="Leads"] [role="button"][aria-label*=", "]').length,
+  );
+  await context.close();
+  return {
+    requests: seen,
+    scrollMs: Date.now() - started,
+    longTaskCount: longTasks.length,
+    longTaskMs: longTasks.reduce((sum, ms) => sum + ms, 0),
+    longestTaskMs: Math.max(0, ...longTasks),
+    heap: usedSize,
+    domNodes,
+    rowsInDom,
+  };
+}
+
+function buildOnce(apiBaseUrl, outDir, impl) {
+  if (impl === 'flatlist') process.env.EXPO_PUBLIC_LEAD_LIST_IMPL = 'flatlist';
+  else delete process.env.EXPO_PUBLIC_LEAD_LIST_IMPL;
+  exportWeb(apiBaseUrl, outDir);
+  delete process.env.EXPO_PUBLIC_LEAD_LIST_IMPL;
+}
+
+const fixed = (digits) => (value) => value.toFixed(digits);
+const ms = (value) => `${value.toFixed(0)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+function row(label, flash, flat, format) {
+  const ratio = flat === 0 ? (flash === 0 ? '1.00×' : '∞') : `${(flash / flat).toFixed(2)}×`;
+  console.log(
+    `${label.padEnd(40)} FlashList ${format(flash).padStart(10)}   FlatList ${format(flat).padStart(10)}   ratio ${ratio}`,
+  );
+}
+
+ensureInstalled();
+const executablePath = ensureChromium();
+const sandboxPort = await freePort();
+const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+const apiBaseUrl = `${sandboxOrigin}/api/path`;
+const work = mkdtempSync(join(tmpdir(), 'bench-list-'));
+const dirs = { flash: join(work, 'flashlist'), flat: join(work, 'flatlist') };
+buildOnce(apiBaseUrl, dirs.flash, 'flashlist');
+buildOnce(apiBaseUrl, dirs.flat, 'flatlist');
+
+const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
+  SANDBOX_PORT: String(sandboxPort),
+  SANDBOX_QUIET: '1',
+});
+try {
+  await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
+  const ports = { flash: await freePort(), flat: await freePort() };
+  const servers = [
+    await serveStatic(dirs.flash, ports.flash),
+    await serveStatic(dirs.flat, ports.flat),
+  ];
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
+  });
+  const urls = { flash: `http://127.0.0.1:${ports.flash}/`, flat: `http://127.0.0.1:${ports.flat}/` };
+  const user = await storedUser(browser, urls.flash);
+
+  const figures = {};
+  for (const impl of ['flash', 'flat']) {
+    await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });
+    const firstRows = await timeToFirstRows(browser, urls[impl], user);
+    const scroll = await scrollToEnd(browser, urls[impl], user, sandboxOrigin);
+    figures[impl] = { firstRows, ...scroll };
+  }
+  const { flash, flat } = figures;
+  const expected = Math.ceil(LEADS / PAGE_SIZE);
+
+  console.log(`\nLead list, site ${SITE} (${LEADS} leads), headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
+  row(`first rows after opening (median of ${RUNS})`, flash.firstRows, flat.firstRows, ms);
+  row(`search requests to the end (ideal ${expected})`, flash.requests, flat.requests, fixed(0));
+  row('long tasks > 50 ms while scrolling', flash.longTaskCount, flat.longTaskCount, fixed(0));
+  row('  their total time', flash.longTaskMs, flat.longTaskMs, ms);
+  row('  the longest', flash.longestTaskMs, flat.longestTaskMs, ms);
+  row('JS heap after scrolling (after GC)', flash.heap, flat.heap, mb);
+  row('DOM elements after scrolling', flash.domNodes, flat.domNodes, fixed(0));
+  row('lead rows in the DOM after scrolling', flash.rowsInDom, flat.rowsInDom, fixed(0));
+  row('time to scroll to the end', flash.scrollMs, flat.scrollMs, ms);
+  console.log(
+    `requests against ideal: FlashList ${(flash.requests / expected).toFixed(2)}×, FlatList ${(flat.requests / expected).toFixed(2)}×`,
+  );
+
+  await browser.close();
+  servers.forEach((server) => server.close());
+} finally {
+  sandbox.stop();
+  rmSync(work, { recursive: true, force: true });
+}

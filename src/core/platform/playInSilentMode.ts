@@ -1,0 +1,15 @@
+import { setAudioModeAsync, type AudioMode } from 'expo-audio';
+
+// Spelled out whole: the browser build wants every member.
+const RECORDING_PLAYBACK: AudioMode = {
+  playsInSilentMode: true,
+  interruptionMode: 'mixWithOthers',
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+};
+
+/** Recordings should be heard even with the phone's ringer off. */
+export function playInSilentMode(): void {
+  setAudioModeAsync(RECORDING_PLAYBACK).catch(() => undefined);
+}

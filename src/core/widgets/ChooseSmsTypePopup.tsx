@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal, RadioButton, Switch } from 'react-native-paper';
+
+import { AppServices } from '../AppServices';
+import { useRegistered } from '../bloc/RegistryProvider';
+import { AppBloc } from '../blocs/app/AppBloc';
+import { applySmsChoice } from '../helpers/applySmsChoice';
+import type { SmsRecipient } from '../helpers/SendSmsHelper';
+import type { AppSettingsModel } from '../models/AppSettingsModel';
+import { colors } from '../theme/colors';
+
+export interface ChooseSmsTypePopupProps {
+  readonly settings: AppSettingsModel;
+  readonly recipient: SmsRecipient;
+  /** Closes the dialog; dismissing it this way sends nothing. */
+  readonly onClose: () => void;
+}
+
+/** Asks whether a text goes through the app's own messaging or the phone's messaging app. */
+export function ChooseSmsTypePopup({ settings, recipient, onClose }: ChooseSmsTypePopupProps) {
+  const appBloc = useRegistered(AppBloc);
+  const { launcher } = useRegistered(AppServices).platform;
+  const [useChat, setUseChat] = useState(true);
+  const [remember, setRemember] = useState(false);
+
+  const send = () => {
+    onClose();
+    void applySmsChoice({ appBloc, launcher }, settings, recipient, { useChat, remember });
+  };
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose}>
+        <Dialog.Content>
+          <Text style={styles.title} accessibilityRole="header">
+            What app would you like to use?
+          </Text>
+          <Choice
+            title={'Built-in app messaging\nTracked & team accessible'}
+            subtitle="(recommended)"
+            selected={useChat}
+            onPress={() => setUseChat(true)}
+          />
+          <Choice
+            title="Standard mobile options"
+            subtitle="Not tracked"
+            selected={!useChat}
+            onPress={() => setUseChat(false)}
+          />
+          <View style={styles.row}>
+            <Text style={styles.label}>Remember my choice</Text>
+            <Switch
+              value={remember}
+              onValueChange={setRemember}
+              accessibilityLabel="Remember my choice"
+            />
+          </View>
+          <Button
+            mode="contained"
+            buttonColor={colors.secondary}
+            textColor={colors.white}
+            labelStyle={styles.send}
+            onPress={send}
+            accessibilityLabel="Send SMS"
+          >
+            Send SMS
+          </Button>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function Choice({
+  title,
+  subtitle,
+  selected,
+  onPress,
+}: {
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={title.replace('\n', ' ')}
+      accessibilityHint={subtitle}
+    >
+      <View style={styles.choiceText}>
+        <Text style={styles.label}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <RadioButton.Android
+        value={title}
+        status={selected ? 'checked' : 'unchecked'}
+        onPress={onPress}
+        color={colors.secondary}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, color: colors.text, marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  choiceText: { flex: 1, paddingRight: 8 },
+  label: { color: colors.text, fontSize: 14 },
+  subtitle: { color: colors.grey, fontSize: 12 },
+  send: { fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,45 @@
+import { useCallback, useState, type ReactElement } from 'react';
+
+import { AppServices } from '../AppServices';
+import { useRegistered } from '../bloc/RegistryProvider';
+import { AppBloc } from '../blocs/app/AppBloc';
+import { chooseTextStep, type TextRequest } from '../helpers/chooseTextStep';
+import { SendSmsHelper, type SmsRecipient } from '../helpers/SendSmsHelper';
+import type { AppSettingsModel } from '../models/AppSettingsModel';
+import { ChooseSmsTypePopup } from './ChooseSmsTypePopup';
+
+interface Asking {
+  readonly settings: AppSettingsModel;
+  readonly recipient: SmsRecipient;
+}
+
+/**
+ * The "Text" action: `textLead` asks or sends as the stored choice says;
+ * render `smsPopup` anywhere in the screen for the dialog.
+ */
+export function useTextLead(): {
+  readonly textLead: (request: TextRequest) => void;
+  readonly smsPopup: ReactElement | null;
+} {
+  const appBloc = useRegistered(AppBloc);
+  const { launcher } = useRegistered(AppServices).platform;
+  const [asking, setAsking] = useState<Asking | null>(null);
+
+  const textLead = useCallback(
+    (request: TextRequest) => {
+      const step = chooseTextStep(request, appBloc.state);
+      if (step.kind === 'ask') setAsking({ settings: step.settings, recipient: step.recipient });
+      else if (step.kind === 'send') void SendSmsHelper.send(launcher, step.recipient, step.mode);
+    },
+    [appBloc, launcher],
+  );
+
+  const smsPopup = asking && (
+    <ChooseSmsTypePopup
+      settings={asking.settings}
+      recipient={asking.recipient}
+      onClose={() => setAsking(null)}
+    />
+  );
+  return { textLead, smsPopup };
+}

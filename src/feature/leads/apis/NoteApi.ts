@@ -1,0 +1,22 @@
+import type { ApiResult } from '../../../core/apis/ApiResult';
+import { IApiClient } from '../../../core/apis/IApiClient';
+import type { LeadModel } from '../models/LeadModel';
+
+const NOTE_PATH = '/leads/note';
+
+/** Adds and removes a lead's notes; the answers' bodies are not needed. */
+export class NoteApi extends IApiClient {
+  addNote(lead: LeadModel, note: string): Promise<ApiResult<string>> {
+    return this.runRequest(async () => {
+      await this.http.post(NOTE_PATH, { websiteId: lead.websiteId, leadId: lead.id, note });
+      return 'Success';
+    });
+  }
+
+  removeNote(noteId: string, websiteId: string): Promise<ApiResult<string>> {
+    return this.runRequest(async () => {
+      await this.http.delete(NOTE_PATH, { websiteId, noteId });
+      return '';
+    });
+  }
+}

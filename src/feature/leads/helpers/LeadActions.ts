@@ -1,0 +1,55 @@
+import { AppSettingsSuccess, type AppState } from '../../../core/blocs/app/states';
+import { CommonHelper, NOT_PROVIDED } from '../../../core/helpers/CommonHelper';
+import type { LeadModel } from '../models/LeadModel';
+import { emailStep } from './emailStep';
+import { LeadInfo } from './LeadInfo';
+
+/** What pressing "Call" does: nothing, dial one line, or offer the two. */
+export type CallChoice =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'dial'; readonly line: string }
+  | { readonly kind: 'choose'; readonly mobile: string; readonly phone: string };
+
+/** What pressing "Email" does: nothing, open the compose screens, or open the mail app. */
+export type EmailChoice =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'compose' }
+  | { readonly kind: 'mailApp'; readonly uri: string };
+
+/** The lines and targets of the lead's action buttons. */
+export const LeadActions = {
+  mobileLine(lead: LeadModel): string {
+    return CommonHelper.parsePhone(lead.mobileCountryCodeValue, lead.mobile);
+  },
+
+  phoneLine(lead: LeadModel): string {
+    return CommonHelper.parsePhone(lead.phoneCountryCodeValue, lead.phone);
+  },
+
+  hasEmail(lead: LeadModel): boolean {
+    return lead.email.trim() !== '';
+  },
+
+  hasMobile(lead: LeadModel): boolean {
+    return LeadActions.mobileLine(lead) !== NOT_PROVIDED;
+  },
+
+  /** Nothing without an e-mail or before the app settings are loaded. */
+  emailChoice(lead: LeadModel, appState: AppState): EmailChoice {
+    if (!LeadActions.hasEmail(lead) || !(appState instanceof AppSettingsSuccess)) {
+      return { kind: 'none' };
+    }
+    // Until the compose screens bring their own choice dialog, asking opens them.
+    return emailStep(appState.settings) === 'mailApp'
+      ? { kind: 'mailApp', uri: `mailto:${lead.email}` }
+      : { kind: 'compose' };
+  },
+
+  callChoice(lead: LeadModel): CallChoice {
+    const mobile = LeadActions.mobileLine(lead);
+    const phone = LeadActions.phoneLine(lead);
+    if (mobile !== NOT_PROVIDED && phone !== NOT_PROVIDED) return { kind: 'choose', mobile, phone };
+    if (mobile === NOT_PROVIDED && phone === NOT_PROVIDED) return { kind: 'none' };
+    return { kind: 'dial', line: LeadInfo.parsePhone(lead) };
+  },
+};

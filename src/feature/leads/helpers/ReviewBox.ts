@@ -1,0 +1,44 @@
+import type { LeadModel } from '../models/LeadModel';
+
+const ZERO_DATE = '0000-00-00 00:00:00';
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+export const reviewColors = {
+  detractor: '#E2676A',
+  promoter: '#4CC34E',
+  passive: '#F0C509',
+} as const;
+
+/** The review box of the score card: its colour and whether it shows the sent icon or a text. */
+export interface ReviewBox {
+  /** Undefined means the theme's primary colour. */
+  readonly color: string | undefined;
+  readonly content: { readonly kind: 'sent' } | { readonly kind: 'text'; readonly text: string };
+}
+
+const isDate = (value: string): boolean => value !== '' && value !== ZERO_DATE;
+
+export function reviewBoxOf(lead: LeadModel): ReviewBox {
+  const reviewed = isDate(lead.reviewReviewedAt);
+  const sent = isDate(lead.reviewSentAt);
+  return {
+    color: reviewed ? scoreColor(lead.reviewScore) : undefined,
+    content:
+      !reviewed && sent
+        ? { kind: 'sent' }
+        : { kind: 'text', text: lead.reviewScore === '' ? '?' : lead.reviewScore },
+  };
+}
+
+/** The date under the review status: when it was sent, or when it was answered. */
+export function reviewDateOf(lead: LeadModel): string {
+  return lead.reviewStatus === 'sent' ? lead.reviewSentAt : lead.reviewReviewedAt;
+}
+
+// A score that is not a whole number tells nothing, so it keeps the neutral colour.
+function scoreColor(score: string): string | undefined {
+  if (!WHOLE_NUMBER.test(score)) return undefined;
+  const value = Number(score);
+  if (value < 5) return reviewColors.detractor;
+  return value > 8 ? reviewColors.promoter : reviewColors.passive;
+}

@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { appNavigator } from '../../../../core/navigation/appNavigator';
+import { colors } from '../../../../core/theme/colors';
+
+const ORANGE = '#FF9800';
+
+/** Why the lead could not be shown, with a way back. */
+export function ErrorScreen({ message }: { message: string }) {
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction
+          color={colors.white}
+          accessibilityLabel="Back"
+          onPress={() => {
+            if (appNavigator.canPop()) appNavigator.pop();
+            else appNavigator.replace('assets');
+          }}
+        />
+        <Appbar.Content title="" />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <MaterialCommunityIcons name="emoticon-sad-outline" size={100} color={ORANGE} />
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.secondary },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { marginTop: 20, textAlign: 'center', color: colors.text, fontSize: 16 },
+});

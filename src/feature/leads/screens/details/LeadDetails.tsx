@@ -1,0 +1,97 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useRegistered } from '../../../../core/bloc/RegistryProvider';
+import { useBlocState } from '../../../../core/bloc/useBlocState';
+import { AppBloc } from '../../../../core/blocs/app/AppBloc';
+import { appNavigator } from '../../../../core/navigation/appNavigator';
+import type { RouteArgs } from '../../../../core/navigation/routeNames';
+import { colors } from '../../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../../core/widgets/AdaptiveProgressIndicator';
+import { useHideMessageBar, useMessageBar } from '../../../../core/widgets/MessageBar';
+import { LeadBloc } from '../../blocs/lead/LeadBloc';
+import { LeadFailure, LeadInitial, LeadRequesting, LeadSuccess } from '../../blocs/lead/states';
+import { RecentBloc } from '../../blocs/recent/RecentBloc';
+import { LeadTabs } from '../../widgets/details/LeadTabs';
+import { ErrorScreen } from './ErrorScreen';
+import { LeadDetailsController, leadDetailsArgs } from './LeadDetailsController';
+
+/** One lead: its contact facts, timeline and opportunities, with edit and delete. */
+export function LeadDetails() {
+  const params = useRoute().params as RouteArgs | undefined;
+  const navigation = useNavigation<NavigationProp<Record<string, RouteArgs | undefined>>>();
+  const leadBloc = useRegistered(LeadBloc);
+  const recentBloc = useRegistered(RecentBloc);
+  const appBloc = useRegistered(AppBloc);
+  const showError = useMessageBar();
+  const hideMessageBar = useHideMessageBar();
+  const [controller] = useState(
+    () =>
+      new LeadDetailsController(
+        {
+          leadBloc,
+          recentBloc,
+          appBloc,
+          navigation: {
+            canGoBack: () => navigation.canGoBack(),
+            goBack: () => navigation.goBack(),
+            replace: (name, args) => appNavigator.replace(name, args),
+            resetTo: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
+          },
+          showError,
+          hideMessageBar,
+        },
+        leadDetailsArgs(params),
+      ),
+  );
+  const state = useBlocState(leadBloc);
+
+  useEffect(() => controller.start(), [controller]);
+  useEffect(() => {
+    // The system back button leaves the way the top bar's does.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      controller.back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller, navigation]);
+
+  if (state instanceof LeadSuccess) {
+    return (
+      <LeadTabs
+        lead={state.lead}
+        onBack={() => controller.back()}
+        onEdit={() => controller.edit(state.lead)}
+        onDelete={() => controller.delete()}
+      />
+    );
+  }
+  if (state instanceof LeadFailure) return <ErrorScreen message={state.message} />;
+  const loading = state instanceof LeadInitial || state instanceof LeadRequesting;
+  return (
+    <View style={styles.page}>
+      {loading && (
+        <Appbar.Header style={styles.bar}>
+          <Appbar.BackAction
+            color={colors.white}
+            accessibilityLabel="Back"
+            onPress={() => controller.back()}
+          />
+          <Appbar.Content title="" />
+        </Appbar.Header>
+      )}
+      <View style={styles.centred}>
+        <AdaptiveProgressIndicator />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.secondary },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

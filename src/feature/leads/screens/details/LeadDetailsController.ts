@@ -1,0 +1,105 @@
+import type { Bloc } from '../../../../core/bloc/Bloc';
+import { AppSettingsGet, type AppEvent } from '../../../../core/blocs/app/events';
+import type { AppState } from '../../../../core/blocs/app/states';
+import type { RouteArgs } from '../../../../core/navigation/routeNames';
+import { LeadDeleted, LeadRequested, LeadReset, type LeadEvent } from '../../blocs/lead/events';
+import {
+  LeadDeleteFailure,
+  LeadDeleteSuccess,
+  LeadSuccess,
+  type LeadState,
+} from '../../blocs/lead/states';
+import {
+  RecentRemoved,
+  RecentRequested,
+  RecentUpdated,
+  type RecentEvent,
+} from '../../blocs/recent/events';
+import type { RecentState } from '../../blocs/recent/states';
+import type { LeadModel } from '../../models/LeadModel';
+
+/** The route arguments: the lead, its web site, and whether leaving keeps the lead loaded. */
+export interface LeadDetailsArgs {
+  readonly leadId: string;
+  readonly assetId: string;
+  readonly doNotReset: boolean;
+}
+
+export function leadDetailsArgs(params: RouteArgs | undefined): LeadDetailsArgs {
+  const text = (value: unknown): string =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return {
+    leadId: text(params?.leadId),
+    assetId: text(params?.assetId),
+    doNotReset: params !== undefined && 'doNotReset' in params,
+  };
+}
+
+export interface LeadDetailsNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  replace(name: string, args?: RouteArgs): void;
+  /** Removes every screen and opens `name` as the only one. */
+  resetTo(name: string): void;
+}
+
+export interface LeadDetailsDeps {
+  readonly leadBloc: Bloc<LeadEvent, LeadState>;
+  readonly recentBloc: Pick<Bloc<RecentEvent, RecentState>, 'add'>;
+  readonly appBloc: Pick<Bloc<AppEvent, AppState>, 'add'>;
+  readonly navigation: LeadDetailsNavigation;
+  readonly showError: (message: string) => void;
+  readonly hideMessageBar: () => void;
+}
+
+/** What the lead details screen sends, and how it follows the lead state component. */
+export class LeadDetailsController {
+  constructor(
+    private readonly deps: LeadDetailsDeps,
+    private readonly args: LeadDetailsArgs,
+  ) {}
+
+  /** Opens the screen: loads the lead and the app settings the actions need. */
+  start(): () => void {
+    const { leadBloc, appBloc } = this.deps;
+    const stop = leadBloc.subscribe((state) => this.onLeadState(state));
+    leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, false));
+    appBloc.add(new AppSettingsGet());
+    return stop;
+  }
+
+  back(): void {
+    const { leadBloc, recentBloc, navigation, hideMessageBar } = this.deps;
+    if (!navigation.canGoBack()) {
+      navigation.replace('landing');
+      return;
+    }
+    if (!this.args.doNotReset) leadBloc.add(new LeadReset());
+    recentBloc.add(new RecentRequested());
+    hideMessageBar();
+    navigation.goBack();
+  }
+
+  edit(lead: LeadModel): void {
+    this.deps.navigation.replace('lead-add', { lead });
+  }
+
+  delete(): void {
+    this.deps.leadBloc.add(new LeadDeleted(this.args.leadId, this.args.assetId, true));
+  }
+
+  private onLeadState(state: LeadState): void {
+    const { leadBloc, recentBloc, navigation, showError } = this.deps;
+    const { leadId, assetId } = this.args;
+    if (state instanceof LeadSuccess) {
+      recentBloc.add(new RecentUpdated(state.lead));
+    } else if (state instanceof LeadDeleteSuccess && state.fromDetails) {
+      recentBloc.add(new RecentRemoved([leadId], assetId));
+      navigation.resetTo('main-lead-list');
+    } else if (state instanceof LeadDeleteFailure) {
+      // The lead is still there: say why, and show it again.
+      showError(state.message);
+      leadBloc.add(new LeadRequested(leadId, assetId, true));
+    }
+  }
+}

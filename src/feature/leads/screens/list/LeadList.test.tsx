@@ -1,0 +1,297 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { AppServices } from '../../../../core/AppServices';
+import { PushNotificationApi } from '../../../../core/apis/PushNotificationApi';
+import { Registry } from '../../../../core/bloc/Registry';
+import { AppBloc } from '../../../../core/blocs/app/AppBloc';
+import { buildSettings } from '../../../../core/config/buildSettings';
+import { appNavigator } from '../../../../core/navigation/appNavigator';
+import {
+  createFakePlatform,
+  type FakePlatform,
+} from '../../../../core/platform/testing/fakePlatform';
+import { SearchProvider } from '../../../../core/providers/SearchProvider';
+import { UserProvider } from '../../../../core/providers/UserProvider';
+import { AppRepository } from '../../../../core/repositories/AppRepository';
+import { renderWithProviders } from '../../../../core/testing/renderWithProviders';
+import { DrawerMenu } from '../../../../core/widgets/DrawerMenu';
+import { LeadBloc } from '../../blocs/lead/LeadBloc';
+import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
+import { RecentUpdated } from '../../blocs/recent/events';
+import { RecentBloc } from '../../blocs/recent/RecentBloc';
+import { LeadCompactModel } from '../../models/LeadCompactModel';
+import { RecentRepository } from '../../repositories/RecentRepository';
+import { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
+import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
+import { lead, leadCompactJson, leadRows } from '../../testing/leadFixtures';
+import { LeadList } from './LeadList';
+
+// The swipe gesture needs the UI thread; a swipe is given to the row as its completion.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(function Swipeable(
+      props: { children: React.ReactNode; onSwipeableOpen: (direction: string) => void },
+      ref,
+    ) {
+      useImperativeHandle(ref, () => ({ reset: () => undefined, close: () => undefined }));
+      return <View {...{ onSwipeableOpen: props.onSwipeableOpen }}>{props.children}</View>;
+    }),
+  };
+});
+
+let platform: FakePlatform;
+let repository: CountingLeadsRepository;
+let blocs: { leads: LeadsBloc; lead: LeadBloc; recent: RecentBloc; app: AppBloc };
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  platform = createFakePlatform();
+  repository = new CountingLeadsRepository();
+  const versions = new FakeVersionChecker();
+  blocs = {
+    leads: new LeadsBloc(repository, versions, () => '42'),
+    lead: new LeadBloc(repository, versions),
+    recent: new RecentBloc(new RecentRepository(platform.store, () => '42')),
+    app: new AppBloc(
+      new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push),
+    ),
+  };
+  push = jest.spyOn(appNavigator, 'push').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  Object.values(blocs).forEach((bloc) => bloc.close());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function render(rows = leadRows(45)) {
+  repository.serve(rows);
+  const userProvider = new UserProvider();
+  userProvider.user = { id: 7, fullName: 'Dana Demo', email: 'demo@x.test', timezone: 'UTC' };
+  const registry = new Registry()
+    .register(AppServices, () => new AppServices(platform, buildSettings({})))
+    .register(LeadsBloc, () => blocs.leads)
+    .register(LeadBloc, () => blocs.lead)
+    .register(RecentBloc, () => blocs.recent)
+    .register(AppBloc, () => blocs.app)
+    .register(SearchProvider, () => new SearchProvider())
+    .register(UserProvider, () => userProvider)
+    .register(DrawerMenu, () => new DrawerMenu(() => null));
+  renderWithProviders(<LeadList />, registry);
+}
+
+/** Runs out every debounce and waits for every bloc, the screen's reactions included. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+      await Promise.all(Object.values(blocs).map((bloc) => bloc.settle()));
+    });
+  }
+}
+
+async function opened(rows?: LeadCompactModel[]): Promise<void> {
+  render(rows);
+  await settle();
+  repository.calls.length = 0;
+}
+
+const card = (id: string) =>
+  screen.getByRole('button', { name: new RegExp(`^Dr\\. Ada Lovelace ${id},`) });
+const queryCard = (id: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^Dr\\. Ada Lovelace ${id},`) });
+const checkbox = (id: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^Dr\\. Ada Lovelace ${id},`) });
+const button = (name: string) => screen.getByRole('button', { name });
+const totalLine = () => screen.getByText(/^Total leads: /);
+
+function rowOf(json: Record<string, unknown>): LeadCompactModel {
+  return LeadCompactModel.fromJson({ ...leadCompactJson('1'), ...json });
+}
+
+describe('LeadList', () => {
+  it('shows the skeleton, then the site, the total and the rows', async () => {
+    render();
+    expect(screen.getByRole('progressbar', { name: 'Loading leads' })).toBeOnTheScreen();
+    expect(screen.getByText('My Leads')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add lead' })).not.toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('shop.example.com')).toBeOnTheScreen();
+    expect(totalLine()).toHaveTextContent('Total leads: 45');
+    expect(card('1')).toBeOnTheScreen();
+    expect(button('Add lead')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
+  });
+
+  it('offers a retry when the first load fails', async () => {
+    repository.failure = 'No leads';
+    render();
+    await settle();
+    expect(screen.getByText('No leads')).toBeOnTheScreen();
+    repository.failure = undefined;
+    fireEvent.press(button('Retry'));
+    await settle();
+    expect(card('1')).toBeOnTheScreen();
+  });
+
+  it('opens a tapped lead with the site id', async () => {
+    await opened();
+    fireEvent.press(card('3'));
+    expect(push).toHaveBeenCalledWith('lead', { leadId: '3', assetId: '42' });
+  });
+
+  it('greys out the phone of a lead without one, and names a missing organization', async () => {
+    await opened([
+      rowOf({ lead_phone: '', lead_mobile: '', organization_name: '', lead_email: '' }),
+    ]);
+    const row = card('1');
+    expect(row).toHaveAccessibleName(/No organization/);
+    const buttons = screen.getAllByRole('button', { name: 'not provided' });
+    expect(buttons).toHaveLength(2);
+    buttons.forEach((disabled) => expect(disabled).toBeDisabled());
+  });
+
+  it('calls the lead from its phone button', async () => {
+    await opened();
+    fireEvent.press(screen.getAllByRole('button', { name: '+15550100' })[0]!);
+    await settle();
+    expect(platform.launcher.opened).toEqual(['tel:+15550100']);
+  });
+
+  it('selects three leads and removes them with undo', async () => {
+    await opened();
+    fireEvent(card('2'), 'longPress');
+    expect(button('Remove (0)')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Search' })).not.toBeOnTheScreen();
+    ['2', '3', '5'].forEach((id) => fireEvent.press(checkbox(id)));
+    expect(checkbox('3')).toBeChecked();
+    fireEvent.press(button('Remove (3)'));
+    await settle();
+    expect(screen.getByText('3 leads removed.')).toBeOnTheScreen();
+    expect(totalLine()).toHaveTextContent('Total leads: 42');
+    expect(queryCard('3')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Remove/ })).not.toBeOnTheScreen();
+
+    fireEvent.press(button('Undo'));
+    await act(async () => {
+      await blocs.leads.settle();
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading leads' })).toBeOnTheScreen();
+    await settle();
+    expect(card('3')).toBeOnTheScreen();
+    expect(totalLine()).toHaveTextContent('Total leads: 45');
+    expect(screen.queryByText('3 leads removed.')).not.toBeOnTheScreen();
+  });
+
+  it('leaves select mode with "Cancel"', async () => {
+    await opened();
+    fireEvent(card('2'), 'longPress');
+    fireEvent.press(checkbox('2'));
+    fireEvent.press(button('Cancel'));
+    expect(card('2')).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).not.toBeOnTheScreen();
+  });
+
+  it('takes a swiped lead away and offers "1 lead removed." for 4 seconds', async () => {
+    await opened();
+    fireEvent(card('4'), 'swipeableOpen', 'left');
+    expect(queryCard('4')).not.toBeOnTheScreen();
+    await act(() => blocs.lead.settle());
+    expect(screen.getByText('1 lead removed.')).toBeOnTheScreen();
+    expect(totalLine()).toHaveTextContent('Total leads: 44');
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('1 lead removed.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('1 lead removed.')).not.toBeOnTheScreen();
+  });
+
+  it('brings back a swiped lead whose delete failed, with the message in the red bar', async () => {
+    await opened();
+    repository.deleteFailure = 'Lead is locked';
+    fireEvent(card('4'), 'swipeableOpen', 'right');
+    await settle();
+    expect(card('4')).toBeOnTheScreen();
+    expect(screen.getByText('Lead is locked')).toBeOnTheScreen();
+    expect(totalLine()).toHaveTextContent('Total leads: 45');
+    expect(screen.queryByText('1 lead removed.')).not.toBeOnTheScreen();
+  });
+
+  it('searches by organization from the panel, and a second press asks nothing', async () => {
+    await opened();
+    fireEvent.press(button('Search'));
+    fireEvent.press(button('Organization name'));
+    fireEvent.press(button('Organization name'));
+    await settle();
+    expect(button('Organization name')).toBeSelected();
+    expect(button('Name/email/phone')).not.toBeSelected();
+    expect(repository.searches).toEqual([
+      { query: '', filterByOrg: true, orderBy: 'created_at', offset: 0 },
+    ]);
+  });
+
+  it('turns typing into one request and announces the new total', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await opened();
+    fireEvent.press(button('Search'));
+    repository.serve(leadRows(2));
+    const field = screen.getByLabelText('Search leads');
+    ['a', 'ad', 'ada'].forEach((text) => fireEvent.changeText(field, text));
+    await settle();
+    expect(repository.searches).toEqual([
+      { query: 'ada', filterByOrg: false, orderBy: 'created_at', offset: 0 },
+    ]);
+    expect(totalLine()).toHaveTextContent('Total leads: 2');
+    expect(announce).toHaveBeenCalledWith('Total leads: 2');
+  });
+
+  it('hides the recently viewed strip while the search panel is open', async () => {
+    blocs.recent.add(new RecentUpdated(lead({ id: '9', websiteId: '42' })));
+    await opened();
+    const strip = () => screen.queryByText('Recently viewed');
+    expect(strip()).toBeOnTheScreen();
+    fireEvent.press(button('Search'));
+    expect(strip()).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Search leads')).toBeOnTheScreen();
+    fireEvent.press(totalLine());
+    expect(screen.queryByLabelText('Search leads')).not.toBeOnTheScreen();
+    expect(strip()).toBeOnTheScreen();
+    fireEvent.press(button('Dr. Ada King Lovelace'));
+    expect(push).toHaveBeenCalledWith('lead', { leadId: '9', assetId: '42' });
+  });
+
+  it('sorts by the chosen order, marked in the menu', async () => {
+    await opened();
+    fireEvent.press(button('Sort by'));
+    const menu = screen.getByRole('menuitem', { name: 'Lead creation date' });
+    expect(menu).toBeSelected();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Last record update' }));
+    await settle();
+    expect(repository.searches).toEqual([
+      { query: '', filterByOrg: false, orderBy: 'updated_at', offset: 0 },
+    ]);
+    fireEvent.press(button('Sort by'));
+    expect(screen.getByRole('menuitem', { name: 'Last record update' })).toBeSelected();
+    expect(
+      within(screen.getByRole('menuitem', { name: 'Sort by: ' })).getByText('Sort by: '),
+    ).toBeTruthy();
+  });
+
+  it('loads the next page near the end of the list', async () => {
+    await opened();
+    fireEvent.scroll(screen.getByLabelText('Leads'), {
+      nativeEvent: {
+        contentOffset: { y: 2700 },
+        contentSize: { height: 3000, width: 400 },
+        layoutMeasurement: { height: 150, width: 400 },
+      },
+    });
+    await settle();
+    expect(repository.searches.map((search) => search?.offset)).toEqual([30]);
+  });
+});

@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Appbar, FAB } from 'react-native-paper';
+
+import { AppServices } from '../../../../core/AppServices';
+import { useRegistered } from '../../../../core/bloc/RegistryProvider';
+import { useBlocState } from '../../../../core/bloc/useBlocState';
+import { AppBloc } from '../../../../core/blocs/app/AppBloc';
+import { appNavigator } from '../../../../core/navigation/appNavigator';
+import { selectionClick } from '../../../../core/platform/selectionClick';
+import { SearchProvider } from '../../../../core/providers/SearchProvider';
+import { useNotifier } from '../../../../core/providers/useNotifier';
+import { UserProvider } from '../../../../core/providers/UserProvider';
+import { colors } from '../../../../core/theme/colors';
+import { useMessageBar } from '../../../../core/widgets/MessageBar';
+import { RefreshButton } from '../../../../core/widgets/RefreshButton';
+import { ScreenWithDrawer } from '../../../../core/widgets/ScreenWithDrawer';
+import { LeadBloc } from '../../blocs/lead/LeadBloc';
+import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
+import {
+  LeadsDeleteSuccess,
+  LeadsFailure,
+  LeadsSuccess,
+  type LeadsState,
+} from '../../blocs/leads/states';
+import { RecentBloc } from '../../blocs/recent/RecentBloc';
+import { RecentSuccess } from '../../blocs/recent/states';
+import { NO_SITE_TITLE, siteTitle } from '../../helpers/siteTitle';
+import type { LeadCompactModel } from '../../models/LeadCompactModel';
+import type { LeadCardActions } from '../../widgets/LeadCardActions';
+import { leadColors } from '../../widgets/leadColors';
+import { LeadRowList } from '../../widgets/LeadRowList';
+import { LeadsLoading } from '../../widgets/LeadsLoading';
+import { LeadSearchPanel } from '../../widgets/LeadSearchPanel';
+import { LeadsRecentlyViewed } from '../../widgets/LeadsRecentlyViewed';
+import { LeadsTotal } from '../../widgets/LeadsTotal';
+import { LeadTile } from '../../widgets/LeadTile';
+import { OrderByMenu } from '../../widgets/OrderByMenu';
+import { RemoveBar } from '../../widgets/RemoveBar';
+import { UndoBar } from '../../widgets/UndoBar';
+import { LeadListController } from './LeadListController';
+
+function isList(state: LeadsState): state is LeadsSuccess | LeadsDeleteSuccess {
+  return state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess;
+}
+
+/** The leads of the chosen web site: search, sort, paging, select mode, deletes and undo. */
+export function LeadList() {
+  const leadsBloc = useRegistered(LeadsBloc);
+  const leadBloc = useRegistered(LeadBloc);
+  const recentBloc = useRegistered(RecentBloc);
+  const appBloc = useRegistered(AppBloc);
+  const searchProvider = useRegistered(SearchProvider);
+  const userProvider = useRegistered(UserProvider);
+  const { launcher } = useRegistered(AppServices).platform;
+  const showError = useMessageBar();
+  const [controller] = useState(
+    () =>
+      new LeadListController({
+        leadsBloc,
+        leadBloc,
+        recentBloc,
+        appBloc,
+        searchProvider,
+        launcher,
+        push: (name, args) => appNavigator.push(name, args),
+        showError,
+        announce: (text) => AccessibilityInfo.announceForAccessibility(text),
+      }),
+  );
+  useEffect(() => controller.start(), [controller]);
+  useNotifier(controller);
+  const list = controller.state;
+  const leadsState = useBlocState(leadsBloc);
+  const recentState = useBlocState(recentBloc);
+  const timezone = userProvider.hasUser ? userProvider.user.timezone : 'utc';
+
+  const actions = useMemo<LeadCardActions>(
+    () => ({
+      open: (row) => controller.openLead(row),
+      longPress: () => {
+        selectionClick();
+        controller.longPressed();
+      },
+      email: (row) => controller.email(row),
+      call: (row) => controller.call(row),
+      toggle: (id) => {
+        selectionClick();
+        controller.toggleSelected(id);
+      },
+      swiped: (id) => controller.swiped(id),
+    }),
+    [controller],
+  );
+  const { selectMode, selectedIds } = list;
+  const renderRow = useCallback(
+    (row: LeadCompactModel) => (
+      <LeadTile
+        row={row}
+        timezone={timezone}
+        selectMode={selectMode}
+        selected={selectedIds.includes(row.id)}
+        actions={actions}
+      />
+    ),
+    [timezone, selectMode, selectedIds, actions],
+  );
+
+  const showsList = isList(leadsState);
+  const { undo } = list;
+  const recent =
+    recentState instanceof RecentSuccess && recentState.leads.length > 0 && !list.panelShown
+      ? recentState.leads
+      : [];
+  const hideKeyboard = () => {
+    Keyboard.dismiss();
+    controller.bodyTapped();
+  };
+
+  return (
+    <ScreenWithDrawer
+      title={showsList ? siteTitle(list.page?.url) : NO_SITE_TITLE}
+      actions={
+        showsList && (
+          <Appbar.Action
+            icon="account-plus"
+            size={27}
+            color={colors.white}
+            onPress={() => controller.addLead()}
+            accessibilityLabel="Add lead"
+          />
+        )
+      }
+    >
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {isList(leadsState) ? (
+          // Not `disabled`: that would mark every row inside as disabled to assistive technology.
+          <Pressable
+            style={styles.page}
+            onPress={list.panelShown ? hideKeyboard : undefined}
+            accessible={false}
+            focusable={false}
+          >
+            <View style={styles.column}>
+              {recent.length > 0 && (
+                <LeadsRecentlyViewed
+                  leads={recent}
+                  onOpen={(lead) => controller.openRecent(lead)}
+                />
+              )}
+              <View style={styles.totalLine}>
+                <LeadsTotal total={list.total} />
+                <OrderByMenu order={list.search.orderBy} onChange={(o) => controller.orderBy(o)} />
+              </View>
+              <LeadRowList
+                rows={list.rows}
+                hasMore={!leadsState.hasReachedMax}
+                extraData={renderRow}
+                renderRow={renderRow}
+                onDistanceFromEnd={(distance) => controller.scrolled(distance)}
+              />
+            </View>
+          </Pressable>
+        ) : leadsState instanceof LeadsFailure ? (
+          <RefreshButton message={leadsState.message} onPressed={() => controller.retry()} />
+        ) : (
+          <LeadsLoading />
+        )}
+        {showsList && selectMode && (
+          <RemoveBar
+            count={selectedIds.length}
+            onRemove={() => controller.removeSelected()}
+            onCancel={() => controller.cancelSelectMode()}
+          />
+        )}
+        {showsList && list.panelShown && (
+          <LeadSearchPanel
+            text={list.search.text}
+            isOrg={list.search.isOrg}
+            onText={(text) => controller.typed(text)}
+            onSearchBy={(isOrg) => controller.searchByOrganization(isOrg)}
+            onFocus={() => controller.focused()}
+          />
+        )}
+      </KeyboardAvoidingView>
+      {showsList && !list.panelShown && !selectMode && (
+        <FAB
+          icon="magnify"
+          color={colors.white}
+          style={[
+            styles.fab,
+            undo && styles.fabOverBar,
+            { backgroundColor: list.search.text === '' ? leadColors.accent : leadColors.orange },
+          ]}
+          onPress={() => controller.searchButtonPressed()}
+          accessibilityLabel="Search"
+        />
+      )}
+      {undo && (
+        <UndoBar
+          key={undo.serial}
+          count={undo.ids.length}
+          onUndo={() => controller.undo()}
+          onExpired={() => controller.undoExpired(undo.serial)}
+        />
+      )}
+    </ScreenWithDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, width: '95%', alignSelf: 'center' },
+  totalLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 28 },
+  fabOverBar: { bottom: 88 },
+});

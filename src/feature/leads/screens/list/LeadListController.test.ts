@@ -1,0 +1,419 @@
+import { PushNotificationApi } from '../../../../core/apis/PushNotificationApi';
+import { AppBloc } from '../../../../core/blocs/app/AppBloc';
+import { AppSettingsGet } from '../../../../core/blocs/app/events';
+import {
+  createFakePlatform,
+  type FakePlatform,
+} from '../../../../core/platform/testing/fakePlatform';
+import { SearchProvider } from '../../../../core/providers/SearchProvider';
+import { AppRepository } from '../../../../core/repositories/AppRepository';
+import { LeadDeleted } from '../../blocs/lead/events';
+import { LeadBloc } from '../../blocs/lead/LeadBloc';
+import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
+import { LeadsDeleteSuccess, LeadsSuccess } from '../../blocs/leads/states';
+import { RecentUpdated } from '../../blocs/recent/events';
+import { RecentBloc } from '../../blocs/recent/RecentBloc';
+import { RecentSuccess } from '../../blocs/recent/states';
+import { RecentRepository } from '../../repositories/RecentRepository';
+import { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
+import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
+import { lead, leadRow, leadRows } from '../../testing/leadFixtures';
+import { LeadListController } from './LeadListController';
+
+let platform: FakePlatform;
+let repository: CountingLeadsRepository;
+let leadsBloc: LeadsBloc;
+let leadBloc: LeadBloc;
+let recentBloc: RecentBloc;
+let appBloc: AppBloc;
+let searchProvider: SearchProvider;
+let push: jest.Mock;
+let showError: jest.Mock;
+let announce: jest.Mock;
+let controller: LeadListController;
+let stop: () => void;
+
+function create(): LeadListController {
+  return new LeadListController({
+    leadsBloc,
+    leadBloc,
+    recentBloc,
+    appBloc,
+    searchProvider,
+    launcher: platform.launcher,
+    push,
+    showError,
+    announce,
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  platform = createFakePlatform();
+  repository = new CountingLeadsRepository();
+  const versions = new FakeVersionChecker();
+  leadsBloc = new LeadsBloc(repository, versions, () => '42');
+  leadBloc = new LeadBloc(repository, versions);
+  recentBloc = new RecentBloc(new RecentRepository(platform.store, () => '42'));
+  appBloc = new AppBloc(
+    new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push),
+  );
+  searchProvider = new SearchProvider();
+  push = jest.fn();
+  showError = jest.fn();
+  announce = jest.fn();
+});
+
+afterEach(() => {
+  stop();
+  [leadsBloc, leadBloc, recentBloc, appBloc].forEach((bloc) => bloc.close());
+  jest.useRealTimers();
+});
+
+/** Runs out every debounce and waits for every bloc, reactions included. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    jest.advanceTimersByTime(300);
+    await Promise.all([leadsBloc, leadBloc, recentBloc, appBloc].map((bloc) => bloc.settle()));
+  }
+}
+
+async function opened(rows = leadRows(45)): Promise<void> {
+  repository.serve(rows);
+  controller = create();
+  stop = controller.start();
+  await settle();
+  repository.calls.length = 0;
+}
+
+const shownIds = () => controller.state.rows.map((row) => row.id);
+const ids = (count: number, first = 1) => leadRows(count, first).map((row) => row.id);
+const searches = () => repository.searches;
+const deletes = () => repository.calls.filter((call) => call[0] === 'deleteLeads');
+
+describe('LeadListController opening', () => {
+  it('loads the first page, the recent leads and the app settings', async () => {
+    const added = jest.spyOn(appBloc, 'add');
+    await opened();
+    expect(shownIds()).toEqual(ids(30));
+    expect(controller.state.total).toBe(45);
+    expect(controller.state.siteId).toBe('42');
+    expect(recentBloc.state).toEqual(new RecentSuccess([]));
+    expect(added).toHaveBeenCalledWith(new AppSettingsGet());
+  });
+
+  it('shows at once the list the bloc still holds from an earlier visit', async () => {
+    await opened();
+    stop();
+    controller = create();
+    stop = controller.start();
+    expect(shownIds()).toEqual(ids(30));
+  });
+});
+
+describe('LeadListController search', () => {
+  it('turns three quick letters into one request with all three, kept for the other screens', async () => {
+    await opened();
+    for (const text of ['a', 'ad', 'ada']) {
+      controller.typed(text);
+      jest.advanceTimersByTime(100);
+    }
+    await settle();
+    expect(searches()).toEqual([
+      { query: 'ada', filterByOrg: false, orderBy: 'created_at', offset: 0 },
+    ]);
+    expect(searchProvider.search.toJson()).toEqual({
+      text: 'ada',
+      isOrg: false,
+      orderBy: 'created_at',
+    });
+  });
+
+  it('searches by organization once, however often "Organization name" is pressed', async () => {
+    await opened();
+    controller.searchByOrganization(true);
+    await settle();
+    controller.searchByOrganization(true);
+    await settle();
+    expect(searches()).toEqual([
+      { query: '', filterByOrg: true, orderBy: 'created_at', offset: 0 },
+    ]);
+    expect(controller.state.toggleMarks).toEqual([false, true]);
+  });
+
+  it.each(['last_activity', 'last_activity_outbound', 'updated_at'])(
+    'sort order %s starts again at offset 0',
+    async (order) => {
+      await opened();
+      controller.scrolled(0);
+      await settle();
+      controller.orderBy(order);
+      await settle();
+      expect(searches().map((search) => [search?.orderBy, search?.offset])).toEqual([
+        ['created_at', 30],
+        [order, 0],
+      ]);
+      expect(shownIds()).toEqual(ids(30));
+    },
+  );
+
+  it('asks nothing for the order already in force', async () => {
+    await opened();
+    controller.orderBy('created_at');
+    await settle();
+    expect(searches()).toEqual([]);
+  });
+
+  it('announces the total when a search changes it, and not while paging', async () => {
+    await opened();
+    controller.scrolled(0);
+    await settle();
+    expect(announce).not.toHaveBeenCalled();
+    repository.serve(leadRows(3));
+    controller.typed('ada');
+    await settle();
+    expect(announce).toHaveBeenCalledWith('Total leads: 3');
+  });
+});
+
+describe('LeadListController paging', () => {
+  it('asks for the next page within 200 px of the end, once however often it scrolls', async () => {
+    await opened(leadRows(75));
+    controller.scrolled(200);
+    await settle();
+    expect(searches()).toEqual([]);
+    controller.scrolled(199);
+    controller.scrolled(120);
+    jest.advanceTimersByTime(300);
+    controller.scrolled(50);
+    await settle();
+    controller.scrolled(40);
+    await settle();
+    expect(searches().map((search) => search?.offset)).toEqual([30, 60]);
+    expect(shownIds()).toEqual(ids(75));
+  });
+
+  it('sends nothing once the last page is in', async () => {
+    await opened(leadRows(25));
+    controller.scrolled(0);
+    await settle();
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('waits for a search still on its way instead of paging the old one', async () => {
+    await opened();
+    controller.typed('ada');
+    controller.scrolled(0);
+    await settle();
+    expect(searches().map((search) => [search?.query, search?.offset])).toEqual([['ada', 0]]);
+  });
+});
+
+describe('LeadListController select mode and multi-delete', () => {
+  async function removeThree(): Promise<void> {
+    controller.longPressed();
+    ['2', '3', '5'].forEach((id) => controller.toggleSelected(id));
+    controller.removeSelected();
+  }
+
+  it('keeps the selected ids in select mode and drops one tapped twice', async () => {
+    await opened();
+    controller.longPressed();
+    ['2', '3', '2'].forEach((id) => controller.toggleSelected(id));
+    expect(controller.state.selectMode).toBe(true);
+    expect(controller.state.selectedIds).toEqual(['3']);
+    controller.cancelSelectMode();
+    expect(controller.state).toMatchObject({ selectMode: false, selectedIds: [] });
+  });
+
+  it('removes the rows once the server confirmed, offers undo and leaves select mode', async () => {
+    await opened();
+    await recentBloc.settle();
+    recentBloc.add(new RecentUpdated(lead({ id: '3', websiteId: '42' })));
+    recentBloc.add(new RecentUpdated(lead({ id: '7', websiteId: '42' })));
+    await removeThree();
+    expect(shownIds()).toEqual(ids(30));
+    await settle();
+    expect(deletes()).toEqual([['deleteLeads', ['2', '3', '5'], 'delete', '42']]);
+    expect(shownIds()).toEqual(ids(30).filter((id) => !['2', '3', '5'].includes(id)));
+    expect(controller.state).toMatchObject({ total: 42, selectMode: false, selectedIds: [] });
+    expect(controller.state.undo?.ids).toEqual(['2', '3', '5']);
+    const recent = recentBloc.state;
+    expect(recent instanceof RecentSuccess && recent.leads.map((entry) => entry.id)).toEqual(['7']);
+  });
+
+  it('removes what was sent even if the selection changed while the server worked', async () => {
+    await opened();
+    await removeThree();
+    controller.toggleSelected('9');
+    await settle();
+    expect(controller.state.undo?.ids).toEqual(['2', '3', '5']);
+    expect(shownIds()).toContain('9');
+  });
+
+  it('undo restores the rows and reloads the search from the top', async () => {
+    await opened();
+    controller.typed('');
+    await removeThree();
+    await settle();
+    repository.calls.length = 0;
+    controller.undo();
+    expect(controller.state.undo).toBeNull();
+    await settle();
+    expect(deletes()).toEqual([['deleteLeads', ['2', '3', '5'], 'restore', '42']]);
+    expect(searches()).toEqual([
+      { query: '', filterByOrg: false, orderBy: 'created_at', offset: 0 },
+    ]);
+    expect(shownIds()).toEqual(ids(30));
+    expect(controller.state.total).toBe(45);
+  });
+
+  it('shows a failed delete in the red bar and reloads from the top', async () => {
+    await opened();
+    repository.deleteFailure = 'Lead is locked';
+    await removeThree();
+    await settle();
+    expect(showError).toHaveBeenCalledWith('Lead is locked');
+    expect(searches().map((search) => search?.offset)).toEqual([0]);
+    expect(shownIds()).toEqual(ids(30));
+    expect(controller.state.undo).toBeNull();
+  });
+
+  it('does not send a second delete while one is on its way', async () => {
+    await opened();
+    await removeThree();
+    controller.removeSelected();
+    await settle();
+    expect(deletes()).toHaveLength(1);
+  });
+});
+
+describe('LeadListController swipe-delete', () => {
+  it('hides the row at once and, once deleted, lowers the total and offers undo', async () => {
+    await opened();
+    recentBloc.add(new RecentUpdated(lead({ id: '4', websiteId: '42' })));
+    controller.swiped('4');
+    expect(shownIds()).not.toContain('4');
+    await settle();
+    expect(deletes()).toEqual([['deleteLeads', ['4'], 'delete', '42']]);
+    expect(controller.state.total).toBe(44);
+    expect(controller.state.undo?.ids).toEqual(['4']);
+    expect(controller.state.selectedIds).toEqual([]);
+    expect(recentBloc.state).toEqual(new RecentSuccess([]));
+  });
+
+  it('brings a row whose delete failed back in its place, with the message', async () => {
+    await opened();
+    repository.deleteFailure = 'Lead is locked';
+    controller.swiped('4');
+    await settle();
+    expect(shownIds()).toEqual(ids(30));
+    expect(showError).toHaveBeenCalledWith('Lead is locked');
+    expect(controller.state).toMatchObject({ total: 45, swipedIds: [], selectedIds: [] });
+    expect(controller.state.undo).toBeNull();
+  });
+
+  it('confirms two quick swipes one by one', async () => {
+    await opened();
+    controller.swiped('4');
+    controller.swiped('6');
+    await settle();
+    expect(controller.state.total).toBe(43);
+    expect(controller.state.undo?.ids).toEqual(['6']);
+    expect(shownIds()).toEqual(ids(30).filter((id) => id !== '4' && id !== '6'));
+  });
+
+  it('keeps a swiped row out of the list when the next page arrives', async () => {
+    await opened();
+    controller.swiped('4');
+    await settle();
+    controller.scrolled(0);
+    await settle();
+    expect(leadsBloc.state).toBeInstanceOf(LeadsSuccess);
+    expect(shownIds()).not.toContain('4');
+  });
+
+  it('shows an undone swiped row again after the reload', async () => {
+    await opened();
+    controller.swiped('4');
+    await settle();
+    controller.undo();
+    await settle();
+    expect(shownIds()).toEqual(ids(30));
+  });
+
+  it('leaves the list alone when the details screen deletes its lead', async () => {
+    await opened();
+    const sent = jest.spyOn(recentBloc, 'add');
+    leadBloc.add(new LeadDeleted('4', '42', true));
+    await settle();
+    expect(shownIds()).toEqual(ids(30));
+    expect(controller.state.undo).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('LeadListController actions', () => {
+  it('opens a row with the site id and a recent lead with its own web site', async () => {
+    await opened();
+    controller.openLead(leadRow('3'));
+    controller.openRecent(lead({ id: '9', websiteId: '77' }));
+    expect(push.mock.calls).toEqual([
+      ['lead', { leadId: '3', assetId: '42' }],
+      ['lead', { leadId: '9', assetId: '77' }],
+    ]);
+  });
+
+  it('opens the new-lead form with the page country codes', async () => {
+    await opened();
+    controller.addLead();
+    expect(push).toHaveBeenCalledWith('lead-edit', {
+      assetId: '42',
+      countryCode: 'GB',
+      mobileCountryCode: 'US',
+    });
+  });
+
+  it('calls the phone line, and nothing for a lead without one', async () => {
+    await opened();
+    controller.call(leadRow('3'));
+    controller.call({ ...leadRow('4'), phone: '', mobile: '' });
+    await settle();
+    expect(platform.launcher.opened).toEqual(['tel:+15550100']);
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'email-header'],
+    ['"none"', '{"smsSettings":"none","emailSettings":"none"}', 'email-header'],
+    ['"appEmailSystem"', '{"smsSettings":"none","emailSettings":"appEmailSystem"}', 'email-header'],
+    ['"mailApp"', '{"smsSettings":"none","emailSettings":"mailApp"}', 'mailto:lead3@example.com'],
+    ['unreadable settings', '{"smsSettings":"none"}', 'mailto:lead3@example.com'],
+  ])('with %s an e-mail goes through %p', async (_, stored, target) => {
+    if (stored !== undefined) await platform.store.setString('appSettings', stored);
+    await opened();
+    controller.email(leadRow('3'));
+    await settle();
+    const used = [...platform.launcher.opened, ...push.mock.calls.map((call) => call[0])];
+    expect(used).toEqual([target]);
+  });
+
+  it('shows the search panel on focus and hides it on a tap on the body', async () => {
+    await opened();
+    controller.focused();
+    expect(controller.state.panelShown).toBe(true);
+    controller.bodyTapped();
+    expect(controller.state.panelShown).toBe(false);
+    controller.searchButtonPressed();
+    expect(controller.state.panelShown).toBe(true);
+  });
+
+  it('shows a multi-delete in the list the bloc holds', async () => {
+    await opened();
+    controller.longPressed();
+    controller.toggleSelected('1');
+    controller.removeSelected();
+    await settle();
+    expect(leadsBloc.state).toBeInstanceOf(LeadsDeleteSuccess);
+    expect(shownIds()).toEqual(ids(29, 2));
+  });
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
+import { colors } from '../../../core/theme/colors';
+import { NoteApi } from '../apis/NoteApi';
+import { NoteBloc } from '../blocs/note/NoteBloc';
+import { EventHelper } from '../helpers/EventHelper';
+import type { LeadModel } from '../models/LeadModel';
+import { NoteRepository } from '../repositories/NoteRepository';
+import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
+import { AddNoteCard } from '../widgets/details/AddNoteCard';
+import { ContactHeader } from '../widgets/details/ContactHeader';
+import { Notes } from '../widgets/details/Notes';
+import { PositionCard } from '../widgets/details/PositionCard';
+import { ScoreCard } from '../widgets/details/ScoreCard';
+
+/** The lead's summary: facts or profiles, actions, position, score, notes and latest event. */
+export function Contact({ lead }: { lead: LeadModel }) {
+  const noteBloc = useLocalBloc(() => new NoteBloc(new NoteRepository(new NoteApi())));
+  const [social, setSocial] = useState(false);
+  const latest = EventHelper.getFirstSupportedEvent(lead.timeline, lead.websiteUrl);
+
+  return (
+    <View style={styles.page}>
+      <ContactHeader lead={lead} social={social} onToggleSocial={() => setSocial(!social)} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <ActionButtonsRow lead={lead} noteBloc={noteBloc} />
+        <Divider />
+        <PositionCard lead={lead} />
+        <View style={styles.gap} />
+        <ScoreCard lead={lead} />
+        <View style={styles.gap} />
+        <Divider />
+        {lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
+        {latest && (
+          <View style={styles.latest}>
+            <Text style={styles.heading} accessibilityRole="header">
+              LATEST EVENT
+            </Text>
+            {latest}
+          </View>
+        )}
+      </ScrollView>
+      <AddNoteCard lead={lead} noteBloc={noteBloc} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightGrey },
+  scroll: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  column: { width: '95%', alignSelf: 'center', paddingBottom: 10 },
+  gap: { height: 10 },
+  latest: { marginVertical: 10 },
+  heading: { fontWeight: 'bold', color: colors.text, marginVertical: 10 },
+});

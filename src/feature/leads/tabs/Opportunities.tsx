@@ -1,0 +1,17 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { LeadModel } from '../models/LeadModel';
+import { OpportunityCard } from '../widgets/details/OpportunityCard';
+
+/** The lead's opportunities in server order. */
+export function Opportunities({ lead }: { lead: LeadModel }) {
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {lead.opportunities.map((opportunity) => (
+        <OpportunityCard key={opportunity.opportunityId} opportunity={opportunity} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { gap: 5, paddingVertical: 5 } });

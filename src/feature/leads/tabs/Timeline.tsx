@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { EventHelper } from '../helpers/EventHelper';
+import { filterTimeline } from '../helpers/filterTimeline';
+import type { LeadModel } from '../models/LeadModel';
+
+function FilterButton({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={[styles.filter, on && styles.filterOn]}
+    >
+      <Text style={[styles.filterText, on && styles.filterTextOn]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The lead's activity as cards, filtered by direction. */
+export function Timeline({ lead }: { lead: LeadModel }) {
+  const [inbound, setInbound] = useState(false);
+  const [outbound, setOutbound] = useState(false);
+  const events = filterTimeline(lead.timeline, inbound, outbound);
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={styles.filters}>
+        <FilterButton label="Inbound" on={inbound} onPress={() => setInbound(!inbound)} />
+        <FilterButton label="Outbound" on={outbound} onPress={() => setOutbound(!outbound)} />
+      </View>
+      {events.map(
+        (event) =>
+          EventHelper.getEvent(event, lead.websiteUrl) ?? <View key={event.id} testID="no-card" />,
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '95%', alignSelf: 'center', gap: 5, paddingVertical: 10 },
+  filters: { flexDirection: 'row', gap: 10 },
+  filter: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    backgroundColor: colors.white,
+  },
+  filterOn: { backgroundColor: colors.secondary },
+  filterText: { color: colors.secondary, fontWeight: '500' },
+  filterTextOn: { color: colors.white },
+});

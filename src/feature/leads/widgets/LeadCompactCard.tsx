@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { NOT_PROVIDED } from '../../../core/helpers/CommonHelper';
+import { LeadInfo } from '../helpers/LeadInfo';
+import type { LeadCompactModel } from '../models/LeadCompactModel';
+import type { LeadCardActions } from './LeadCardActions';
+import { LeadCardInfo, leadCardLabel } from './LeadCardInfo';
+import { leadCardStyles } from './leadCardStyles';
+import { leadColors } from './leadColors';
+import { RoundIconButton } from './RoundIconButton';
+
+export interface LeadCompactCardProps {
+  readonly row: LeadCompactModel;
+  readonly timezone: string;
+  readonly actions: LeadCardActions;
+}
+
+/** One lead row: tap opens the lead, long press starts select mode; e-mail and call beside it. */
+export const LeadCompactCard = memo(function LeadCompactCard({
+  row,
+  timezone,
+  actions,
+}: LeadCompactCardProps) {
+  const phone = LeadInfo.parsePhone(row);
+  return (
+    <View style={leadCardStyles.card}>
+      <Pressable
+        style={leadCardStyles.body}
+        onPress={() => actions.open(row)}
+        onLongPress={actions.longPress}
+        accessibilityRole="button"
+        accessibilityLabel={leadCardLabel(row, timezone)}
+      >
+        <LeadCardInfo row={row} timezone={timezone} />
+      </Pressable>
+      <RoundIconButton
+        icon="email"
+        tooltip={row.email === '' ? NOT_PROVIDED : row.email}
+        color={leadColors.accent}
+        disabled={row.email === ''}
+        onPress={() => actions.email(row)}
+      />
+      <RoundIconButton
+        icon="phone"
+        tooltip={phone}
+        color={leadColors.green}
+        disabled={phone === NOT_PROVIDED}
+        onPress={() => actions.call(row)}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import type { LeadCompactModel } from '../models/LeadCompactModel';
+import type { LeadCardActions } from './LeadCardActions';
+import { LeadCardInfo, leadCardLabel } from './LeadCardInfo';
+import { leadCardStyles } from './leadCardStyles';
+import { leadColors } from './leadColors';
+
+export interface LeadCompactCardSelectModeProps {
+  readonly row: LeadCompactModel;
+  readonly timezone: string;
+  readonly selected: boolean;
+  readonly actions: LeadCardActions;
+}
+
+/** A lead row in select mode: a tap adds it to or takes it from the selection. */
+export const LeadCompactCardSelectMode = memo(function LeadCompactCardSelectMode({
+  row,
+  timezone,
+  selected,
+  actions,
+}: LeadCompactCardSelectModeProps) {
+  return (
+    <Pressable
+      style={leadCardStyles.card}
+      onPress={() => actions.toggle(row.id)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={leadCardLabel(row, timezone)}
+    >
+      <LeadCardInfo row={row} timezone={timezone} />
+      <View style={[styles.circle, selected ? styles.selected : styles.unselected]}>
+        {selected && <Icon source="check" size={28} color={colors.white} />}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 3,
+  },
+  selected: { backgroundColor: leadColors.green },
+  unselected: { borderWidth: 2, borderColor: leadColors.grey },
+});

@@ -1,0 +1,62 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BottomLoader } from '../../../core/widgets/BottomLoader';
+import type { LeadCompactModel } from '../models/LeadCompactModel';
+
+// Read here alone: the benchmark builds the list once with each implementation.
+const usePlainFlatList = process.env.EXPO_PUBLIC_LEAD_LIST_IMPL === 'flatlist';
+
+export interface LeadRowListProps {
+  readonly rows: readonly LeadCompactModel[];
+  /** Shows the bottom loader after the last row. */
+  readonly hasMore: boolean;
+  /** Whatever else the rows are drawn from, so that they redraw when it changes. */
+  readonly extraData: unknown;
+  readonly renderRow: (row: LeadCompactModel) => ReactElement;
+  /** How much list lies below the visible part, on every scroll movement. */
+  readonly onDistanceFromEnd: (distance: number) => void;
+}
+
+const keyOf = (row: LeadCompactModel) => row.id;
+const Gap = () => <View style={styles.gap} />;
+
+/** The scrolling rows of the lead list. */
+export function LeadRowList({
+  rows,
+  hasMore,
+  extraData,
+  renderRow,
+  onDistanceFromEnd,
+}: LeadRowListProps) {
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    onDistanceFromEnd(contentSize.height - layoutMeasurement.height - contentOffset.y);
+  };
+  const shared = {
+    data: rows,
+    keyExtractor: keyOf,
+    renderItem: ({ item }: { item: LeadCompactModel }) => renderRow(item),
+    extraData,
+    ItemSeparatorComponent: Gap,
+    ListFooterComponent: hasMore ? BottomLoader : null,
+    onScroll,
+    scrollEventThrottle: 16,
+    keyboardShouldPersistTaps: 'handled' as const,
+    contentContainerStyle: styles.content,
+    accessibilityLabel: 'Leads',
+  };
+  return usePlainFlatList ? <FlatList {...shared} /> : <FlashList {...shared} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 5 },
+  content: { paddingTop: 5, paddingBottom: 80 },
+});

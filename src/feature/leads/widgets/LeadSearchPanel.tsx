@@ -1,0 +1,116 @@
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { leadColors } from './leadColors';
+
+export interface LeadSearchPanelProps {
+  readonly text: string;
+  readonly isOrg: boolean;
+  readonly onText: (text: string) => void;
+  readonly onSearchBy: (isOrg: boolean) => void;
+  readonly onFocus: () => void;
+}
+
+/** The bottom panel: search by person or by organization, and the search field. */
+export function LeadSearchPanel({
+  text,
+  isOrg,
+  onText,
+  onSearchBy,
+  onFocus,
+}: LeadSearchPanelProps) {
+  const { width } = useWindowDimensions();
+  const toggleWidth = width / 2 - 10;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.toggles}>
+        <Toggle
+          label="Name/email/phone"
+          chosen={!isOrg}
+          width={toggleWidth}
+          onPress={() => onSearchBy(false)}
+        />
+        <Toggle
+          label="Organization name"
+          chosen={isOrg}
+          width={toggleWidth}
+          onPress={() => onSearchBy(true)}
+        />
+      </View>
+      <TextInput
+        style={styles.field}
+        value={text}
+        onChangeText={onText}
+        onFocus={onFocus}
+        placeholder="Search leads"
+        placeholderTextColor={colors.grey}
+        accessibilityLabel="Search leads"
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+      />
+    </View>
+  );
+}
+
+function Toggle({
+  label,
+  chosen,
+  width,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  width: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.toggle, { width }, chosen && styles.chosen]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+    >
+      <Text style={[styles.toggleText, chosen && styles.chosenText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 10,
+    paddingBottom: 8,
+    paddingHorizontal: 5,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  toggles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  toggle: {
+    height: 35,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: leadColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: leadColors.accent },
+  toggleText: { color: leadColors.accent, fontSize: 14 },
+  chosenText: { color: colors.white },
+  field: {
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: colors.text,
+  },
+});

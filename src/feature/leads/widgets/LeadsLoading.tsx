@@ -1,0 +1,71 @@
+import { Fragment, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { leadColors } from './leadColors';
+
+const PULSE_MS = 800;
+const ROWS = 7;
+const FAINT = 0.32;
+
+/** The shimmering skeleton of the lead list while nothing can be listed. */
+export function LeadsLoading() {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const timing = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const pulse = Animated.loop(Animated.sequence([timing(FAINT), timing(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      style={[styles.page, { opacity }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading leads"
+    >
+      <View style={styles.title} />
+      <View style={styles.block} />
+      <View style={styles.block} />
+      <View style={styles.line}>
+        <View style={styles.lineText} />
+        <View style={styles.square} />
+      </View>
+      {Array.from({ length: ROWS }, (_, index) => (
+        <Fragment key={index}>
+          {index > 0 && <View style={styles.divider} />}
+          <View style={styles.row}>
+            <View style={styles.rowText}>
+              <View style={styles.textLong} />
+              <View style={styles.textShort} />
+            </View>
+            <View style={styles.round} />
+            <View style={styles.round} />
+          </View>
+        </Fragment>
+      ))}
+    </Animated.View>
+  );
+}
+
+const grey = { backgroundColor: leadColors.skeleton };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: '2.5%', paddingTop: 12 },
+  title: { ...grey, height: 20, width: '40%', marginBottom: 12 },
+  block: { ...grey, height: 40, marginBottom: 8, borderRadius: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  lineText: { ...grey, height: 15, width: '35%', flex: 0 },
+  square: { ...grey, width: 24, height: 24, marginLeft: 'auto' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  rowText: { flex: 1 },
+  textLong: { ...grey, height: 16, width: '70%', marginBottom: 8 },
+  textShort: { ...grey, height: 12, width: '45%' },
+  round: { ...grey, width: 45, height: 45, borderRadius: 22.5, marginLeft: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: leadColors.skeleton },
+});

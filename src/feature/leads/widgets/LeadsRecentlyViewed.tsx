@@ -1,0 +1,43 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { LeadInfo } from '../helpers/LeadInfo';
+import type { LeadModel } from '../models/LeadModel';
+import { leadCardStyles } from './leadCardStyles';
+import { LeadNameTitle } from './LeadNameTitle';
+
+export interface LeadsRecentlyViewedProps {
+  readonly leads: readonly LeadModel[];
+  readonly onOpen: (lead: LeadModel) => void;
+}
+
+/** The strip of leads opened last, newest first. */
+export function LeadsRecentlyViewed({ leads, onOpen }: LeadsRecentlyViewedProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Recently viewed
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {leads.map((lead) => (
+          <Pressable
+            key={`${lead.websiteId}-${lead.id}`}
+            style={[leadCardStyles.card, styles.card]}
+            onPress={() => onOpen(lead)}
+            accessibilityRole="button"
+            accessibilityLabel={LeadInfo.parseLeadName(lead)}
+          >
+            <LeadNameTitle lead={lead} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 8 },
+  heading: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginBottom: 4 },
+  strip: { height: 60, flexGrow: 0 },
+  card: { width: 200, height: 52, marginRight: 8, marginVertical: 4, paddingVertical: 0 },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import { leadColors } from './leadColors';
+import { leadOrders } from './leadOrders';
+
+export interface OrderByMenuProps {
+  /** The order in force. */
+  readonly order: string;
+  readonly onChange: (order: string) => void;
+}
+
+/** The sort button and its menu of orders, the one in force marked. */
+export function OrderByMenu({ order, onChange }: OrderByMenuProps) {
+  const [open, setOpen] = useState(false);
+  const choose = (value: string) => {
+    setOpen(false);
+    onChange(value);
+  };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <IconButton
+          icon="swap-vertical"
+          iconColor={leadColors.accent}
+          onPress={() => setOpen(true)}
+          accessibilityLabel="Sort by"
+        />
+      }
+    >
+      <Menu.Item
+        title="Sort by: "
+        titleStyle={styles.heading}
+        onPress={() => setOpen(false)}
+        accessibilityLabel="Sort by: "
+      />
+      {leadOrders.map(({ label, value }) => {
+        const chosen = value === order;
+        return (
+          <Menu.Item
+            key={value}
+            title={label}
+            leadingIcon={chosen ? 'check' : undefined}
+            titleStyle={chosen ? styles.chosenText : undefined}
+            style={chosen ? styles.chosen : undefined}
+            theme={chosen ? chosenTheme : undefined}
+            onPress={() => choose(value)}
+            accessibilityLabel={label}
+            accessibilityState={{ selected: chosen }}
+          />
+        );
+      })}
+    </Menu>
+  );
+}
+
+// Paper colours the leading icon from the theme, so the chosen entry gets a white one.
+const chosenTheme = { colors: { onSurfaceVariant: colors.white } };
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', color: colors.text },
+  chosen: { backgroundColor: leadColors.accent },
+  chosenText: { color: colors.white },
+});

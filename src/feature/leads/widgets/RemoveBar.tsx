@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import { leadColors } from './leadColors';
+
+export interface RemoveBarProps {
+  readonly count: number;
+  readonly onRemove: () => void;
+  readonly onCancel: () => void;
+}
+
+/** Select mode's bar: remove the chosen leads, or leave select mode. */
+export function RemoveBar({ count, onRemove, onCancel }: RemoveBarProps) {
+  const label = `Remove (${count})`;
+  return (
+    <View style={styles.bar}>
+      <Button
+        mode="text"
+        textColor={count > 0 ? leadColors.red : leadColors.grey}
+        disabled={count === 0}
+        onPress={onRemove}
+        labelStyle={styles.label}
+        accessibilityLabel={label}
+      >
+        {label}
+      </Button>
+      <Button
+        mode="text"
+        textColor={leadColors.green}
+        onPress={onCancel}
+        labelStyle={styles.label}
+        accessibilityLabel="Cancel"
+      >
+        Cancel
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey,
+  },
+  label: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { CountdownRing } from '../../../core/widgets/CountdownRing';
+import { leadColors } from './leadColors';
+
+/** How long a message bar stays. */
+export const UNDO_MS = 4000;
+
+export function removedText(count: number): string {
+  return `${count} ${count === 1 ? 'lead' : 'leads'} removed.`;
+}
+
+export interface UndoBarProps {
+  readonly count: number;
+  readonly onUndo: () => void;
+  /** Called once, when the bar's time is up; a new offer is a new bar. */
+  readonly onExpired: () => void;
+}
+
+/** The bar offering to bring back removed leads, with a ring that runs out with it. */
+export function UndoBar({ count, onUndo, onExpired }: UndoBarProps) {
+  const expired = useRef(onExpired);
+  useEffect(() => {
+    expired.current = onExpired;
+  });
+  // The bar's time runs from when it appears, whatever its parent redraws meanwhile.
+  useEffect(() => {
+    const timer = setTimeout(() => expired.current(), UNDO_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.bar} accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{removedText(count)}</Text>
+      <CountdownRing size={56} durationMs={UNDO_MS} color={colors.white}>
+        <Pressable
+          onPress={onUndo}
+          style={styles.undo}
+          accessibilityRole="button"
+          accessibilityLabel="Undo"
+        >
+          <Text style={styles.undoText}>Undo</Text>
+        </Pressable>
+      </CountdownRing>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 64,
+    borderRadius: 4,
+    backgroundColor: leadColors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 8,
+    elevation: 6,
+  },
+  text: { color: colors.white, fontSize: 14, flex: 1 },
+  undo: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  undoText: { color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,54 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Tooltip } from 'react-native-paper';
+
+import { colors } from '../../../../core/theme/colors';
+import { greyedStyle } from './greyedStyle';
+
+/** A picture button with its label below; `greyed` removes the picture's colour. */
+export function ActionButton({
+  label,
+  image,
+  tooltip,
+  greyed = false,
+  disabled = false,
+  onPress,
+}: {
+  label: string;
+  image: ImageSourcePropType;
+  tooltip?: string;
+  greyed?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={tooltip}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image
+        testID={`${label}-image`}
+        source={image}
+        style={[styles.image, (greyed || disabled) && greyedStyle]}
+        accessible={false}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.slot}>
+      {tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center' },
+  button: { alignItems: 'center' },
+  image: { width: 60, height: 60, borderRadius: 8 },
+  label: { fontSize: 10, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+});

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { useRegistered } from '../../../../core/bloc/RegistryProvider';
+import { useBlocListener } from '../../../../core/bloc/useBlocListener';
+import { useBlocState } from '../../../../core/bloc/useBlocState';
+import { colors } from '../../../../core/theme/colors';
+import { useMessageBar } from '../../../../core/widgets/MessageBar';
+import { LeadRequested } from '../../blocs/lead/events';
+import { LeadBloc } from '../../blocs/lead/LeadBloc';
+import type { NoteBloc } from '../../blocs/note/NoteBloc';
+import { NoteAdded, NoteAdditionCanceled } from '../../blocs/note/events';
+import { NoteEditing, NoteFailure, NoteSuccess } from '../../blocs/note/states';
+import type { LeadModel } from '../../models/LeadModel';
+
+export const QUICK_TEXTS = ['No Answer', 'Left Voicemail', 'Bad Number'] as const;
+
+/** The panel for writing a new note, shown while the notes component says it is open. */
+export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc }) {
+  const leadBloc = useRegistered(LeadBloc);
+  const state = useBlocState(noteBloc);
+  const showError = useMessageBar();
+  const [text, setText] = useState('');
+  // The box is emptied once the save succeeds, so a failed save keeps what was written.
+  const saving = useRef(false);
+
+  useBlocListener(noteBloc, (next) => {
+    if (next instanceof NoteSuccess) {
+      if (saving.current) setText('');
+      saving.current = false;
+      leadBloc.add(new LeadRequested(lead.id, lead.websiteId, true));
+    } else if (next instanceof NoteFailure) {
+      saving.current = false;
+      showError(next.message);
+    }
+  });
+
+  if (!(state instanceof NoteEditing && state.open)) return null;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.header}>
+        <Text style={styles.title}>Add note:</Text>
+        <View style={styles.actions}>
+          <Button
+            mode="text"
+            textColor={colors.secondary}
+            onPress={() => {
+              saving.current = true;
+              noteBloc.add(new NoteAdded(lead, text));
+            }}
+          >
+            Save
+          </Button>
+          <IconButton
+            icon="close"
+            iconColor={colors.grey}
+            style={styles.close}
+            accessibilityLabel="Close"
+            onPress={() => {
+              setText('');
+              noteBloc.add(new NoteAdditionCanceled());
+            }}
+          />
+        </View>
+      </View>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        numberOfLines={5}
+        autoFocus
+        style={styles.box}
+        accessibilityLabel="Add note:"
+      />
+      <ScrollView horizontal style={styles.quick} contentContainerStyle={styles.quickRow}>
+        {QUICK_TEXTS.map((quick) => (
+          <Button
+            key={quick}
+            mode="outlined"
+            textColor={colors.secondary}
+            style={styles.quickButton}
+            labelStyle={styles.quickLabel}
+            onPress={() => setText(quick)}
+          >
+            {quick}
+          </Button>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 8,
+    paddingHorizontal: 15,
+    boxShadow: '0 0 1px 1px #E0E0E0',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  close: { width: 50 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 5,
+    padding: 5,
+    maxHeight: 5 * 22,
+    minHeight: 44,
+    textAlignVertical: 'top',
+    color: colors.text,
+  },
+  quick: { height: 60, marginVertical: 10, flexGrow: 0 },
+  quickRow: { alignItems: 'center', gap: 5 },
+  quickButton: { borderColor: colors.secondary, borderRadius: 5, backgroundColor: colors.white },
+  quickLabel: { marginHorizontal: 7 },
+});

@@ -1,0 +1,64 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { colors } from '../../../../core/theme/colors';
+import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import { LeadInfo } from '../../helpers/LeadInfo';
+import type { LeadModel } from '../../models/LeadModel';
+import { LeadInfoCard } from './LeadInfoCard';
+import { ScaleInSwitcher } from './ScaleInSwitcher';
+import { SocialCard } from './SocialCard';
+
+const leadIcon = require('../../../../../assets/lead-white.png') as number;
+
+/** The lead's name and either its facts or its social profiles, switched by "Share". */
+export function ContactHeader({
+  lead,
+  social,
+  onToggleSocial,
+}: {
+  lead: LeadModel;
+  social: boolean;
+  onToggleSocial: () => void;
+}) {
+  const name = LeadInfo.parseLeadName(lead);
+  return (
+    <View style={styles.header}>
+      <View style={styles.nameLine}>
+        <Image source={leadIcon} style={styles.icon} resizeMode="contain" accessible={false} />
+        <HoverTitleText hoverTitle={name} numberOfLines={1} style={styles.name}>
+          {name}
+        </HoverTitleText>
+        <IconButton
+          icon="share-variant"
+          iconColor={colors.white}
+          containerColor={colors.secondary}
+          mode="contained"
+          style={styles.share}
+          accessibilityLabel="Share"
+          accessibilityState={{ selected: social }}
+          onPress={onToggleSocial}
+        />
+      </View>
+      <View style={styles.area}>
+        <ScaleInSwitcher switchKey={social ? 'social' : 'facts'}>
+          {social ? <SocialCard lead={lead} /> : <LeadInfoCard lead={lead} />}
+        </ScaleInSwitcher>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 5,
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { height: 25, width: 25, tintColor: colors.primary, marginRight: 6 },
+  name: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  share: { borderRadius: 25, margin: 0 },
+  area: { height: 60, marginTop: 10 },
+});

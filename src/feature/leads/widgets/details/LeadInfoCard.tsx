@@ -1,0 +1,42 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../core/theme/colors';
+import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import { LeadInfo } from '../../helpers/LeadInfo';
+import { useUserTimezone } from '../../helpers/useUserTimezone';
+import type { LeadModel } from '../../models/LeadModel';
+
+const lifecycleIcon = require('../../../../../assets/lifecycle-grey.png') as number;
+
+/** The lead's stage, creation date and source, one grey line each. */
+export function LeadInfoCard({ lead }: { lead: LeadModel }) {
+  const zone = useUserTimezone();
+  const source = lead.source === '' ? 'not provided' : lead.source;
+  return (
+    <View>
+      {lead.stageName !== '' && (
+        <View style={styles.row}>
+          <Image source={lifecycleIcon} style={styles.icon} accessible={false} />
+          <Text style={styles.line} numberOfLines={1}>
+            {lead.stageName}
+          </Text>
+        </View>
+      )}
+      <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.bold}>Created on: </Text>
+        {LeadInfo.parseCreatedAt(lead.createdAt, zone)}
+      </Text>
+      <HoverTitleText hoverTitle={`Originated: ${source}`} style={styles.line} numberOfLines={1}>
+        <Text style={styles.bold}>Originated: </Text>
+        {source}
+      </HoverTitleText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  icon: { width: 17, height: 17 },
+  line: { color: colors.grey, fontSize: 14, flexShrink: 1 },
+  bold: { fontWeight: 'bold' },
+});

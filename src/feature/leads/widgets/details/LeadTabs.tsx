@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Menu } from 'react-native-paper';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { colors } from '../../../../core/theme/colors';
+import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import { LeadInfo } from '../../helpers/LeadInfo';
+import type { LeadModel } from '../../models/LeadModel';
+import { Contact } from '../../tabs/Contact';
+import { Opportunities } from '../../tabs/Opportunities';
+import { Timeline } from '../../tabs/Timeline';
+import { DeleteLeadDialog } from './DeleteLeadDialog';
+
+const routes = [
+  { key: 'contact', title: 'Contact' },
+  { key: 'timeline', title: 'Timeline' },
+  { key: 'opportunities', title: 'Opportunities' },
+];
+
+/** The loaded lead: top bar with its name and menu, over the three tabs. */
+export function LeadTabs({
+  lead,
+  onBack,
+  onEdit,
+  onDelete,
+}: {
+  lead: LeadModel;
+  onBack: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const name = LeadInfo.parseLeadName(lead);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    if (route.key === 'contact') return <Contact lead={lead} />;
+    if (route.key === 'timeline') return <Timeline lead={lead} />;
+    return <Opportunities lead={lead} />;
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color={colors.white} accessibilityLabel="Back" onPress={onBack} />
+        <View style={styles.title}>
+          <HoverTitleText
+            hoverTitle={name}
+            numberOfLines={1}
+            style={styles.titleText}
+            accessibilityRole="header"
+          >
+            {name}
+          </HoverTitleText>
+        </View>
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          contentStyle={styles.menu}
+          anchor={
+            <Appbar.Action
+              icon="dots-vertical"
+              color={colors.white}
+              accessibilityLabel="Show menu"
+              onPress={() => setMenuOpen(true)}
+            />
+          }
+        >
+          <Menu.Item
+            title="Edit lead"
+            onPress={() => {
+              setMenuOpen(false);
+              onEdit();
+            }}
+          />
+          <Menu.Item
+            title="Delete lead"
+            onPress={() => {
+              setMenuOpen(false);
+              setConfirming(true);
+            }}
+          />
+        </Menu>
+      </Appbar.Header>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.white}
+            inactiveColor="rgba(255, 255, 255, 0.7)"
+          />
+        )}
+      />
+      <DeleteLeadDialog
+        visible={confirming}
+        onYes={() => {
+          setConfirming(false);
+          onDelete();
+        }}
+        onNo={() => setConfirming(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.secondary, elevation: 0 },
+  title: { flex: 1, marginLeft: 8 },
+  titleText: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
+  menu: { borderRadius: 10, backgroundColor: colors.white },
+  tabBar: { backgroundColor: colors.secondary },
+  indicator: { backgroundColor: colors.white },
+});

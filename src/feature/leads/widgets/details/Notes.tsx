@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../../../../core/theme/colors';
+import type { NoteBloc } from '../../blocs/note/NoteBloc';
+import { NoteAdditionRequested } from '../../blocs/note/events';
+import type { LeadModel } from '../../models/LeadModel';
+import { NoteCard } from './NoteCard';
+
+/** The lead's notes in a strip that scrolls sideways, and "Add Note". */
+export function Notes({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc }) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          NOTES
+        </Text>
+        <Button
+          mode="text"
+          textColor={colors.secondary}
+          onPress={() => noteBloc.add(new NoteAdditionRequested())}
+        >
+          Add Note
+        </Button>
+      </View>
+      <ScrollView
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.cards}
+        accessibilityLabel="Notes"
+      >
+        {lead.notes.map((note) => (
+          <NoteCard key={note.id} note={note} lead={lead} noteBloc={noteBloc} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  title: { fontWeight: 'bold', color: colors.text },
+  strip: { height: 250 },
+  cards: { gap: 10, paddingBottom: 4 },
+});

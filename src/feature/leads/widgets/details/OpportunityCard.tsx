@@ -1,0 +1,50 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { colors } from '../../../../core/theme/colors';
+import { LeadInfo } from '../../helpers/LeadInfo';
+import { OpportunityInfo } from '../../helpers/OpportunityInfo';
+import { useUserTimezone } from '../../helpers/useUserTimezone';
+import type { OpportunityModel } from '../../models/OpportunityModel';
+
+const GREEN = '#4CAF50';
+
+/** One opportunity: name, dates, value, description and stage. */
+export function OpportunityCard({ opportunity }: { opportunity: OpportunityModel }) {
+  const zone = useUserTimezone();
+  const { width } = useWindowDimensions();
+  const percent = OpportunityInfo.stagePercent(opportunity);
+  return (
+    <Card style={[styles.card, { marginHorizontal: width * 0.03 }]}>
+      <View style={styles.content}>
+        <Text style={styles.name} numberOfLines={1}>
+          {opportunity.opportunityName}
+        </Text>
+        <Text style={styles.date}>
+          {`Created: ${LeadInfo.parseOpportunityDate(opportunity.opportunityCreatedAt, zone)}`}
+        </Text>
+        <Text style={styles.date}>
+          {`Expires: ${LeadInfo.parseOpportunityDate(opportunity.expectedCloseDate, zone)}`}
+        </Text>
+        <View style={styles.valueLine}>
+          <Text style={styles.value}>{OpportunityInfo.value(opportunity)}</Text>
+          <Text style={styles.description}>
+            {opportunity.description}
+            {percent !== undefined && <Text style={styles.percent}>{`   ${percent}`}</Text>}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white },
+  content: { padding: 15 },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  date: { color: colors.grey, marginTop: 8 },
+  valueLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  value: { color: GREEN, fontWeight: 'bold' },
+  description: { color: colors.text, flexShrink: 1, textAlign: 'right' },
+  percent: { fontWeight: 'bold' },
+});

@@ -1,0 +1,40 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../../../../core/theme/colors';
+import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import type { LeadModel } from '../../models/LeadModel';
+
+const images = {
+  position: require('../../../../../assets/position.png') as number,
+  organization: require('../../../../../assets/organization.png') as number,
+  group: require('../../../../../assets/group.png') as number,
+};
+
+function Column({ image, text }: { image: ImageSourcePropType; text: string }) {
+  return (
+    <View style={styles.column}>
+      <Image source={image} style={styles.image} resizeMode="contain" accessible={false} />
+      <HoverTitleText hoverTitle={text} numberOfLines={1} style={styles.text}>
+        {text}
+      </HoverTitleText>
+    </View>
+  );
+}
+
+/** The lead's position, organization and group side by side. */
+export function PositionCard({ lead }: { lead: LeadModel }) {
+  return (
+    <View style={styles.row}>
+      <Column image={images.position} text={lead.position || 'No Position'} />
+      <Column image={images.organization} text={lead.organizationName || 'No organization'} />
+      <Column image={images.group} text={lead.groupName || 'No Group'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 10 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  image: { height: 40, width: 40, marginBottom: 4 },
+  text: { color: colors.text, fontSize: 14 },
+});

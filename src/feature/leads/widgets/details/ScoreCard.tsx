@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { colors } from '../../../../core/theme/colors';
+import { LeadInfo } from '../../helpers/LeadInfo';
+import { reviewBoxOf, reviewDateOf } from '../../helpers/ReviewBox';
+import { useUserTimezone } from '../../helpers/useUserTimezone';
+import type { LeadModel } from '../../models/LeadModel';
+
+const sentIcon = require('../../../../../assets/sent-icon.png') as number;
+
+/** The lead's review (box, status and date) and its lead score. */
+export function ScoreCard({ lead }: { lead: LeadModel }) {
+  const zone = useUserTimezone();
+  const box = reviewBoxOf(lead);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.row}>
+        <View
+          testID="review-box"
+          style={[styles.box, { backgroundColor: box.color ?? colors.primary }]}
+        >
+          {box.content.kind === 'sent' ? (
+            <Image
+              source={sentIcon}
+              style={styles.sent}
+              accessibilityLabel="Review sent"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <Text style={styles.score}>{box.content.text}</Text>
+          )}
+        </View>
+        <View style={styles.lines}>
+          <Text style={styles.status}>{LeadInfo.parseReviewStatus(lead)}</Text>
+          <Text style={styles.date}>{LeadInfo.parseReviewedAt(reviewDateOf(lead), zone)}</Text>
+        </View>
+        <View style={styles.leadScore}>
+          <Text style={styles.leadScoreValue}>{lead.score}</Text>
+          <Text style={styles.date}>Score</Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  sent: { width: 30, height: 30 },
+  score: { color: colors.white, fontSize: 30 },
+  lines: { flex: 1, paddingHorizontal: 10 },
+  status: { fontWeight: 'bold', color: colors.text },
+  date: { color: colors.grey },
+  leadScore: { alignItems: 'center' },
+  leadScoreValue: { fontSize: 24, color: colors.secondary },
+});

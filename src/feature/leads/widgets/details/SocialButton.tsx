@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { greyedStyle } from './greyedStyle';
+
+/** A social network's picture; grey when the lead has no profile there. */
+export function SocialButton({
+  label,
+  imageUrl,
+  active,
+  onPress,
+}: {
+  label: string;
+  imageUrl: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !active }}
+      onPress={onPress}
+      style={[styles.button, !active && greyedStyle]}
+    >
+      <Image
+        source={{ uri: imageUrl }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={styles.image}
+        accessible={false}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 45, height: 45, marginRight: 4 },
+  image: { width: 45, height: 45 },
+});

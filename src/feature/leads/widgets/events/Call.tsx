@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../../../../core/theme/colors';
+import { PlayerWidget } from '../../../../core/widgets/PlayerWidget';
+import { EventInfo } from '../../helpers/EventInfo';
+import { useLauncher } from '../../helpers/useLauncher';
+import { EventCard, type IEvent } from './EventCard';
+import { LabelledValue } from './LabelledValue';
+
+const icons = {
+  inbound: require('../../../../../assets/call-inbound.png') as number,
+  outbound: require('../../../../../assets/call-outbound.png') as number,
+  missed: require('../../../../../assets/call-missed.png') as number,
+};
+
+/** A phone call: its recording when answered, call-back and text buttons when not. */
+export function Call({ event, latest }: IEvent) {
+  const launch = useLauncher();
+  const completed = EventInfo.isCompleted(event);
+  const number = EventInfo.number(event);
+  const icon = !completed
+    ? icons.missed
+    : EventInfo.isInbound(event)
+      ? icons.inbound
+      : icons.outbound;
+  return (
+    <EventCard event={event} latest={latest} icon={icon} title={EventInfo.title(event)}>
+      <LabelledValue label="Client phone">{number}</LabelledValue>
+      {completed && event.callLink !== '' && (
+        <LabelledValue label="Client record">
+          <PlayerWidget url={event.callLink} mode="mediaPlayer" />
+        </LabelledValue>
+      )}
+      {!completed && (
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            icon="phone"
+            buttonColor={colors.secondary}
+            textColor={colors.white}
+            style={styles.button}
+            onPress={() => launch(`tel:${number}`)}
+          >
+            Call back
+          </Button>
+          <Button
+            mode="outlined"
+            icon="message-text"
+            textColor={colors.secondary}
+            style={[styles.button, styles.white]}
+            onPress={() => launch(`sms:${number}`)}
+          >
+            Send SMS
+          </Button>
+        </View>
+      )}
+    </EventCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
+  button: { flex: 1, borderRadius: 5 },
+  white: { backgroundColor: colors.white },
+});

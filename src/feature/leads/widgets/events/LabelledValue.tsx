@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../core/theme/colors';
+
+/** A bold label ending with a colon over its value. */
+export function LabelledValue({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{`${label}:`}</Text>
+      {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
+    </View>
+  );
+}
+
+export const valueStyle = { fontSize: 16, color: colors.text } as const;
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 6, alignSelf: 'stretch' },
+  label: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  value: valueStyle,
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AppServices } from '../../../../core/AppServices';
+import { useRegistered } from '../../../../core/bloc/RegistryProvider';
+import { openWebAddress } from '../../../../core/helpers/openWebAddress';
+import { splitLinks } from '../../helpers/splitLinks';
+import { valueStyle } from './LabelledValue';
+
+/** A text message whose web addresses are underlined and open in the browser. */
+export function SmsMessageText({ text }: { text: string }) {
+  const launcher = useRegistered(AppServices).platform.launcher;
+  return (
+    <Text style={valueStyle}>
+      {splitLinks(text).map((part, index) =>
+        part.link ? (
+          <Text
+            key={index}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void openWebAddress(launcher, part.text)}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: '#2196F3', textDecorationLine: 'underline' },
+});
