@@ -6,6 +6,13 @@ import { event } from '../testing/eventFixtures';
 import { lead, noteJson } from '../testing/leadFixtures';
 import { renderLeadDetails, settle } from '../testing/renderLeadDetails';
 
+// Animations and list upkeep run on timers; faked, they run inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const button = (name: string) => screen.getByRole('button', { name });
 const opened = (setup: { platform: { launcher: { opened: string[] } } }) =>
   setup.platform.launcher.opened;
@@ -78,7 +85,7 @@ describe('Contact tab actions', () => {
     expect(screen.getByTestId('Email-image')).toHaveStyle({ filter: 'grayscale(1)' });
     expect(screen.getByTestId('Text-image')).toHaveStyle({ filter: 'grayscale(1)' });
     ['Email', 'Call', 'Text', 'Drive'].forEach((name) => fireEvent.press(button(name)));
-    await act(() => new Promise(setImmediate));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(opened(setup)).toEqual([]);
   });
 

@@ -27,7 +27,7 @@ export function Timeline({ lead }: { lead: LeadModel }) {
   const events = filterTimeline(lead.timeline, inbound, outbound);
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column} accessibilityLabel="Timeline events">
       <View style={styles.filters}>
         <FilterButton label="Inbound" on={inbound} onPress={() => setInbound(!inbound)} />
         <FilterButton label="Outbound" on={outbound} onPress={() => setOutbound(!outbound)} />

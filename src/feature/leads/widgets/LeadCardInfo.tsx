@@ -7,21 +7,33 @@ import { LeadNameTitle } from './LeadNameTitle';
 
 export const NO_ORGANIZATION = 'No organization';
 
-/** The card's readable line for screen readers: name, organization and creation date. */
-export function leadCardLabel(row: LeadCompactModel, timezone: string): string {
+/** What a lead card shows on its left, worked out once per row: dates are not cheap to format. */
+export interface LeadCardTexts {
+  readonly organization: string;
+  readonly createdAt: string;
+  /** Name, organization and creation date, as a screen reader reads the card. */
+  readonly label: string;
+}
+
+export function leadCardTexts(row: LeadCompactModel, timezone: string): LeadCardTexts {
   const organization = row.organizationName === '' ? NO_ORGANIZATION : row.organizationName;
-  return `${LeadInfo.parseLeadName(row)}, ${organization}, ${LeadInfo.parseCreatedAt(row.createdAt, timezone)}`;
+  const createdAt = LeadInfo.parseCreatedAt(row.createdAt, timezone);
+  return {
+    organization,
+    createdAt,
+    label: `${LeadInfo.parseLeadName(row)}, ${organization}, ${createdAt}`,
+  };
 }
 
 /** The left column of a lead card: name, organization and creation date. */
-export function LeadCardInfo({ row, timezone }: { row: LeadCompactModel; timezone: string }) {
+export function LeadCardInfo({ row, texts }: { row: LeadCompactModel; texts: LeadCardTexts }) {
   return (
     <View style={styles.column}>
       <LeadNameTitle lead={row} />
       <Text style={styles.organization} numberOfLines={1}>
-        {row.organizationName === '' ? NO_ORGANIZATION : row.organizationName}
+        {texts.organization}
       </Text>
-      <Text style={styles.date}>{LeadInfo.parseCreatedAt(row.createdAt, timezone)}</Text>
+      <Text style={styles.date}>{texts.createdAt}</Text>
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { NOT_PROVIDED } from '../../../core/helpers/CommonHelper';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';
-import { LeadCardInfo, leadCardLabel } from './LeadCardInfo';
+import { LeadCardInfo, leadCardTexts } from './LeadCardInfo';
 import { leadCardStyles } from './leadCardStyles';
 import { leadColors } from './leadColors';
 import { RoundIconButton } from './RoundIconButton';
@@ -23,6 +23,7 @@ export const LeadCompactCard = memo(function LeadCompactCard({
   actions,
 }: LeadCompactCardProps) {
   const phone = LeadInfo.parsePhone(row);
+  const texts = useMemo(() => leadCardTexts(row, timezone), [row, timezone]);
   return (
     <View style={leadCardStyles.card}>
       <Pressable
@@ -30,9 +31,9 @@ export const LeadCompactCard = memo(function LeadCompactCard({
         onPress={() => actions.open(row)}
         onLongPress={actions.longPress}
         accessibilityRole="button"
-        accessibilityLabel={leadCardLabel(row, timezone)}
+        accessibilityLabel={texts.label}
       >
-        <LeadCardInfo row={row} timezone={timezone} />
+        <LeadCardInfo row={row} texts={texts} />
       </Pressable>
       <RoundIconButton
         icon="email"

@@ -1,11 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';
-import { LeadCardInfo, leadCardLabel } from './LeadCardInfo';
+import { LeadCardInfo, leadCardTexts } from './LeadCardInfo';
 import { leadCardStyles } from './leadCardStyles';
 import { leadColors } from './leadColors';
 
@@ -23,15 +23,16 @@ export const LeadCompactCardSelectMode = memo(function LeadCompactCardSelectMode
   selected,
   actions,
 }: LeadCompactCardSelectModeProps) {
+  const texts = useMemo(() => leadCardTexts(row, timezone), [row, timezone]);
   return (
     <Pressable
       style={leadCardStyles.card}
       onPress={() => actions.toggle(row.id)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={leadCardLabel(row, timezone)}
+      accessibilityLabel={texts.label}
     >
-      <LeadCardInfo row={row} timezone={timezone} />
+      <LeadCardInfo row={row} texts={texts} />
       <View style={[styles.circle, selected ? styles.selected : styles.unselected]}>
         {selected && <Icon source="check" size={28} color={colors.white} />}
       </View>

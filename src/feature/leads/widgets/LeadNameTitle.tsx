@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { ILead } from '../models/ILead';
 import { leadColors } from './leadColors';
@@ -9,9 +9,14 @@ import { leadColors } from './leadColors';
 export function LeadNameTitle({ lead }: { lead: ILead }) {
   const name = LeadInfo.parseLeadName(lead);
   return (
-    <HoverTitleText hoverTitle={name} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+    <Text
+      ref={useHoverTitle<Text>(name)}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={styles.name}
+    >
       {name}
-    </HoverTitleText>
+    </Text>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -41,10 +41,27 @@ export const LeadTile = memo(function LeadTile({
   actions,
 }: LeadTileProps) {
   const swipeable = useRef<SwipeableMethods>(null);
-  // Recycled rows must not inherit another row's swipe.
-  useLayoutEffect(() => swipeable.current?.reset(), [row.id]);
+  const shown = useRef({ id: row.id, actions });
   // A browser still clicks the card a mouse has dragged; that click is part of the swipe.
   const dragging = useRef(false);
+  useLayoutEffect(() => {
+    shown.current = { id: row.id, actions };
+  });
+  // Recycled rows must not inherit another row's swipe.
+  useLayoutEffect(() => swipeable.current?.reset(), [row.id]);
+
+  // Stable across recycling, so the swipe gesture is not set up again for every row shown.
+  const dragStarted = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const closed = useCallback(() => {
+    dragging.current = false;
+  }, []);
+  const swipedAway = useCallback(() => {
+    dragging.current = false;
+    shown.current.actions.swiped(shown.current.id);
+    swipeable.current?.reset();
+  }, []);
   const guarded = useMemo<LeadCardActions>(
     () => ({
       ...actions,
@@ -71,17 +88,9 @@ export const LeadTile = memo(function LeadTile({
       ref={swipeable}
       renderLeftActions={uncoverLeft}
       renderRightActions={uncoverRight}
-      onSwipeableOpenStartDrag={() => {
-        dragging.current = true;
-      }}
-      onSwipeableClose={() => {
-        dragging.current = false;
-      }}
-      onSwipeableOpen={() => {
-        dragging.current = false;
-        actions.swiped(row.id);
-        swipeable.current?.reset();
-      }}
+      onSwipeableOpenStartDrag={dragStarted}
+      onSwipeableClose={closed}
+      onSwipeableOpen={swipedAway}
       friction={1}
       overshootLeft={false}
       overshootRight={false}

@@ -108,7 +108,7 @@ describe('LeadDetails', () => {
     fireEvent.press(await screen.findByText('Edit lead'));
     await waitFor(() => expect(route()?.name).toBe('lead-add'));
     expect(route()?.params).toEqual({ lead: lead() });
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['home', 'lead-add']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', 'lead-add']);
   });
 
   it('asks before deleting, and "No" only closes the question', async () => {
@@ -129,7 +129,7 @@ describe('LeadDetails', () => {
     await settle(leadBloc, recentBloc);
     await waitFor(() => expect(route()?.name).toBe('main-lead-list'));
     expect(leads.calls).toContainEqual(['deleteLeads', ['1001'], 'delete', '42']);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['main-lead-list']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['main-lead-list']);
     expect(await platform.store.getStringList('42_recentLeads')).toEqual([]);
   });
 
