@@ -150,6 +150,14 @@ test('odd events show their cards without the parts that cannot be read', async 
   await timeline(page).getByText('Website visit', { exact: true }).first().click();
   await expect(timeline(page).getByText('Number of pages:')).toBeVisible();
   await expect(timeline(page).getByText('Visit time:')).toBeHidden();
+
+  await timeline(page).getByText('Chat', { exact: true }).last().click();
+  await expect(timeline(page).getByText('Perfect, thanks!', { exact: false })).toBeVisible();
+  await timeline(page).getByText('Internal email', { exact: true }).click();
+  await expect(
+    timeline(page).getByText('Thank you for getting in touch.', { exact: false }),
+  ).toBeVisible();
+  await expect(timeline(page).getByRole('link', { name: 'reply online' })).toBeVisible();
 });
 
 test('"Delete lead" and "Yes" end on a fresh list without the lead, also among the recent ones', async ({

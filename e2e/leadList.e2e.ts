@@ -3,13 +3,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   clearRequests,
   resetSandbox,
-  sandboxOrigin,
   sandboxRequests,
   signIn,
   type LoggedRequest,
 } from './support';
 
-const APP_ID = '3f9a2c7e4b1d8f6a0c5e7b9d2a4f6c8e';
 // Long enough for the 300 ms search debounce and the answer that would follow it.
 const QUIET_MS = 1200;
 
@@ -99,6 +97,7 @@ test('a site of 25 leads shows them all, and scrolling asks for no more', async 
   await expect(page.getByText('Total leads: 25', { exact: true })).toBeVisible();
   await clearRequests();
   await scrollToEnd(page);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await page.waitForTimeout(QUIET_MS);
   expect(await sandboxRequests()).toEqual([]);
 });
@@ -135,9 +134,9 @@ test('"Organization name" searches by organization', async ({ page }) => {
 test('each sort order sends its value and starts again at offset 0', async ({ page }) => {
   await openList(page, '101');
   await scrollToEnd(page);
-  await expect.poll(async () => (await searches()).map((query) => query.get('offset'))).toContain(
-    '30',
-  );
+  await expect
+    .poll(async () => (await searches()).map((query) => query.get('offset')))
+    .toContain('30');
   const orders = [
     ['Most recently engaged', 'last_activity'],
     ['Last outbound action', 'last_activity_outbound'],
@@ -192,29 +191,30 @@ test('a lead dragged aside is deleted with "1 lead removed."', async ({ page }) 
   await expect(page.getByRole('button', { name })).toBeHidden();
 });
 
-test('the recently viewed strip shows opened leads and hides while searching', async ({
+test('the recently viewed strip shows opened leads, newest first, and hides while searching', async ({
   page,
 }) => {
   await openList(page, '101');
-  const token = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem('user') ?? '{}') as { token?: string }).token ?? '',
-  );
-  const answer = await fetch(
-    `${sandboxOrigin}/api/path/leads/details?websiteId=101&leadId=10001`,
-    { headers: { appId: APP_ID, token } },
-  );
-  const details: unknown = await answer.json();
-  await page.evaluate((text) => {
-    localStorage.setItem('101_recentLeads', JSON.stringify([text]));
-  }, JSON.stringify(details));
-  await page.reload();
-  const recent = page.getByRole('button', { name: 'Dr. Evelyn Marie Hartwell', exact: true });
+  await expect(page.getByText('Recently viewed')).toBeHidden();
+  for (const name of ['Dr. Evelyn Marie Hartwell', 'Olivia Bennett']) {
+    await page.getByRole('button', { name: new RegExp(`^${name.replace('.', '\\.')}, `) }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
   await expect(page.getByText('Recently viewed')).toBeVisible();
-  await expect(recent).toBeVisible();
+  const recent = (name: string) => page.getByRole('button', { name, exact: true });
+  const left = async (name: string) => (await recent(name).boundingBox())?.x ?? NaN;
+  expect(await left('Olivia Bennett')).toBeLessThan(await left('Dr. Evelyn Marie Hartwell'));
+
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByText('Recently viewed')).toBeHidden();
+  await expect(recent('Olivia Bennett')).toBeHidden();
   await page.getByText(/^Total leads: /).click();
-  await expect(page.getByText('Recently viewed')).toBeVisible();
-  await recent.click();
-  await expect(page.getByText(/^Total leads: /)).toBeHidden();
+  await expect(page.getByLabel('Search leads')).toBeHidden();
+  await expect(recent('Olivia Bennett')).toBeVisible();
+
+  await recent('Dr. Evelyn Marie Hartwell').click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect
+    .poll(async () => (await left('Dr. Evelyn Marie Hartwell')) < (await left('Olivia Bennett')))
+    .toBe(true);
 });

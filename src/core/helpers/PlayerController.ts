@@ -1,7 +1,7 @@
 import { getMinutesSecondsString } from '../extensions/getMinutesSecondsString';
 import type { AudioPlayer } from '../platform/AudioPlayer';
 
-export type PlayerState = 'stopped' | 'playing' | 'paused';
+type PlayerState = 'stopped' | 'playing' | 'paused';
 
 export interface PlayerSnapshot {
   readonly playerState: PlayerState;

@@ -5,13 +5,13 @@ import { emailStep } from './emailStep';
 import { LeadInfo } from './LeadInfo';
 
 /** What pressing "Call" does: nothing, dial one line, or offer the two. */
-export type CallChoice =
+type CallChoice =
   | { readonly kind: 'none' }
   | { readonly kind: 'dial'; readonly line: string }
   | { readonly kind: 'choose'; readonly mobile: string; readonly phone: string };
 
 /** What pressing "Email" does: nothing, open the compose screens, or open the mail app. */
-export type EmailChoice =
+type EmailChoice =
   | { readonly kind: 'none' }
   | { readonly kind: 'compose' }
   | { readonly kind: 'mailApp'; readonly uri: string };

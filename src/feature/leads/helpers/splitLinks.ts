@@ -2,7 +2,7 @@
 const LINK_PATTERN =
   /[(http(s)?):\/\/(www\.)?a-zA-Z0-9@:._\+-~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:_\+.~#?&\/\/=]*)/g;
 
-export interface TextPart {
+interface TextPart {
   readonly text: string;
   readonly link: boolean;
 }

@@ -18,7 +18,7 @@ import { FakeVersionChecker } from './FakeVersionChecker';
 import { lead as leadFixture } from './leadFixtures';
 import { leadTestRegistry } from './leadTestRegistry';
 
-export const OTHER_ROUTES = [
+const OTHER_ROUTES = [
   'landing',
   'assets',
   'lead-add',
@@ -27,7 +27,7 @@ export const OTHER_ROUTES = [
   'chat',
 ];
 
-export interface LeadDetailsOptions {
+interface LeadDetailsOptions {
   readonly lead?: LeadModel;
   readonly params?: RouteArgs;
   /** The stored choices of how texts and e-mails are sent. */

@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Icon } from 'react-native-paper';
 
 import { appNavigator } from '../../../../core/navigation/appNavigator';
 import { colors } from '../../../../core/theme/colors';
@@ -23,7 +22,7 @@ export function ErrorScreen({ message }: { message: string }) {
         <Appbar.Content title="" />
       </Appbar.Header>
       <View style={styles.body}>
-        <MaterialCommunityIcons name="emoticon-sad-outline" size={100} color={ORANGE} />
+        <Icon source="emoticon-sad-outline" size={100} color={ORANGE} />
         <Text style={styles.message}>{message}</Text>
       </View>
     </View>

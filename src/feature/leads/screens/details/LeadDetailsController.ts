@@ -19,7 +19,7 @@ import type { RecentState } from '../../blocs/recent/states';
 import type { LeadModel } from '../../models/LeadModel';
 
 /** The route arguments: the lead, its web site, and whether leaving keeps the lead loaded. */
-export interface LeadDetailsArgs {
+interface LeadDetailsArgs {
   readonly leadId: string;
   readonly assetId: string;
   readonly doNotReset: boolean;
@@ -35,7 +35,7 @@ export function leadDetailsArgs(params: RouteArgs | undefined): LeadDetailsArgs 
   };
 }
 
-export interface LeadDetailsNavigation {
+interface LeadDetailsNavigation {
   canGoBack(): boolean;
   goBack(): void;
   replace(name: string, args?: RouteArgs): void;
@@ -43,7 +43,7 @@ export interface LeadDetailsNavigation {
   resetTo(name: string): void;
 }
 
-export interface LeadDetailsDeps {
+interface LeadDetailsDeps {
   readonly leadBloc: Bloc<LeadEvent, LeadState>;
   readonly recentBloc: Pick<Bloc<RecentEvent, RecentState>, 'add'>;
   readonly appBloc: Pick<Bloc<AppEvent, AppState>, 'add'>;

@@ -14,7 +14,7 @@ import { NoteAdded, NoteAdditionCanceled } from '../../blocs/note/events';
 import { NoteEditing, NoteFailure, NoteSuccess } from '../../blocs/note/states';
 import type { LeadModel } from '../../models/LeadModel';
 
-export const QUICK_TEXTS = ['No Answer', 'Left Voicemail', 'Bad Number'] as const;
+const QUICK_TEXTS = ['No Answer', 'Left Voicemail', 'Bad Number'] as const;
 
 /** The panel for writing a new note, shown while the notes component says it is open. */
 export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc }) {

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useLauncher } from '../../helpers/useLauncher';
 
-export const linkColor = '#03A9F4';
+const linkColor = '#03A9F4';
 
 /** An underlined light-blue address that opens when tapped. */
 export function LinkText({ text, address }: { text: string; address: string }) {

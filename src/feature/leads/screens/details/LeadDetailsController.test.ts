@@ -1,0 +1,57 @@
+import { LeadDeleted } from '../../blocs/lead/events';
+import { LeadBloc } from '../../blocs/lead/LeadBloc';
+import { LeadDeleteSuccess } from '../../blocs/lead/states';
+import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
+import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
+import { LeadDetailsController, leadDetailsArgs } from './LeadDetailsController';
+
+describe('leadDetailsArgs', () => {
+  it.each([
+    [
+      { leadId: '10001', assetId: '101' },
+      { leadId: '10001', assetId: '101', doNotReset: false },
+    ],
+    [
+      { leadId: 10001, assetId: 101 },
+      { leadId: '10001', assetId: '101', doNotReset: false },
+    ],
+    [
+      { leadId: '1', assetId: '2', doNotReset: false },
+      { leadId: '1', assetId: '2', doNotReset: true },
+    ],
+    [{ leadId: { id: 1 } }, { leadId: '', assetId: '', doNotReset: false }],
+    [undefined, { leadId: '', assetId: '', doNotReset: false }],
+  ])('reads %p as %p', (params, expected) => {
+    expect(leadDetailsArgs(params)).toEqual(expected);
+  });
+});
+
+describe('LeadDetailsController', () => {
+  it('leaves a delete made from the lead list to the list', async () => {
+    const leadBloc = new LeadBloc(new FakeLeadsRepository(), new FakeVersionChecker());
+    const resetTo = jest.fn();
+    const recentBloc = { add: jest.fn() };
+    const controller = new LeadDetailsController(
+      {
+        leadBloc,
+        recentBloc,
+        appBloc: { add: jest.fn() },
+        navigation: { canGoBack: () => true, goBack: jest.fn(), replace: jest.fn(), resetTo },
+        showError: jest.fn(),
+        hideMessageBar: jest.fn(),
+      },
+      { leadId: '1001', assetId: '42', doNotReset: false },
+    );
+    const stop = controller.start();
+    await leadBloc.settle();
+    recentBloc.add.mockClear();
+
+    leadBloc.add(new LeadDeleted('2002', '42', false));
+    await leadBloc.settle();
+    stop();
+
+    expect(leadBloc.state).toEqual(new LeadDeleteSuccess('Lead deleted', false));
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(recentBloc.add).not.toHaveBeenCalled();
+  });
+});

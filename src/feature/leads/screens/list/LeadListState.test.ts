@@ -1,0 +1,48 @@
+import { LeadsSuccess } from '../../blocs/leads/states';
+import { leadRows, searchPage } from '../../testing/leadFixtures';
+import { LeadListState } from './LeadListState';
+
+function listOf(count: number) {
+  const leads = leadRows(count);
+  return new LeadsSuccess({
+    asset: searchPage(leads, { totalRecords: 40 }),
+    leads,
+    query: '',
+    filterByOrg: false,
+    orderBy: 'created_at',
+    hasReachedMax: false,
+  });
+}
+
+const ids = (state: LeadListState) => state.rows.map((row) => row.id);
+
+describe('LeadListState', () => {
+  it('starts with an empty search by creation date, by person', () => {
+    const state = LeadListState.initial();
+    expect(state.search.toJson()).toEqual({ text: '', isOrg: false, orderBy: 'created_at' });
+    expect(state.toggleMarks).toEqual([true, false]);
+    expect(state).toMatchObject({ total: 0, selectMode: false, panelShown: false, undo: null });
+  });
+
+  it('lets an older undo bar run out without closing a newer one', () => {
+    const first = LeadListState.initial(listOf(5)).swiped('1').swipeConfirmed();
+    const second = first.swiped('2').swipeConfirmed();
+    const olderSerial = first.undo?.serial ?? -1;
+    expect(second.undoExpired(olderSerial).undo?.ids).toEqual(['2']);
+    expect(second.undoExpired(second.undo?.serial ?? -1).undo).toBeNull();
+  });
+
+  it('keeps rows removed here out of a later list that still holds them', () => {
+    const state = LeadListState.initial(listOf(5)).swiped('2').swipeConfirmed();
+    expect(ids(state.listShown(listOf(5)))).toEqual(['1', '3', '4', '5']);
+    expect(ids(state.undone(['2']).listShown(listOf(5)))).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('never shows a negative total', () => {
+    const state = LeadListState.initial(listOf(2));
+    const emptied = state.listShown(
+      new LeadsSuccess({ ...listOf(2), asset: searchPage(leadRows(2), { totalRecords: 0 }) }),
+    );
+    expect(emptied.swiped('1').swipeConfirmed().total).toBe(0);
+  });
+});
