@@ -104,13 +104,11 @@ test('a completed call plays its recording, and leaving the lead stops it', asyn
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
-  const stillPlaying = await page.evaluate(
-    () =>
-      (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.filter(
-        (media) => !media.paused,
-      ).length,
-  );
-  expect(stillPlaying).toBe(0);
+  const media = await page.evaluate(() => {
+    const played = (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia;
+    return { played: played.length, playing: played.filter((item) => !item.paused).length };
+  });
+  expect(media).toEqual({ played: 1, playing: 0 });
 });
 
 test('a note added with "Left Voicemail" appears after the silent reload, and "Remove" deletes it', async ({

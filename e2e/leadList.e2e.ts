@@ -122,10 +122,8 @@ test('"Organization name" searches by organization', async ({ page }) => {
   await page.getByRole('button', { name: 'Organization name' }).click();
   await page.getByLabel('Search leads').fill('Bennett');
   await expect
-    .poll(async () => (await searches()).map((query) => query.get('filterBy') ?? 'none'))
-    .toContain('organization');
-  const last = (await searches()).at(-1);
-  expect(last?.get('query')).toBe('Bennett');
+    .poll(async () => (await searches()).map((q) => `${q.get('query')} ${q.get('filterBy')}`))
+    .toContain('Bennett organization');
   await expect(cards(page).first()).toHaveAccessibleName(/, Bennett & Daughters #2, /);
   const names = await cards(page).evaluateAll((all) => all.map((card) => card.ariaLabel ?? ''));
   expect(names.every((name) => name.includes('Bennett'))).toBe(true);

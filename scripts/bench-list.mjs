@@ -5,7 +5,14 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { ensureChromium, ensureInstalled, exportWeb, freePort, startGroup, waitForUrl } from './lib.mjs';
+import {
+  ensureChromium,
+  ensureInstalled,
+  exportWeb,
+  freePort,
+  startGroup,
+  waitForUrl,
+} from './lib.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -34,7 +41,10 @@ function watchFirstRows() {
     if (marks.opened === undefined && document.querySelector('[aria-label="Loading leads"]')) {
       marks.opened = performance.now();
     }
-    if (marks.opened !== undefined && document.querySelector('[aria-label="Leads"] [role="button"]')) {
+    if (
+      marks.opened !== undefined &&
+      document.querySelector('[aria-label="Leads"] [role="button"]')
+    ) {
       marks.firstRows = performance.now();
       observer.disconnect();
     }
@@ -80,7 +90,9 @@ async function timeToFirstRows(browser, appUrl, user) {
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await openList(browser, appUrl, user);
-    times.push(await page.evaluate(() => window.__leadListMarks.firstRows - window.__leadListMarks.opened));
+    times.push(
+      await page.evaluate(() => window.__leadListMarks.firstRows - window.__leadListMarks.opened),
+    );
     await context.close();
   }
   return median(times);
@@ -88,8 +100,9 @@ async function timeToFirstRows(browser, appUrl, user) {
 
 /** Scrolls with the wheel, as a person would, until no further page is asked for. */
 async function scrollToEnd(browser, appUrl, user, sandboxOrigin) {
-  const { context, page } = await openList(browser, appUrl, user);
+  // Cleared first, so the first page counts among the requests to the end.
   await fetch(`${sandboxOrigin}/__sandbox/requests`, { method: 'DELETE' });
+  const { context, page } = await openList(browser, appUrl, user);
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -101,7 +114,7 @@ async function scrollToEnd(browser, appUrl, user, sandboxOrigin) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const started = Date.now();
   let idleSince = Date.now();
-  let seen = 0;
+  let seen = await searchCount(sandboxOrigin);
   while (Date.now() - idleSince < 2500 && Date.now() - started < 300000) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(60);
@@ -110,7 +123,9 @@ async function scrollToEnd(browser, appUrl, user, sandboxOrigin) {
       seen = count;
       idleSince = Date.now();
     }
-    const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+    const atEnd = await list.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    );
     if (!atEnd) idleSince = Date.now();
   }
   const longTasks = await page.evaluate(() => window.__longTasks);
@@ -119,7 +134,8 @@ async function scrollToEnd(browser, appUrl, user, sandboxOrigin) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const rowsInDom = await page.evaluate(
-    () => document.querySelectorAll('[aria-label="Leads"] [role="button"][aria-label*=", "]').length,
+    () =>
+      document.querySelectorAll('[aria-label="Leads"] [role="button"][aria-label*=", "]').length,
   );
   await context.close();
   return {
@@ -177,7 +193,10 @@ try {
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
   });
-  const urls = { flash: `http://127.0.0.1:${ports.flash}/`, flat: `http://127.0.0.1:${ports.flat}/` };
+  const urls = {
+    flash: `http://127.0.0.1:${ports.flash}/`,
+    flat: `http://127.0.0.1:${ports.flat}/`,
+  };
   const user = await storedUser(browser, urls.flash);
 
   const figures = {};
@@ -190,7 +209,9 @@ try {
   const { flash, flat } = figures;
   const expected = Math.ceil(LEADS / PAGE_SIZE);
 
-  console.log(`\nLead list, site ${SITE} (${LEADS} leads), headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
+  console.log(
+    `\nLead list, site ${SITE} (${LEADS} leads), headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`,
+  );
   row(`first rows after opening (median of ${RUNS})`, flash.firstRows, flat.firstRows, ms);
   row(`search requests to the end (ideal ${expected})`, flash.requests, flat.requests, fixed(0));
   row('long tasks > 50 ms while scrolling', flash.longTaskCount, flat.longTaskCount, fixed(0));

@@ -18,14 +18,7 @@ import { FakeVersionChecker } from './FakeVersionChecker';
 import { lead as leadFixture } from './leadFixtures';
 import { leadTestRegistry } from './leadTestRegistry';
 
-const OTHER_ROUTES = [
-  'landing',
-  'assets',
-  'lead-add',
-  'main-lead-list',
-  'email-header',
-  'chat',
-];
+const OTHER_ROUTES = ['landing', 'assets', 'lead-add', 'main-lead-list', 'email-header', 'chat'];
 
 interface LeadDetailsOptions {
   readonly lead?: LeadModel;
