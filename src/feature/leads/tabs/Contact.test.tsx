@@ -4,14 +4,9 @@ import { navigationRef } from '../../../core/navigation/appNavigator';
 import { NoteModel } from '../models/NoteModel';
 import { event } from '../testing/eventFixtures';
 import { lead, noteJson } from '../testing/leadFixtures';
-import { renderLeadDetails, settle } from '../testing/renderLeadDetails';
+import { renderLeadDetails, settle, fakeTimersPerTest } from '../testing/renderLeadDetails';
 
-// Animations and list upkeep run on timers; faked, they run inside the test's own steps.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 const button = (name: string) => screen.getByRole('button', { name });
 const opened = (setup: { platform: { launcher: { opened: string[] } } }) =>

@@ -2,10 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { OpportunityModel } from '../models/OpportunityModel';
 import { lead, opportunityJson } from '../testing/leadFixtures';
-import { openTab, renderLeadDetails } from '../testing/renderLeadDetails';
+import { openTab, renderLeadDetails, fakeTimersPerTest } from '../testing/renderLeadDetails';
 
 const opportunity = (members: Record<string, string>) =>
   OpportunityModel.fromJson({ ...opportunityJson, ...members });
+
+fakeTimersPerTest();
 
 describe('Opportunities tab', () => {
   it('shows each opportunity with its dates, whole-dollar value, description and stage', async () => {

@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LeadRequested } from '../blocs/lead/events';
 import { event } from '../testing/eventFixtures';
 import { lead } from '../testing/leadFixtures';
-import { openTab, renderLeadDetails, settle } from '../testing/renderLeadDetails';
+import {
+  openTab,
+  renderLeadDetails,
+  settle,
+  fakeTimersPerTest,
+} from '../testing/renderLeadDetails';
 
 // Purchases titled by their amounts, so the order on screen tells the events apart.
 const purchase = (id: string, direction: string) =>
@@ -28,6 +33,8 @@ const amounts = () => {
   screen.queryAllByRole('button', { name: /Transaction/ }).forEach((tile) => fireEvent.press(tile));
   return screen.queryAllByText(/^\$\d$/).map((text) => text.props.children as string);
 };
+
+fakeTimersPerTest();
 
 describe('Timeline tab', () => {
   it('lists every event in server order with neither filter on, an unknown kind as an empty place', async () => {

@@ -76,13 +76,17 @@ export async function settle(...blocs: { settle(): Promise<void> }[]): Promise<v
   await act(() => Promise.all(blocs.map((bloc) => bloc.settle())));
 }
 
-/** Switches tabs; the tab bar's list tidies up on a timer, which runs here instead of later. */
+/** Switches tabs under fake timers, running the tab bar's list upkeep inside the step. */
 export function openTab(name: 'Contact' | 'Timeline' | 'Opportunities'): void {
-  jest.useFakeTimers();
-  try {
-    fireEvent.press(screen.getByRole('tab', { name }));
+  fireEvent.press(screen.getByRole('tab', { name }));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** Animations and list upkeep run on timers; faked, they run inside the test's own steps. */
+export function fakeTimersPerTest(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
-  } finally {
     jest.useRealTimers();
-  }
+  });
 }

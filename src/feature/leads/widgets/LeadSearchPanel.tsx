@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
@@ -12,7 +13,7 @@ export interface LeadSearchPanelProps {
 }
 
 /** The bottom panel: search by person or by organization, and the search field. */
-export function LeadSearchPanel({
+export const LeadSearchPanel = memo(function LeadSearchPanel({
   text,
   isOrg,
   onText,
@@ -52,7 +53,7 @@ export function LeadSearchPanel({
       />
     </View>
   );
-}
+});
 
 function Toggle({
   label,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
@@ -12,7 +13,10 @@ export interface LeadsRecentlyViewedProps {
 }
 
 /** The strip of leads opened last, newest first. */
-export function LeadsRecentlyViewed({ leads, onOpen }: LeadsRecentlyViewedProps) {
+export const LeadsRecentlyViewed = memo(function LeadsRecentlyViewed({
+  leads,
+  onOpen,
+}: LeadsRecentlyViewedProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -33,7 +37,7 @@ export function LeadsRecentlyViewed({ leads, onOpen }: LeadsRecentlyViewedProps)
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 8 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
@@ -13,7 +13,7 @@ export interface OrderByMenuProps {
 }
 
 /** The sort button and its menu of orders, the one in force marked. */
-export function OrderByMenu({ order, onChange }: OrderByMenuProps) {
+export const OrderByMenu = memo(function OrderByMenu({ order, onChange }: OrderByMenuProps) {
   const [open, setOpen] = useState(false);
   const choose = (value: string) => {
     setOpen(false);
@@ -56,7 +56,7 @@ export function OrderByMenu({ order, onChange }: OrderByMenuProps) {
       })}
     </Menu>
   );
-}
+});
 
 // Paper colours the leading icon from the theme, so the chosen entry gets a white one.
 const chosenTheme = { colors: { onSurfaceVariant: colors.white } };

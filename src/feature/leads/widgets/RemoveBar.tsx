@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,7 +12,7 @@ export interface RemoveBarProps {
 }
 
 /** Select mode's bar: remove the chosen leads, or leave select mode. */
-export function RemoveBar({ count, onRemove, onCancel }: RemoveBarProps) {
+export const RemoveBar = memo(function RemoveBar({ count, onRemove, onCancel }: RemoveBarProps) {
   const label = `Remove (${count})`;
   return (
     <View style={styles.bar}>
@@ -36,7 +37,7 @@ export function RemoveBar({ count, onRemove, onCancel }: RemoveBarProps) {
       </Button>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

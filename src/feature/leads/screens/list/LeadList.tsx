@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   AccessibilityInfo,
   Keyboard,
@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Appbar, FAB } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { AppServices } from '../../../../core/AppServices';
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
@@ -35,9 +35,10 @@ import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { RecentSuccess } from '../../blocs/recent/states';
 import { NO_SITE_TITLE, siteTitle } from '../../helpers/siteTitle';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
+import type { LeadModel } from '../../models/LeadModel';
 import type { LeadCardActions } from '../../widgets/LeadCardActions';
-import { leadColors } from '../../widgets/leadColors';
 import { LeadRowList } from '../../widgets/LeadRowList';
+import { LeadSearchButton } from '../../widgets/LeadSearchButton';
 import { LeadsLoading } from '../../widgets/LeadsLoading';
 import { LeadSearchPanel } from '../../widgets/LeadSearchPanel';
 import { LeadsRecentlyViewed } from '../../widgets/LeadsRecentlyViewed';
@@ -100,7 +101,29 @@ export function LeadList() {
     }),
     [controller],
   );
-  const { selectMode, selectedIds } = list;
+  // Stable, so that a page arriving redraws the rows and little else.
+  const on = useMemo(
+    () => ({
+      addLead: () => controller.addLead(),
+      openRecent: (lead: LeadModel) => controller.openRecent(lead),
+      orderBy: (order: string) => controller.orderBy(order),
+      scrolled: (distance: number) => controller.scrolled(distance),
+      retry: () => controller.retry(),
+      remove: () => controller.removeSelected(),
+      cancel: () => controller.cancelSelectMode(),
+      typed: (text: string) => controller.typed(text),
+      searchBy: (isOrg: boolean) => controller.searchByOrganization(isOrg),
+      focused: () => controller.focused(),
+      searchButton: () => controller.searchButtonPressed(),
+      undo: () => controller.undo(),
+      bodyTapped: () => {
+        Keyboard.dismiss();
+        controller.bodyTapped();
+      },
+    }),
+    [controller],
+  );
+  const { selectMode, selectedIds, undo, panelShown, search } = list;
   const renderRow = useCallback(
     (row: LeadCompactModel) => (
       <LeadTile
@@ -115,30 +138,15 @@ export function LeadList() {
   );
 
   const showsList = isList(leadsState);
-  const { undo } = list;
   const recent =
-    recentState instanceof RecentSuccess && recentState.leads.length > 0 && !list.panelShown
+    recentState instanceof RecentSuccess && recentState.leads.length > 0 && !panelShown
       ? recentState.leads
-      : [];
-  const hideKeyboard = () => {
-    Keyboard.dismiss();
-    controller.bodyTapped();
-  };
+      : undefined;
 
   return (
     <ScreenWithDrawer
       title={showsList ? siteTitle(list.page?.url) : NO_SITE_TITLE}
-      actions={
-        showsList && (
-          <Appbar.Action
-            icon="account-plus"
-            size={27}
-            color={colors.white}
-            onPress={() => controller.addLead()}
-            accessibilityLabel="Add lead"
-          />
-        )
-      }
+      actions={showsList && <AddLeadAction onPress={on.addLead} />}
     >
       <KeyboardAvoidingView
         style={styles.page}
@@ -148,76 +156,73 @@ export function LeadList() {
           // Not `disabled`: that would mark every row inside as disabled to assistive technology.
           <Pressable
             style={styles.page}
-            onPress={list.panelShown ? hideKeyboard : undefined}
+            onPress={panelShown ? on.bodyTapped : undefined}
             accessible={false}
             focusable={false}
           >
             <View style={styles.column}>
-              {recent.length > 0 && (
-                <LeadsRecentlyViewed
-                  leads={recent}
-                  onOpen={(lead) => controller.openRecent(lead)}
-                />
-              )}
+              {recent && <LeadsRecentlyViewed leads={recent} onOpen={on.openRecent} />}
               <View style={styles.totalLine}>
                 <LeadsTotal total={list.total} />
-                <OrderByMenu order={list.search.orderBy} onChange={(o) => controller.orderBy(o)} />
+                <OrderByMenu order={search.orderBy} onChange={on.orderBy} />
               </View>
               <LeadRowList
                 rows={list.rows}
                 hasMore={!leadsState.hasReachedMax}
                 extraData={renderRow}
                 renderRow={renderRow}
-                onDistanceFromEnd={(distance) => controller.scrolled(distance)}
+                onDistanceFromEnd={on.scrolled}
               />
             </View>
           </Pressable>
         ) : leadsState instanceof LeadsFailure ? (
-          <RefreshButton message={leadsState.message} onPressed={() => controller.retry()} />
+          <RefreshButton message={leadsState.message} onPressed={on.retry} />
         ) : (
           <LeadsLoading />
         )}
         {showsList && selectMode && (
-          <RemoveBar
-            count={selectedIds.length}
-            onRemove={() => controller.removeSelected()}
-            onCancel={() => controller.cancelSelectMode()}
-          />
+          <RemoveBar count={selectedIds.length} onRemove={on.remove} onCancel={on.cancel} />
         )}
-        {showsList && list.panelShown && (
+        {showsList && panelShown && (
           <LeadSearchPanel
-            text={list.search.text}
-            isOrg={list.search.isOrg}
-            onText={(text) => controller.typed(text)}
-            onSearchBy={(isOrg) => controller.searchByOrganization(isOrg)}
-            onFocus={() => controller.focused()}
+            text={search.text}
+            isOrg={search.isOrg}
+            onText={on.typed}
+            onSearchBy={on.searchBy}
+            onFocus={on.focused}
           />
         )}
       </KeyboardAvoidingView>
-      {showsList && !list.panelShown && !selectMode && (
-        <FAB
-          icon="magnify"
-          color={colors.white}
-          style={[
-            styles.fab,
-            undo && styles.fabOverBar,
-            { backgroundColor: list.search.text === '' ? leadColors.accent : leadColors.orange },
-          ]}
-          onPress={() => controller.searchButtonPressed()}
-          accessibilityLabel="Search"
+      {showsList && !panelShown && !selectMode && (
+        <LeadSearchButton
+          searching={search.text !== ''}
+          raised={undo !== null}
+          onPress={on.searchButton}
         />
       )}
       {undo && (
         <UndoBar
           key={undo.serial}
           count={undo.ids.length}
-          onUndo={() => controller.undo()}
+          onUndo={on.undo}
           onExpired={() => controller.undoExpired(undo.serial)}
         />
       )}
     </ScreenWithDrawer>
   );
 }
+
+const AddLeadAction = memo(function AddLeadAction({ onPress }: { onPress: () => void }) {
+  return (
+    <Appbar.Action
+      icon="account-plus"
+      size={27}
+      color={colors.white}
+      onPress={onPress}
+      accessibilityLabel="Add lead"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -228,6 +233,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 4,
   },
-  fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 28 },
-  fabOverBar: { bottom: 88 },
 });

@@ -176,6 +176,29 @@ describe('LeadListController search', () => {
   });
 });
 
+describe('LeadListController retry', () => {
+  it('starts over from the default search, and pages it', async () => {
+    await opened();
+    controller.typed('ada');
+    controller.orderBy('updated_at');
+    repository.failure = 'Server down';
+    await settle();
+    repository.failure = undefined;
+    controller.retry();
+    await settle();
+    expect(controller.state.search.toJson()).toEqual({
+      text: '',
+      isOrg: false,
+      orderBy: 'created_at',
+    });
+    expect(searchProvider.search.toJson()).toEqual(controller.state.search.toJson());
+    repository.calls.length = 0;
+    controller.scrolled(0);
+    await settle();
+    expect(searches().map((search) => [search?.query, search?.offset])).toEqual([['', 30]]);
+  });
+});
+
 describe('LeadListController paging', () => {
   it('asks for the next page within 200 px of the end, once however often it scrolls', async () => {
     await opened(leadRows(75));

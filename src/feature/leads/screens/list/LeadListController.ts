@@ -4,6 +4,7 @@ import { AppSettingsGet } from '../../../../core/blocs/app/events';
 import { AppSettingsSuccess, type AppState } from '../../../../core/blocs/app/states';
 import { CommonHelper, NOT_PROVIDED } from '../../../../core/helpers/CommonHelper';
 import type { Push } from '../../../../core/helpers/SendSmsHelper';
+import { Search } from '../../../../core/models/Search';
 import type { Launcher } from '../../../../core/platform/ports';
 import { ChangeNotifier } from '../../../../core/providers/ChangeNotifier';
 import type { SearchProvider } from '../../../../core/providers/SearchProvider';
@@ -105,7 +106,10 @@ export class LeadListController extends ChangeNotifier {
     this.deps.leadsBloc.add(new LeadsRequested(search.text, search.isOrg, search.orderBy));
   }
 
+  /** A fresh first load is of the default search, so the screen's search starts over too. */
   retry(): void {
+    this.set(this.current.withSearch(new Search()));
+    this.deps.searchProvider.search = this.current.search;
     this.deps.leadsBloc.add(new LeadsInitialRequested());
   }
 

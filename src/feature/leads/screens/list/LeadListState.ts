@@ -103,6 +103,10 @@ export class LeadListState implements Fields {
     return { ids: [...ids], serial: (this.undo?.serial ?? 0) + 1 };
   }
 
+  withSearch(search: Search): LeadListState {
+    return this.with({ search });
+  }
+
   withSearchText(text: string): LeadListState {
     return this.with({ search: this.search.copyWith({ text }) });
   }
