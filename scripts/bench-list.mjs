@@ -86,16 +86,19 @@ async function openList(browser, appUrl, user) {
   return { context, page };
 }
 
-async function timeToFirstRows(browser, appUrl, user) {
-  const times = [];
+/** Runs alternate between the builds, so that a busy moment of the machine hits both alike. */
+async function timesToFirstRows(browser, urls, user) {
+  const times = { flash: [], flat: [] };
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openList(browser, appUrl, user);
-    times.push(
-      await page.evaluate(() => window.__leadListMarks.firstRows - window.__leadListMarks.opened),
-    );
-    await context.close();
+    for (const impl of ['flash', 'flat']) {
+      const { context, page } = await openList(browser, urls[impl], user);
+      times[impl].push(
+        await page.evaluate(() => window.__leadListMarks.firstRows - window.__leadListMarks.opened),
+      );
+      await context.close();
+    }
   }
-  return median(times);
+  return { flash: median(times.flash), flat: median(times.flat) };
 }
 
 /** Scrolls with the wheel, as a person would, until no further page is asked for. */
@@ -199,12 +202,13 @@ try {
   };
   const user = await storedUser(browser, urls.flash);
 
+  await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });
+  const firstRows = await timesToFirstRows(browser, urls, user);
   const figures = {};
   for (const impl of ['flash', 'flat']) {
     await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });
-    const firstRows = await timeToFirstRows(browser, urls[impl], user);
     const scroll = await scrollToEnd(browser, urls[impl], user, sandboxOrigin);
-    figures[impl] = { firstRows, ...scroll };
+    figures[impl] = { firstRows: firstRows[impl], ...scroll };
   }
   const { flash, flat } = figures;
   const expected = Math.ceil(LEADS / PAGE_SIZE);

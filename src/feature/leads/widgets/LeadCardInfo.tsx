@@ -5,7 +5,7 @@ import type { LeadCompactModel } from '../models/LeadCompactModel';
 import { leadColors } from './leadColors';
 import { LeadNameTitle } from './LeadNameTitle';
 
-export const NO_ORGANIZATION = 'No organization';
+const NO_ORGANIZATION = 'No organization';
 
 /** What a lead card shows on its left, worked out once per row: dates are not cheap to format. */
 export interface LeadCardTexts {

@@ -6,7 +6,7 @@ import { CountdownRing } from '../../../core/widgets/CountdownRing';
 import { leadColors } from './leadColors';
 
 /** How long a message bar stays. */
-export const UNDO_MS = 4000;
+const UNDO_MS = 4000;
 
 export function removedText(count: number): string {
   return `${count} ${count === 1 ? 'lead' : 'leads'} removed.`;

@@ -35,7 +35,7 @@ import { emailStep } from '../../helpers/emailStep';
 import { LeadListState } from './LeadListState';
 
 /** Less than this much list below the visible part asks for the next page. */
-export const PAGING_DISTANCE = 200;
+const PAGING_DISTANCE = 200;
 
 export interface LeadListDeps {
   readonly leadsBloc: Bloc<LeadsEvent, LeadsState>;
