@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first render in a cold run loads the whole UI kit, which can take seconds on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

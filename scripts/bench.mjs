@@ -6,7 +6,14 @@ import { execSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-import { ensureChromium, ensureInstalled, exportWeb, freePort, startGroup, waitForUrl } from './lib.mjs';
+import {
+  ensureChromium,
+  ensureInstalled,
+  exportWeb,
+  freePort,
+  startGroup,
+  waitForUrl,
+} from './lib.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -41,7 +48,9 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 function row(label, app, floor, format) {
-  console.log(`${label.padEnd(34)} app ${format(app).padStart(11)}   floor ${format(floor).padStart(11)}   ratio ${ratio(app, floor)}`);
+  console.log(
+    `${label.padEnd(34)} app ${format(app).padStart(11)}   floor ${format(floor).padStart(11)}   ratio ${ratio(app, floor)}`,
+  );
 }
 
 ensureInstalled();
@@ -56,14 +65,19 @@ execSync('npx expo export --platform web --output-dir ../../dist-bench-floor', {
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
 });
 
-const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort) });
+const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
+  SANDBOX_PORT: String(sandboxPort),
+});
 try {
   await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
   const appPort = await freePort();
   const floorPort = await freePort();
   const appServer = await serveStatic('dist-bench', appPort);
   const floorServer = await serveStatic('dist-bench-floor', floorPort);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
 
   const app = mainBundle('dist-bench');
   const floor = mainBundle('dist-bench-floor');
@@ -77,7 +91,12 @@ try {
   console.log('\nWeb build');
   row('main bundle, raw', app.raw, floor.raw, kb);
   row('main bundle, gzip', app.gzip, floor.gzip, kb);
-  row(`first interactive screen (median of ${RUNS})`, appTti, floorTti, (ms) => `${ms.toFixed(0)} ms`);
+  row(
+    `first interactive screen (median of ${RUNS})`,
+    appTti,
+    floorTti,
+    (ms) => `${ms.toFixed(0)} ms`,
+  );
 
   await browser.close();
   appServer.close();

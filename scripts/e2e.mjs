@@ -7,7 +7,7 @@ import { serveStatic } from './serveStatic.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) {
-  console.error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  console.error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
   process.exit(1);
 }
 const sandboxPort = await freePort();
@@ -15,7 +15,9 @@ const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
 // One build per run: the bundle carries this run's sandbox address.
 const outDir = `dist-e2e/${sandboxPort}`;
 exportWeb(`${sandboxOrigin}/api/path`, outDir);
-const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort) });
+const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
+  SANDBOX_PORT: String(sandboxPort),
+});
 let status = 1;
 try {
   await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);

@@ -10,7 +10,9 @@ const web = startGroup('npx', ['expo', 'start', '--web', '--localhost', '--port'
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${sandboxPort}/api/path`,
 });
-console.log(`\nThe app: http://localhost:${webPort}  (sandbox on http://127.0.0.1:${sandboxPort})\n`);
+console.log(
+  `\nThe app: http://localhost:${webPort}  (sandbox on http://127.0.0.1:${sandboxPort})\n`,
+);
 
 const stop = () => {
   web.stop();

@@ -5,9 +5,10 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './lib.mjs';
 
 ensureInstalled();
-const jestReport = 'test-results/jest.json';
-rmSync('test-results', { recursive: true, force: true });
-mkdirSync('test-results', { recursive: true });
+// Playwright empties test-results/ when it starts, so the reports live apart.
+const jestReport = 'reports/jest.json';
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
 
 const jest = spawnSync(
   'npx',
@@ -24,7 +25,7 @@ function jestCounts() {
 }
 
 function e2eCounts() {
-  const file = 'test-results/e2e.json';
+  const file = 'reports/e2e.json';
   if (!existsSync(file)) return { passed: 0, failed: 1 };
   const { stats } = JSON.parse(readFileSync(file, 'utf8'));
   return { passed: stats.expected + (stats.flaky ?? 0), failed: stats.unexpected };
@@ -33,7 +34,13 @@ function e2eCounts() {
 const a = jestCounts();
 const b = e2eCounts();
 const passed = a.passed + b.passed;
-const failed = a.failed + b.failed + (jest.status !== 0 && a.failed === 0 ? 1 : 0) + (e2e.status !== 0 && b.failed === 0 ? 1 : 0);
-console.log(`\njest: ${a.passed} passed, ${a.failed} failed; browser journeys: ${b.passed} passed, ${b.failed} failed`);
+const failed =
+  a.failed +
+  b.failed +
+  (jest.status !== 0 && a.failed === 0 ? 1 : 0) +
+  (e2e.status !== 0 && b.failed === 0 ? 1 : 0);
+console.log(
+  `\njest: ${a.passed} passed, ${a.failed} failed; browser journeys: ${b.passed} passed, ${b.failed} failed`,
+);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
