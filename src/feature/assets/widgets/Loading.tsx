@@ -1,25 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-const PULSE_MS = 800;
+import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
+
 const ROWS = 7;
-// Grey E0E0E0 over white at this opacity looks like grey F5F5F5.
-const FAINT = 0.32;
 
 /** The shimmering placeholder of the site list while it loads. */
 export function Loading() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: PULSE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const pulse = Animated.loop(Animated.sequence([timing(FAINT), timing(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useShimmerOpacity();
 
   return (
     <Animated.View

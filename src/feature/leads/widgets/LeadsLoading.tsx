@@ -1,26 +1,14 @@
-import { Fragment, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
 import { leadColors } from './leadColors';
 
-const PULSE_MS = 800;
 const ROWS = 7;
-const FAINT = 0.32;
 
 /** The shimmering skeleton of the lead list while nothing can be listed. */
 export function LeadsLoading() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: PULSE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const pulse = Animated.loop(Animated.sequence([timing(FAINT), timing(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useShimmerOpacity();
 
   return (
     <Animated.View
