@@ -12,6 +12,9 @@ export interface AuthTextFieldProps {
   autoComplete?: 'email' | 'password' | 'name' | 'new-password';
 }
 
+/** What the e-mail, name and password fields take from their screen. */
+export type FieldWidgetProps = Pick<AuthTextFieldProps, 'value' | 'onChangeText' | 'error'>;
+
 /** A labelled field that shows its validation error underneath. */
 export function AuthTextField({ error, right, secure, ...props }: AuthTextFieldProps) {
   return (

@@ -1,14 +1,6 @@
-import { AuthTextField } from './AuthTextField';
+import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
-export function EmailFieldWidget({
-  value,
-  onChangeText,
-  error,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  error: string | undefined;
-}) {
+export function EmailFieldWidget({ value, onChangeText, error }: FieldWidgetProps) {
   return (
     <AuthTextField
       label="E-mail"

@@ -1,17 +1,9 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { AuthTextField } from './AuthTextField';
+import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
-export function PasswordFieldWidget({
-  value,
-  onChangeText,
-  error,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  error: string | undefined;
-}) {
+export function PasswordFieldWidget({ value, onChangeText, error }: FieldWidgetProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <AuthTextField
