@@ -4,7 +4,6 @@ import { CommonHelper } from './CommonHelper';
 describe('CommonHelper.launchIn', () => {
   it.each([
     ['tel:+15550100', true],
-    ['tel:+1 (555) 010-0100', true],
     ['sms:+447700900123', true],
     ['mailto:olivia+garden@example.com', true],
     ['https://www.northwind-gardens.example/page?x=1', true],
@@ -15,7 +14,6 @@ describe('CommonHelper.launchIn', () => {
     ['file:///etc/passwd', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['tel:', false],
-    ['tel:*21*0800#', false],
     ['sms:+1555?body=pay%20now', false],
     ['mailto:a@example.com?cc=b@example.com', false],
     ['mailto:', false],
@@ -31,6 +29,19 @@ describe('CommonHelper.launchIn', () => {
       opened ? { ok: true, value: uri } : { ok: false, message: `Could not launch ${uri}` },
     );
     expect(launcher.opened).toEqual(opened ? [uri] : []);
+  });
+
+  it.each([
+    ['tel:(212) 555-0123', 'tel:2125550123'],
+    ['tel:+1 (555) 010-0100', 'tel:+15550100100'],
+    ['sms:030/1234567', 'sms:0301234567'],
+    ['tel:*21*0800#', 'tel:*21*0800%23'],
+    ['TEL:212 555 0123 x12', 'tel:2125550123;ext=12'],
+  ])('opens %s as %s', async (uri, opened) => {
+    const launcher = new RecordingLauncher();
+
+    expect(await CommonHelper.launchIn(launcher, uri)).toEqual({ ok: true, value: opened });
+    expect(launcher.opened).toEqual([opened]);
   });
 
   it('fails without opening when no app can open the address', async () => {

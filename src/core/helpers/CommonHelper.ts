@@ -1,18 +1,26 @@
 import { ApiResult } from '../apis/ApiResult';
 import { isWebAddress } from '../config/buildSettings';
 import type { DeviceInfoSource, Launcher } from '../platform/ports';
+import { dialString } from './dialString';
 
 export const NOT_PROVIDED = 'not provided';
 
-const PHONE_LINE = /^(tel|sms):\+?[0-9][0-9 ().-]*$/i;
+const PHONE_SCHEME = /^(tel|sms):(.*)$/i;
 const MAIL_ADDRESS = /^mailto:[^\s?&#/:]+@[^\s?&#/:]+$/i;
 const MAPS_SEARCH = /^geo:0,0\?q=[^\s#]+$/i;
 
-/** Only the addresses the app has a use for may start another app. */
-function isLaunchable(uri: string): boolean {
-  return (
-    PHONE_LINE.test(uri) || MAIL_ADDRESS.test(uri) || MAPS_SEARCH.test(uri) || isWebAddress(uri)
-  );
+/**
+ * The address to open for uri, or undefined when the app has no use for it.
+ * Phone numbers are sent without their visual separators.
+ */
+function launchableAddress(uri: string): string | undefined {
+  const phone = PHONE_SCHEME.exec(uri);
+  if (phone) {
+    const scheme = phone[1].toLowerCase() as 'tel' | 'sms';
+    const line = dialString(phone[2], scheme);
+    return line === undefined ? undefined : `${scheme}:${line}`;
+  }
+  return MAIL_ADDRESS.test(uri) || MAPS_SEARCH.test(uri) || isWebAddress(uri) ? uri : undefined;
 }
 
 /** Bridges to the phone's dialler, messaging, mail and maps apps and to the browser. */
@@ -23,11 +31,12 @@ export const CommonHelper = {
    */
   async launchIn(launcher: Launcher, uri: string): Promise<ApiResult<string>> {
     const failure = ApiResult.error<string>(`Could not launch ${uri}`);
-    if (!isLaunchable(uri)) return failure;
+    const address = launchableAddress(uri);
+    if (address === undefined) return failure;
     try {
-      if (!(await launcher.canOpen(uri))) return failure;
-      await launcher.open(uri);
-      return ApiResult.success(uri);
+      if (!(await launcher.canOpen(address))) return failure;
+      await launcher.open(address);
+      return ApiResult.success(address);
     } catch {
       return failure;
     }

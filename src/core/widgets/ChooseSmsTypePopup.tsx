@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, RadioButton, Switch } from 'react-native-paper';
 
 import { AppServices } from '../AppServices';
+import { fold } from '../apis/ApiResult';
 import { useRegistered } from '../bloc/RegistryProvider';
 import { AppBloc } from '../blocs/app/AppBloc';
 import { applySmsChoice } from '../helpers/applySmsChoice';
 import type { SmsRecipient } from '../helpers/SendSmsHelper';
 import type { AppSettingsModel } from '../models/AppSettingsModel';
 import { colors } from '../theme/colors';
+import { useMessageBar } from './MessageBar';
 
 export interface ChooseSmsTypePopupProps {
   readonly settings: AppSettingsModel;
@@ -21,12 +23,15 @@ export interface ChooseSmsTypePopupProps {
 export function ChooseSmsTypePopup({ settings, recipient, onClose }: ChooseSmsTypePopupProps) {
   const appBloc = useRegistered(AppBloc);
   const { launcher } = useRegistered(AppServices).platform;
+  const showError = useMessageBar();
   const [useChat, setUseChat] = useState(true);
   const [remember, setRemember] = useState(false);
 
   const send = () => {
     onClose();
-    void applySmsChoice({ appBloc, launcher }, settings, recipient, { useChat, remember });
+    void applySmsChoice({ appBloc, launcher }, settings, recipient, { useChat, remember }).then(
+      (result) => fold(result, showError, () => undefined),
+    );
   };
 
   return (

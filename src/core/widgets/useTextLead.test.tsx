@@ -73,6 +73,22 @@ describe('useTextLead', () => {
     expect(platform.launcher.opened).toEqual(['sms:+447700900123']);
   });
 
+  it('texts a number written with separators', async () => {
+    const { platform } = await setUp('sms', { ...lead, countryCode: '', number: '030/1234567' });
+    pressText();
+    await flush();
+    expect(platform.launcher.opened).toEqual(['sms:0301234567']);
+    expect(screen.queryByText(/Could not launch/)).not.toBeOnTheScreen();
+  });
+
+  it('shows why a number that is no number cannot be texted', async () => {
+    const { platform } = await setUp('sms', { ...lead, countryCode: '', number: 'ask at desk' });
+    pressText();
+    await flush();
+    expect(platform.launcher.opened).toEqual([]);
+    expect(screen.getByText('Could not launch sms:ask at desk')).toBeOnTheScreen();
+  });
+
   it('opens the conversation when "chat" is stored', async () => {
     const { push } = await setUp('chat');
     pressText();

@@ -1,12 +1,14 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
 import { AppServices } from '../AppServices';
+import { fold } from '../apis/ApiResult';
 import { useRegistered } from '../bloc/RegistryProvider';
 import { AppBloc } from '../blocs/app/AppBloc';
 import { chooseTextStep, type TextRequest } from '../helpers/chooseTextStep';
 import { SendSmsHelper, type SmsRecipient } from '../helpers/SendSmsHelper';
 import type { AppSettingsModel } from '../models/AppSettingsModel';
 import { ChooseSmsTypePopup } from './ChooseSmsTypePopup';
+import { useMessageBar } from './MessageBar';
 
 interface Asking {
   readonly settings: AppSettingsModel;
@@ -23,15 +25,20 @@ export function useTextLead(): {
 } {
   const appBloc = useRegistered(AppBloc);
   const { launcher } = useRegistered(AppServices).platform;
+  const showError = useMessageBar();
   const [asking, setAsking] = useState<Asking | null>(null);
 
   const textLead = useCallback(
     (request: TextRequest) => {
       const step = chooseTextStep(request, appBloc.state);
       if (step.kind === 'ask') setAsking({ settings: step.settings, recipient: step.recipient });
-      else if (step.kind === 'send') void SendSmsHelper.send(launcher, step.recipient, step.mode);
+      else if (step.kind === 'send') {
+        void SendSmsHelper.send(launcher, step.recipient, step.mode).then((result) =>
+          fold(result, showError, () => undefined),
+        );
+      }
     },
-    [appBloc, launcher],
+    [appBloc, launcher, showError],
   );
 
   const smsPopup = asking && (

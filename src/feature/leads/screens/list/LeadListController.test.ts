@@ -406,6 +406,25 @@ describe('LeadListController actions', () => {
   });
 
   it.each([
+    ['(212) 555-0123', 'tel:2125550123'],
+    ['030/1234567 x12', 'tel:0301234567;ext=12'],
+  ])('calls %s without its separators', async (phone, dialled) => {
+    await opened();
+    controller.call({ ...leadRow('3'), phone, phoneCountryCodeValue: '' });
+    await settle();
+    expect(platform.launcher.opened).toEqual([dialled]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('says why a number that is not one cannot be called', async () => {
+    await opened();
+    controller.call({ ...leadRow('3'), phone: '555-0100 ask for Ann', phoneCountryCodeValue: '' });
+    await settle();
+    expect(platform.launcher.opened).toEqual([]);
+    expect(showError).toHaveBeenCalledWith('Could not launch tel:555-0100 ask for Ann');
+  });
+
+  it.each([
     ['nothing stored', undefined, 'email-header'],
     ['"none"', '{"smsSettings":"none","emailSettings":"none"}', 'email-header'],
     ['"appEmailSystem"', '{"smsSettings":"none","emailSettings":"appEmailSystem"}', 'email-header'],

@@ -1,3 +1,4 @@
+import { fold } from '../../../../core/apis/ApiResult';
 import type { Bloc } from '../../../../core/bloc/Bloc';
 import type { AppEvent } from '../../../../core/blocs/app/events';
 import { AppSettingsGet } from '../../../../core/blocs/app/events';
@@ -215,7 +216,13 @@ export class LeadListController extends ChangeNotifier {
 
   call(row: LeadCompactModel): void {
     const line = LeadInfo.parsePhone(row);
-    if (line !== NOT_PROVIDED) void CommonHelper.launchIn(this.deps.launcher, `tel:${line}`);
+    if (line !== NOT_PROVIDED) this.launch(`tel:${line}`);
+  }
+
+  private launch(uri: string): void {
+    void CommonHelper.launchIn(this.deps.launcher, uri).then((result) =>
+      fold(result, this.deps.showError, () => undefined),
+    );
   }
 
   email(row: LeadCompactModel): void {
@@ -223,7 +230,7 @@ export class LeadListController extends ChangeNotifier {
     const appState = this.deps.appBloc.state;
     const settings = appState instanceof AppSettingsSuccess ? appState.settings : undefined;
     if (emailStep(settings) === 'mailApp') {
-      void CommonHelper.launchIn(this.deps.launcher, `mailto:${row.email}`);
+      this.launch(`mailto:${row.email}`);
     } else {
       // The choice dialog belongs to the compose screens; until they exist, asking opens them.
       this.deps.push('email-header', {});
