@@ -14,10 +14,10 @@ const MAPS_SEARCH = /^geo:0,0\?q=[^\s#]+$/i;
  * Phone numbers are sent without their visual separators.
  */
 function launchableAddress(uri: string): string | undefined {
-  const phone = PHONE_SCHEME.exec(uri);
-  if (phone) {
-    const scheme = phone[1].toLowerCase() as 'tel' | 'sms';
-    const line = dialString(phone[2], scheme);
+  const [, schemeWritten, number = ''] = PHONE_SCHEME.exec(uri) ?? [];
+  if (schemeWritten !== undefined) {
+    const scheme = schemeWritten.toLowerCase() === 'tel' ? 'tel' : 'sms';
+    const line = dialString(number, scheme);
     return line === undefined ? undefined : `${scheme}:${line}`;
   }
   return MAIL_ADDRESS.test(uri) || MAPS_SEARCH.test(uri) || isWebAddress(uri) ? uri : undefined;

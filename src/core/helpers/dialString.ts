@@ -10,10 +10,10 @@ const MAIN_LINE = /^\+?[0-9*#]*[0-9][0-9*#]*$/;
  * Undefined for anything that is not a phone number.
  */
 export function dialString(written: string, scheme: 'tel' | 'sms'): string | undefined {
-  const extension = EXTENSION.exec(written.trim());
-  const main = (extension ? extension[1] : written).replace(SEPARATORS, '');
+  const [, number = written, extension] = EXTENSION.exec(written.trim()) ?? [];
+  const main = number.replace(SEPARATORS, '');
   if (!MAIN_LINE.test(main)) return undefined;
   const line = main.replace(/#/g, '%23');
   // A text goes to the line itself: messaging has no extensions.
-  return extension && scheme === 'tel' ? `${line};ext=${extension[2]}` : line;
+  return extension !== undefined && scheme === 'tel' ? `${line};ext=${extension}` : line;
 }

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { ResetPasswordRequested } from '../blocs/auth/events';
-import { AuthResetPasswordSuccess } from '../blocs/auth/states';
+import { AuthRequesting, AuthResetPasswordSuccess } from '../blocs/auth/states';
 import { emailField } from '../helpers/authFields';
 import { useAuthForm } from '../helpers/useAuthForm';
 import { AuthScreenLayout } from '../widgets/AuthScreenLayout';
@@ -16,11 +16,14 @@ export function ForgotPasswordScreen() {
     state instanceof AuthResetPasswordSuccess ? state.message : undefined,
   );
 
-  const submit = () =>
+  const submit = () => {
+    // Enter may come while the request is on its way; the button is hidden then.
+    if (bloc.state instanceof AuthRequesting) return;
     form.submit(({ email }) => {
       Keyboard.dismiss();
       bloc.add(new ResetPasswordRequested(email));
     });
+  };
 
   return (
     <AuthScreenLayout
@@ -35,6 +38,7 @@ export function ForgotPasswordScreen() {
         value={form.values.email}
         onChangeText={(text) => form.change('email', text)}
         error={form.errors.email}
+        onSubmitEditing={submit}
       />
       {dialog}
     </AuthScreenLayout>

@@ -9,6 +9,7 @@ import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { SignInRequested } from '../blocs/auth/events';
 import {
   AuthFailure,
+  AuthRequesting,
   AuthResetPasswordSuccess,
   AuthSignInSuccess,
   AuthSignUpSuccess,
@@ -48,11 +49,14 @@ export function SignInScreen() {
     }
   });
 
-  const submit = () =>
+  const submit = () => {
+    // Enter may come while the request is on its way; the button is hidden then.
+    if (bloc.state instanceof AuthRequesting) return;
     form.submit(({ email, password }) => {
       Keyboard.dismiss();
       bloc.add(new SignInRequested(email, password));
     });
+  };
 
   return (
     <AuthScreenLayout
@@ -72,6 +76,7 @@ export function SignInScreen() {
         value={form.values.password}
         onChangeText={(text) => form.change('password', text)}
         error={form.errors.password}
+        onSubmitEditing={submit}
       />
     </AuthScreenLayout>
   );

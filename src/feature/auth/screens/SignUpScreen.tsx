@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { SignUpRequested } from '../blocs/auth/events';
-import { AuthSignUpSuccess } from '../blocs/auth/states';
+import { AuthRequesting, AuthSignUpSuccess } from '../blocs/auth/states';
 import { emailField, fullNameField, passwordField } from '../helpers/authFields';
 import { useAuthForm } from '../helpers/useAuthForm';
 import { AuthScreenLayout } from '../widgets/AuthScreenLayout';
@@ -18,11 +18,14 @@ export function SignUpScreen() {
     state instanceof AuthSignUpSuccess ? state.message : undefined,
   );
 
-  const submit = () =>
+  const submit = () => {
+    // Enter may come while the request is on its way; the button is hidden then.
+    if (bloc.state instanceof AuthRequesting) return;
     form.submit(({ email, password, fullName }) => {
       Keyboard.dismiss();
       bloc.add(new SignUpRequested(email, password, fullName));
     });
+  };
 
   return (
     <AuthScreenLayout
@@ -48,6 +51,7 @@ export function SignUpScreen() {
         value={form.values.password}
         onChangeText={(text) => form.change('password', text)}
         error={form.errors.password}
+        onSubmitEditing={submit}
       />
       {dialog}
     </AuthScreenLayout>

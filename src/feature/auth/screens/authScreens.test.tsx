@@ -91,6 +91,43 @@ describe('sign-in screens', () => {
     expect(screen.getByLabelText('E-mail').props.value).toBe('dana@example.com');
   });
 
+  it.each([
+    ['signin', 'Password', 'signIn'],
+    ['signup', 'Password', 'signUp'],
+    ['forgot-password', 'E-mail', 'resetPassword'],
+  ] as const)(
+    'on %s, Enter in the last field submits with the same checks',
+    async (first, last, call) => {
+      const { repository } = setUp(first);
+      expect(screen.getByLabelText(last).props.returnKeyType).toBe('go');
+      fireEvent(screen.getByLabelText(last), 'submitEditing');
+      expect(screen.getByText('Please enter a valid email')).toBeTruthy();
+      expect(repository[call]).not.toHaveBeenCalled();
+
+      fireEvent.changeText(screen.getByLabelText('E-mail'), 'dana@example.com');
+      if (first !== 'forgot-password')
+        fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+      if (first === 'signup') fireEvent.changeText(screen.getByLabelText('Full Name'), 'Dana Demo');
+      fireEvent(screen.getByLabelText(last), 'submitEditing');
+      await waitFor(() => expect(repository[call]).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it('sends one sign-in however often Enter is pressed while it runs', async () => {
+    let finish: (result: ApiResult<typeof demoUser>) => void = () => undefined;
+    const signIn = jest.fn(
+      () => new Promise<ApiResult<typeof demoUser>>((resolve) => (finish = resolve)),
+    );
+    setUp('signin', { signIn });
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'dana@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abcd');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await act(async () => finish(ApiResult.error('x')));
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a progress indicator instead of the button while a request runs', async () => {
     let finish: (result: ApiResult<typeof demoUser>) => void = () => undefined;
     setUp('signin', { signIn: () => new Promise((resolve) => (finish = resolve)) });
@@ -117,6 +154,10 @@ describe('sign-in screens', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
       expect(await screen.findByText('Success!')).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Close modal'));
+      await act(async () => undefined);
+      expect(screen.getByText('Success!')).toBeTruthy();
+      expect(routeName()).toBe(first);
       fireEvent.press(screen.getByText('Okay'));
       await waitFor(() => expect(routeName()).toBe('signin'));
       expect(screen.getByLabelText('E-mail').props.value).toBe('new@example.com');

@@ -10,10 +10,15 @@ export interface AuthTextFieldProps {
   keyboardType?: 'default' | 'email-address';
   right?: React.ReactNode;
   autoComplete?: 'email' | 'password' | 'name' | 'new-password';
+  /** Set on a form's last field: Enter (the keyboard's go key) submits the form. */
+  onSubmitEditing?: () => void;
 }
 
 /** What the e-mail, name and password fields take from their screen. */
-export type FieldWidgetProps = Pick<AuthTextFieldProps, 'value' | 'onChangeText' | 'error'>;
+export type FieldWidgetProps = Pick<
+  AuthTextFieldProps,
+  'value' | 'onChangeText' | 'error' | 'onSubmitEditing'
+>;
 
 /** A labelled field that shows its validation error underneath. */
 export function AuthTextField({ error, right, secure, ...props }: AuthTextFieldProps) {
@@ -26,6 +31,7 @@ export function AuthTextField({ error, right, secure, ...props }: AuthTextFieldP
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={secure}
+        returnKeyType={props.onSubmitEditing ? 'go' : 'next'}
         error={error !== undefined}
         right={right}
         style={styles.input}

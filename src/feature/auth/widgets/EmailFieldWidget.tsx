@@ -1,6 +1,11 @@
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
-export function EmailFieldWidget({ value, onChangeText, error }: FieldWidgetProps) {
+export function EmailFieldWidget({
+  value,
+  onChangeText,
+  error,
+  onSubmitEditing,
+}: FieldWidgetProps) {
   return (
     <AuthTextField
       label="E-mail"
@@ -9,6 +14,7 @@ export function EmailFieldWidget({ value, onChangeText, error }: FieldWidgetProp
       value={value}
       onChangeText={onChangeText}
       error={error}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

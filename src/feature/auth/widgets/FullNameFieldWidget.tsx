@@ -1,6 +1,11 @@
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
-export function FullNameFieldWidget({ value, onChangeText, error }: FieldWidgetProps) {
+export function FullNameFieldWidget({
+  value,
+  onChangeText,
+  error,
+  onSubmitEditing,
+}: FieldWidgetProps) {
   return (
     <AuthTextField
       label="Full Name"
@@ -8,6 +13,7 @@ export function FullNameFieldWidget({ value, onChangeText, error }: FieldWidgetP
       value={value}
       onChangeText={onChangeText}
       error={error}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

@@ -3,7 +3,12 @@ import { TextInput } from 'react-native-paper';
 
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
-export function PasswordFieldWidget({ value, onChangeText, error }: FieldWidgetProps) {
+export function PasswordFieldWidget({
+  value,
+  onChangeText,
+  error,
+  onSubmitEditing,
+}: FieldWidgetProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <AuthTextField
@@ -11,6 +16,7 @@ export function PasswordFieldWidget({ value, onChangeText, error }: FieldWidgetP
       value={value}
       onChangeText={(text) => onChangeText(text.trim())}
       error={error}
+      onSubmitEditing={onSubmitEditing}
       secure={hidden}
       autoComplete="password"
       right={
