@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
+import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
 import { colors } from '../../../core/theme/colors';
 import { leadColors } from './leadColors';
 import { leadOrders } from './leadOrders';
@@ -15,14 +16,15 @@ export interface OrderByMenuProps {
 /** The sort button and its menu of orders, the one in force marked. */
 export const OrderByMenu = memo(function OrderByMenu({ order, onChange }: OrderByMenuProps) {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   const choose = (value: string) => {
     setOpen(false);
     onChange(value);
   };
   return (
-    <Menu
+    <AnchoredMenu
       visible={open}
-      onDismiss={() => setOpen(false)}
+      onDismiss={close}
       anchor={
         <IconButton
           icon="swap-vertical"
@@ -54,7 +56,7 @@ export const OrderByMenu = memo(function OrderByMenu({ order, onChange }: OrderB
           />
         );
       })}
-    </Menu>
+    </AnchoredMenu>
   );
 });
 

@@ -1,6 +1,6 @@
 import { LeadDeleted } from '../../blocs/lead/events';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
-import { LeadDeleteSuccess } from '../../blocs/lead/states';
+import { LeadDeleteSuccess, LeadInitial, LeadSuccess } from '../../blocs/lead/states';
 import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
 import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
 import { LeadDetailsController, leadDetailsArgs } from './LeadDetailsController';
@@ -48,10 +48,49 @@ describe('LeadDetailsController', () => {
 
     leadBloc.add(new LeadDeleted('2002', '42', false));
     await leadBloc.settle();
-    stop();
-
     expect(leadBloc.state).toEqual(new LeadDeleteSuccess('Lead deleted', false));
+    stop();
+    await leadBloc.settle();
+
+    expect(leadBloc.state).toEqual(new LeadInitial());
     expect(resetTo).not.toHaveBeenCalled();
     expect(recentBloc.add).not.toHaveBeenCalled();
   });
+});
+
+describe('leaving the lead details', () => {
+  it.each([
+    [false, LeadInitial],
+    [true, LeadSuccess],
+  ])(
+    'with doNotReset %p leaves the lead state as %p, whichever way it is left',
+    async (doNotReset, kind) => {
+      const leadBloc = new LeadBloc(new FakeLeadsRepository(), new FakeVersionChecker());
+      const controller = new LeadDetailsController(
+        {
+          leadBloc,
+          recentBloc: { add: jest.fn() },
+          appBloc: { add: jest.fn() },
+          navigation: {
+            canGoBack: () => true,
+            goBack: jest.fn(),
+            replace: jest.fn(),
+            resetTo: jest.fn(),
+          },
+          showError: jest.fn(),
+          hideMessageBar: jest.fn(),
+        },
+        { leadId: '1001', assetId: '42', doNotReset },
+      );
+      const stop = controller.start();
+      await leadBloc.settle();
+      expect(leadBloc.state).toBeInstanceOf(LeadSuccess);
+
+      // Replaced by the edit form, or popped by the error screen's or the browser's back.
+      stop();
+      await leadBloc.settle();
+
+      expect(leadBloc.state).toBeInstanceOf(kind);
+    },
+  );
 });

@@ -59,13 +59,20 @@ export class LeadDetailsController {
     private readonly args: LeadDetailsArgs,
   ) {}
 
-  /** Opens the screen: loads the lead and the app settings the actions need. */
+  /**
+   * Opens the screen: loads the lead and the app settings the actions need. Closing it by any
+   * way (back, edit, the error screen, the browser) resets the lead, so the next lead opened
+   * never shows this one first.
+   */
   start(): () => void {
     const { leadBloc, appBloc } = this.deps;
     const stop = leadBloc.subscribe((state) => this.onLeadState(state));
     leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, false));
     appBloc.add(new AppSettingsGet());
-    return stop;
+    return () => {
+      stop();
+      if (!this.args.doNotReset) leadBloc.add(new LeadReset());
+    };
   }
 
   back(): void {

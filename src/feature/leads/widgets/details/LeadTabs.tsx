@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '../../../../core/theme/colors';
+import { AnchoredMenu } from '../../../../core/widgets/AnchoredMenu';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import type { LeadModel } from '../../models/LeadModel';
@@ -33,6 +34,7 @@ export function LeadTabs({
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
   const [confirming, setConfirming] = useState(false);
   const name = LeadInfo.parseLeadName(lead);
 
@@ -56,9 +58,9 @@ export function LeadTabs({
             {name}
           </HoverTitleText>
         </View>
-        <Menu
+        <AnchoredMenu
           visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
+          onDismiss={closeMenu}
           contentStyle={styles.menu}
           anchor={
             <Appbar.Action
@@ -83,7 +85,7 @@ export function LeadTabs({
               setConfirming(true);
             }}
           />
-        </Menu>
+        </AnchoredMenu>
       </Appbar.Header>
       <TabView
         navigationState={{ index, routes }}
