@@ -1,11 +1,9 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { SwipeToDelete } from '../../../core/widgets/SwipeToDelete';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';
 import { LeadCompactCard } from './LeadCompactCard';
@@ -20,18 +18,6 @@ export interface LeadTileProps {
   readonly actions: LeadCardActions;
 }
 
-/** Both sides show the bin; only the side a swipe uncovers is ever visible. */
-function Bin({ side }: { side: 'left' | 'right' }) {
-  return (
-    <View style={[styles.bin, side === 'left' ? styles.binLeft : styles.binRight]}>
-      <Icon source="delete-outline" size={35} color={colors.white} />
-    </View>
-  );
-}
-
-const uncoverLeft = () => <Bin side="left" />;
-const uncoverRight = () => <Bin side="right" />;
-
 /** A list row: a card that swipes away in either direction, or its select-mode form. */
 export const LeadTile = memo(function LeadTile({
   row,
@@ -40,38 +26,11 @@ export const LeadTile = memo(function LeadTile({
   selected,
   actions,
 }: LeadTileProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
   const shown = useRef({ id: row.id, actions });
-  // A browser still clicks the card a mouse has dragged; that click is part of the swipe.
-  const dragging = useRef(false);
   useLayoutEffect(() => {
     shown.current = { id: row.id, actions };
   });
-  // Recycled rows must not inherit another row's swipe.
-  useLayoutEffect(() => swipeable.current?.reset(), [row.id]);
-
-  // Stable across recycling, so the swipe gesture is not set up again for every row shown.
-  const dragStarted = useCallback(() => {
-    dragging.current = true;
-  }, []);
-  const closed = useCallback(() => {
-    dragging.current = false;
-  }, []);
-  const swipedAway = useCallback(() => {
-    dragging.current = false;
-    shown.current.actions.swiped(shown.current.id);
-    swipeable.current?.reset();
-  }, []);
-  const guarded = useMemo<LeadCardActions>(
-    () => ({
-      ...actions,
-      open: (opened) => {
-        if (dragging.current) dragging.current = false;
-        else actions.open(opened);
-      },
-    }),
-    [actions],
-  );
+  const swipedAway = useCallback(() => shown.current.actions.swiped(shown.current.id), []);
 
   if (selectMode) {
     return (
@@ -84,31 +43,28 @@ export const LeadTile = memo(function LeadTile({
     );
   }
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderLeftActions={uncoverLeft}
-      renderRightActions={uncoverRight}
-      onSwipeableOpenStartDrag={dragStarted}
-      onSwipeableClose={closed}
-      onSwipeableOpen={swipedAway}
-      friction={1}
-      overshootLeft={false}
-      overshootRight={false}
-    >
-      <LeadCompactCard row={row} timezone={timezone} actions={guarded} />
-    </ReanimatedSwipeable>
+    <SwipeToDelete itemKey={row.id} onSwiped={swipedAway} background={bins}>
+      <LeadCompactCard row={row} timezone={timezone} actions={actions} />
+    </SwipeToDelete>
   );
 });
 
 const styles = StyleSheet.create({
-  bin: {
+  bins: {
     flex: 1,
     backgroundColor: leadColors.red,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  binLeft: { justifyContent: 'flex-start' },
-  binRight: { justifyContent: 'flex-end' },
 });
+
+/** Both sides show the bin; only the side a swipe uncovers is ever visible. */
+const bins = (
+  <View style={styles.bins}>
+    <Icon source="delete-outline" size={35} color={colors.white} />
+    <Icon source="delete-outline" size={35} color={colors.white} />
+  </View>
+);

@@ -1,13 +1,14 @@
 import { fold, type ApiResult } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import type { VersionChecker } from '../../helpers/VersioningHelper';
-import type { LeadAssetCompact } from '../../models/LeadAssetCompact';
+import { LeadAssetCompact } from '../../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
 import { LEADS_PAGE_SIZE } from '../../models/leadsPageSize';
 import type { ILeadsRepository } from '../../repositories/ILeadsRepository';
 import {
   LeadsDeleted,
   LeadsInitialRequested,
+  LeadsRemoved,
   LeadsRequested,
   LeadsResotred,
   LeadsUpdateRequested,
@@ -127,6 +128,20 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
             }),
         ),
       );
+    });
+
+    this.on(LeadsRemoved, (event, emit) => {
+      const state = this.state;
+      if (!(state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess)) return;
+      const removed = new Set(event.leadIds);
+      const leads = state.leads.filter((lead) => !removed.has(lead.id));
+      const gone = state.leads.length - leads.length;
+      const asset = LeadAssetCompact.create({
+        ...state.asset,
+        totalRecords: Math.max(0, state.asset.totalRecords - gone),
+      });
+      const List = state instanceof LeadsSuccess ? LeadsSuccess : LeadsDeleteSuccess;
+      emit(new List({ ...state, asset, leads }));
     });
 
     this.on(LeadsResotred, async (event, emit) => {

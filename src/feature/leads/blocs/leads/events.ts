@@ -51,3 +51,13 @@ export class LeadsResotred extends LeadsEvent {
     super();
   }
 }
+
+/**
+ * Rows the server no longer holds because a swipe deleted them elsewhere: dropped from the list
+ * so that the next page starts right after the last row the server still has.
+ */
+export class LeadsRemoved extends LeadsEvent {
+  constructor(readonly leadIds: readonly string[]) {
+    super();
+  }
+}

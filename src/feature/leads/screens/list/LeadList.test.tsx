@@ -27,19 +27,13 @@ import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
 import { lead, leadCompactJson, leadRows } from '../../testing/leadFixtures';
 import { LeadList } from './LeadList';
 
-// The swipe gesture needs the UI thread; a swipe is given to the row as its completion.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+// The drag itself is the browser journey's; here a swipe is given to the row as its completion.
+jest.mock('../../../../core/widgets/SwipeToDelete', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    __esModule: true,
-    default: forwardRef(function Swipeable(
-      props: { children: React.ReactNode; onSwipeableOpen: (direction: string) => void },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({ reset: () => undefined, close: () => undefined }));
-      return <View {...{ onSwipeableOpen: props.onSwipeableOpen }}>{props.children}</View>;
-    }),
+    SwipeToDelete: (props: { children: React.ReactNode; onSwiped: () => void }) => (
+      <View {...{ onSwiped: props.onSwiped }}>{props.children}</View>
+    ),
   };
 });
 
@@ -200,7 +194,7 @@ describe('LeadList', () => {
 
   it('takes a swiped lead away and offers "1 lead removed." for 4 seconds', async () => {
     await opened();
-    fireEvent(card('4'), 'swipeableOpen', 'left');
+    fireEvent(card('4'), 'swiped');
     expect(queryCard('4')).not.toBeOnTheScreen();
     await act(() => blocs.lead.settle());
     expect(screen.getByText('1 lead removed.')).toBeOnTheScreen();
@@ -214,7 +208,7 @@ describe('LeadList', () => {
   it('brings back a swiped lead whose delete failed, with the message in the red bar', async () => {
     await opened();
     repository.deleteFailure = 'Lead is locked';
-    fireEvent(card('4'), 'swipeableOpen', 'right');
+    fireEvent(card('4'), 'swiped');
     await settle();
     expect(card('4')).toBeOnTheScreen();
     expect(screen.getByText('Lead is locked')).toBeOnTheScreen();

@@ -167,6 +167,8 @@ export function LeadList() {
                 <OrderByMenu order={search.orderBy} onChange={on.orderBy} />
               </View>
               <LeadRowList
+                // A new search is a new data set, shown from its first row; paging keeps the place.
+                key={list.listKey}
                 rows={list.rows}
                 hasMore={!leadsState.hasReachedMax}
                 extraData={renderRow}

@@ -365,6 +365,79 @@ describe('LeadListController swipe-delete', () => {
     expect(shownIds()).toEqual(ids(30));
   });
 
+  /** Scrolls to the end page by page, as a user would. */
+  async function scrollToEnd(): Promise<void> {
+    for (let page = 0; page < 10; page += 1) {
+      controller.scrolled(0);
+      await settle();
+    }
+  }
+  const serverIds = () => repository.rows.map((row) => row.id);
+
+  it.each<
+    [
+      string,
+      (step: {
+        swipe: (id: string) => Promise<void>;
+        remove: (ids: string[]) => Promise<void>;
+        undo: () => Promise<void>;
+      }) => Promise<void>,
+    ]
+  >([
+    ['one swipe', async ({ swipe }) => swipe('4')],
+    [
+      'two swipes',
+      async ({ swipe }) => {
+        await swipe('4');
+        await swipe('29');
+      },
+    ],
+    [
+      'a swipe and a multi-delete',
+      async ({ swipe, remove }) => {
+        await swipe('4');
+        await remove(['7', '8']);
+      },
+    ],
+    [
+      'a swipe, a multi-delete and its undo, then a swipe',
+      async ({ swipe, remove, undo }) => {
+        await swipe('4');
+        await remove(['7', '8']);
+        await undo();
+        await swipe('10');
+      },
+    ],
+    [
+      'a swipe and its undo',
+      async ({ swipe, undo }) => {
+        await swipe('30');
+        await undo();
+      },
+    ],
+  ])('after %s, scrolling to the end shows every lead the server still holds', async (_, steps) => {
+    await opened();
+    await steps({
+      swipe: async (id) => {
+        controller.swiped(id);
+        await settle();
+      },
+      remove: async (removed) => {
+        controller.longPressed();
+        removed.forEach((id) => controller.toggleSelected(id));
+        controller.removeSelected();
+        await settle();
+      },
+      undo: async () => {
+        controller.undo();
+        await settle();
+      },
+    });
+    await scrollToEnd();
+    expect(shownIds()).toEqual(serverIds());
+    expect(controller.state.total).toBe(serverIds().length);
+  });
+
   it('leaves the list alone when the details screen deletes its lead', async () => {
     await opened();
     const sent = jest.spyOn(recentBloc, 'add');

@@ -15,6 +15,7 @@ import { LeadDeleteFailure, LeadDeleteSuccess, type LeadState } from '../../bloc
 import {
   LeadsDeleted,
   LeadsInitialRequested,
+  LeadsRemoved,
   LeadsRequested,
   LeadsResotred,
   type LeadsEvent,
@@ -271,6 +272,7 @@ export class LeadListController extends ChangeNotifier {
     if (swipedId === undefined || siteId === undefined) return;
     if (state instanceof LeadDeleteSuccess && !state.fromDetails) {
       this.deps.recentBloc.add(new RecentRemoved([swipedId], siteId));
+      this.deps.leadsBloc.add(new LeadsRemoved([swipedId]));
       this.set(this.current.swipeConfirmed());
     } else if (state instanceof LeadDeleteFailure) {
       this.set(this.current.swipeFailed());

@@ -1,8 +1,11 @@
-import { LeadsSuccess } from '../../blocs/leads/states';
+import { LeadsSuccess, type LeadsList } from '../../blocs/leads/states';
 import { leadRows, searchPage } from '../../testing/leadFixtures';
 import { LeadListState } from './LeadListState';
 
-function listOf(count: number) {
+function listOf(
+  count: number,
+  search: Partial<Pick<LeadsList, 'query' | 'filterByOrg' | 'orderBy'>> = {},
+) {
   const leads = leadRows(count);
   return new LeadsSuccess({
     asset: searchPage(leads, { totalRecords: 40 }),
@@ -11,6 +14,7 @@ function listOf(count: number) {
     filterByOrg: false,
     orderBy: 'created_at',
     hasReachedMax: false,
+    ...search,
   });
 }
 
@@ -22,6 +26,16 @@ describe('LeadListState', () => {
     expect(state.search.toJson()).toEqual({ text: '', isOrg: false, orderBy: 'created_at' });
     expect(state.toggleMarks).toEqual([true, false]);
     expect(state).toMatchObject({ total: 0, selectMode: false, panelShown: false, undo: null });
+  });
+
+  it('starts the rows afresh for a new text, toggle or order, and keeps them for the next page', () => {
+    const shown = LeadListState.initial(listOf(30));
+    const key = shown.listKey;
+    expect(shown.listShown(listOf(45)).listKey).toBe(key);
+    expect(shown.withSearchText('ada').listKey).toBe(key);
+    for (const search of [{ query: 'ada' }, { filterByOrg: true }, { orderBy: 'updated_at' }]) {
+      expect(shown.listShown(listOf(30, search)).listKey).not.toBe(key);
+    }
   });
 
   it('lets an older undo bar run out without closing a newer one', () => {

@@ -15,6 +15,8 @@ interface Fields {
   readonly page: LeadAssetCompact | undefined;
   /** The rows of the last list state, as the server sent them. */
   readonly listed: readonly LeadCompactModel[];
+  /** The search those rows belong to, which may still differ from the one being typed. */
+  readonly listedSearch: Search;
   readonly total: number;
   readonly selectedIds: readonly string[];
   readonly selectMode: boolean;
@@ -27,6 +29,9 @@ interface Fields {
   readonly undo: UndoOffer | null;
 }
 
+const searchOf = (list: LeadsList): Search =>
+  new Search({ text: list.query, isOrg: list.filterByOrg, orderBy: list.orderBy });
+
 const without = (ids: readonly string[], gone: readonly string[]): string[] =>
   ids.filter((id) => !gone.includes(id));
 
@@ -36,6 +41,7 @@ export class LeadListState implements Fields {
   readonly panelShown: boolean;
   readonly page: LeadAssetCompact | undefined;
   readonly listed: readonly LeadCompactModel[];
+  readonly listedSearch: Search;
   readonly total: number;
   readonly selectedIds: readonly string[];
   readonly selectMode: boolean;
@@ -51,6 +57,7 @@ export class LeadListState implements Fields {
     this.panelShown = fields.panelShown;
     this.page = fields.page;
     this.listed = fields.listed;
+    this.listedSearch = fields.listedSearch;
     this.total = fields.total;
     this.selectedIds = fields.selectedIds;
     this.selectMode = fields.selectMode;
@@ -70,6 +77,7 @@ export class LeadListState implements Fields {
       panelShown: false,
       page: undefined,
       listed: [],
+      listedSearch: new Search(),
       total: 0,
       selectedIds: [],
       selectMode: false,
@@ -84,6 +92,12 @@ export class LeadListState implements Fields {
   /** The web site of the rows shown. */
   get siteId(): string | undefined {
     return this.page?.websiteId;
+  }
+
+  /** Changes exactly when the rows shown start a new search, which is then shown from its top. */
+  get listKey(): string {
+    const { text, isOrg, orderBy } = this.listedSearch;
+    return JSON.stringify([text, isOrg, orderBy]);
   }
 
   /** Which of "Name/email/phone" and "Organization name" shows as chosen. */
@@ -125,7 +139,12 @@ export class LeadListState implements Fields {
 
   /** Rows and total of a page the bloc delivered. */
   listShown(list: LeadsList): LeadListState {
-    return this.with({ page: list.asset, listed: list.leads, total: list.asset.totalRecords });
+    return this.with({
+      page: list.asset,
+      listed: list.leads,
+      listedSearch: searchOf(list),
+      total: list.asset.totalRecords,
+    });
   }
 
   startSelectMode(): LeadListState {
