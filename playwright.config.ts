@@ -6,7 +6,8 @@ export default defineConfig({
   // One sandbox holds the state, so journeys take turns.
   workers: 1,
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // A journey that needs a second try is a fault to mend, so none is retried.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { App } from './app/App';
+import { startAtRootAddress } from './app/appLinking';
 import { createAppRegistry } from './app/createAppRegistry';
 import { IApiClient } from './core/apis/IApiClient';
 import { blocObserver } from './core/bloc/BlocObserver';
@@ -19,6 +20,7 @@ interface Started {
 
 /** Start-up steps in order; the UI appears once they are done. */
 async function start(): Promise<Started> {
+  startAtRootAddress();
   const platform = createPlatformServices();
   await platform.initialize();
   installCrashHandler(platform.crashReporter);

@@ -11,6 +11,7 @@ import { navigationRef } from '../core/navigation/appNavigator';
 import type { Analytics } from '../core/platform/ports';
 import { appTheme } from '../core/theme/appTheme';
 import { MessageBarProvider } from '../core/widgets/MessageBar';
+import { appLinking } from './appLinking';
 import { AppRoutes } from './AppRoutes';
 
 export const APP_TITLE = 'Quorvane CRM';
@@ -32,6 +33,7 @@ export function App({ registry, analytics }: { registry: Registry; analytics: An
             <MessageBarProvider>
               <NavigationContainer
                 ref={navigationRef}
+                linking={appLinking}
                 onReady={reportRoute}
                 onStateChange={reportRoute}
                 documentTitle={{ formatter: () => APP_TITLE }}
