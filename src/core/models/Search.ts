@@ -1,15 +1,11 @@
-import * as z from 'zod/mini';
-
 import type { Equatable } from '../bloc/valueEquals';
-import { schemaParser } from './defineRecord';
+import { readFlag, readOptional, readShape, readText } from './jsonReaders';
 
-const parseJson = schemaParser(
-  z.object({
-    text: z.optional(z.string()),
-    isOrg: z.optional(z.boolean()),
-    orderBy: z.optional(z.string()),
-  }),
-);
+const readSearch = readShape({
+  text: readOptional(readText),
+  isOrg: readOptional(readFlag),
+  orderBy: readOptional(readText),
+});
 
 export interface SearchFields {
   readonly text: string;
@@ -35,7 +31,7 @@ export class Search implements SearchFields, Equatable {
 
   /** Missing members take their defaults; a member of the wrong type throws `TypeMismatchError`. */
   static fromJson(json: unknown): Search {
-    return new Search(parseJson(json));
+    return new Search(readSearch(json, ''));
   }
 
   toJson(): SearchFields {

@@ -1,11 +1,16 @@
-import * as z from 'zod/mini';
-
-import { TypeMismatchError } from '../apis/TypeMismatchError';
+import {
+  memberPath,
+  readInteger,
+  readList,
+  readObject,
+  readText,
+  type Reader,
+} from './jsonReaders';
 
 /** How one field is read from and written to its JSON member. */
 export interface Field<T> {
   readonly key: string;
-  readonly parse: (raw: unknown) => T;
+  readonly parse: Reader<T>;
   /** Present for optional members: the value of a missing or null member. */
   readonly fallback?: { readonly value: T };
   // Method syntax keeps fields of any value type assignable to Field<unknown>.
@@ -22,44 +27,40 @@ export interface RecordDefinition<F extends Fields> {
   readonly fields: F;
   create(values: RecordOf<F>): RecordOf<F>;
   fromJson(json: unknown): RecordOf<F>;
+  /** `fromJson` for a record nested at `path` of a larger value. */
+  readonly read: Reader<RecordOf<F>>;
   toJson(value: RecordOf<F>): Record<string, unknown>;
 }
 
-export function schemaParser<T>(schema: z.ZodMiniType<T>): (raw: unknown) => T {
-  return (raw) => {
-    const result = z.safeParse(schema, raw);
-    if (!result.success) throw new TypeMismatchError(result.error.issues[0]?.message ?? 'mismatch');
-    return result.data;
-  };
-}
-
-const parseText = schemaParser(z.string());
-const parseInteger = schemaParser(z.int());
 const identity = <T>(value: T): unknown => value;
 
 export function requiredText(key: string): Field<string> {
-  return { key, parse: parseText, toJson: identity };
+  return { key, parse: readText, toJson: identity };
 }
 
 export function optionalText(key: string, fallback = ''): Field<string> {
-  return { key, parse: parseText, fallback: { value: fallback }, toJson: identity };
+  return { key, parse: readText, fallback: { value: fallback }, toJson: identity };
 }
 
 export function nullableText(key: string): Field<string | null> {
-  return { key, parse: parseText, fallback: { value: null }, toJson: identity };
+  return { key, parse: readText, fallback: { value: null }, toJson: identity };
 }
 
 export function requiredInteger(key: string): Field<number> {
-  return { key, parse: parseInteger, toJson: identity };
+  return { key, parse: readInteger, toJson: identity };
 }
 
 export function nullableInteger(key: string): Field<number | null> {
-  return { key, parse: parseInteger, fallback: { value: null }, toJson: identity };
+  return { key, parse: readInteger, fallback: { value: null }, toJson: identity };
 }
 
 /** An integer member held as its decimal text. */
 export function integerAsText(key: string): Field<string> {
-  return { key, parse: (raw) => String(parseInteger(raw)), toJson: (value) => Number(value) };
+  return {
+    key,
+    parse: (raw, path) => String(readInteger(raw, path)),
+    toJson: (value) => Number(value),
+  };
 }
 
 export function requiredList<F extends Fields>(
@@ -68,16 +69,9 @@ export function requiredList<F extends Fields>(
 ): Field<readonly RecordOf<F>[]> {
   return {
     key,
-    parse: (raw) => {
-      if (!Array.isArray(raw)) throw new TypeMismatchError(`"${key}" is not a list`);
-      return raw.map((item: unknown) => element.fromJson(item));
-    },
+    parse: readList(element.read),
     toJson: (list) => list.map((item) => element.toJson(item)),
   };
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -101,22 +95,25 @@ export function defineRecord<F extends Fields>(
     return Object.freeze(record);
   };
 
+  const read: Reader<RecordOf<F>> = (raw, path) => {
+    const json = readObject(raw, path);
+    const values: Record<string, unknown> = {};
+    for (const name of names) {
+      const field = fields[name] as Field<unknown>;
+      const member = json[field.key];
+      values[name] =
+        field.fallback && (member === undefined || member === null)
+          ? field.fallback.value
+          : field.parse(member, memberPath(path, field.key));
+    }
+    return create(values as RecordOf<F>);
+  };
+
   return {
     fields,
     create,
-    fromJson(json) {
-      if (!isPlainObject(json)) throw new TypeMismatchError('record is not an object');
-      const values: Record<string, unknown> = {};
-      for (const name of names) {
-        const field = fields[name] as Field<unknown>;
-        const raw = json[field.key];
-        values[name] =
-          field.fallback && (raw === undefined || raw === null)
-            ? field.fallback.value
-            : field.parse(raw);
-      }
-      return create(values as RecordOf<F>);
-    },
+    read,
+    fromJson: (json) => read(json, ''),
     toJson(value) {
       const json: Record<string, unknown> = {};
       for (const name of names) {

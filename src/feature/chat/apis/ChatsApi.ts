@@ -1,15 +1,11 @@
-import * as z from 'zod/mini';
-
 import type { ApiResult } from '../../../core/apis/ApiResult';
 import { IApiClient } from '../../../core/apis/IApiClient';
-import { schemaParser } from '../../../core/models/defineRecord';
+import { readFlag, readShape } from '../../../core/models/jsonReaders';
 
 const NOTIFICATIONS_PATH = '/push/corvalune';
 
 // An answer without "data" is a wrong shape like any other, so the user gets a message.
-const readNotifDisabled = schemaParser(
-  z.object({ data: z.object({ isNotifDisabled: z.boolean() }) }),
-);
+const readNotifDisabled = readShape({ data: readShape({ isNotifDisabled: readFlag }) });
 
 /** The text-chat section of the back end. */
 export class ChatsApi extends IApiClient {
@@ -17,7 +13,7 @@ export class ChatsApi extends IApiClient {
   getNotificationsSettings(): Promise<ApiResult<boolean>> {
     return this.runRequest(async () => {
       const { body } = await this.http.get(NOTIFICATIONS_PATH);
-      return readNotifDisabled(body).data.isNotifDisabled;
+      return readNotifDisabled(body, '').data.isNotifDisabled;
     });
   }
 
@@ -25,7 +21,7 @@ export class ChatsApi extends IApiClient {
   updateNotificationsSettings(): Promise<ApiResult<boolean>> {
     return this.runRequest(async () => {
       const { body } = await this.http.post(NOTIFICATIONS_PATH);
-      return readNotifDisabled(body).data.isNotifDisabled;
+      return readNotifDisabled(body, '').data.isNotifDisabled;
     });
   }
 }

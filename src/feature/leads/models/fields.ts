@@ -1,9 +1,6 @@
-import * as z from 'zod/mini';
-
-import { schemaParser, type Field } from '../../../core/models/defineRecord';
-
-const parseFlag = schemaParser(z.boolean());
+import type { Field } from '../../../core/models/defineRecord';
+import { readFlag } from '../../../core/models/jsonReaders';
 
 export function requiredFlag(key: string): Field<boolean> {
-  return { key, parse: parseFlag, toJson: (value) => value };
+  return { key, parse: readFlag, toJson: (value) => value };
 }

@@ -1,0 +1,91 @@
+import { TypeMismatchError } from '../apis/TypeMismatchError';
+import { valueEquals } from '../bloc/valueEquals';
+import {
+  defineRecord,
+  integerAsText,
+  nullableInteger,
+  nullableText,
+  optionalText,
+  requiredInteger,
+  requiredList,
+  requiredText,
+} from './defineRecord';
+
+const Tag = defineRecord({ name: requiredText('tag_name') });
+
+const Page = defineRecord(
+  {
+    siteId: integerAsText('siteId'),
+    total: requiredInteger('total'),
+    title: optionalText('title', 'untitled'),
+    url: nullableText('url'),
+    offset: nullableInteger('offset'),
+    tags: requiredList('tags', Tag),
+  },
+  { notCompared: ['title'] },
+);
+
+const valid = {
+  siteId: 42,
+  total: 3,
+  title: 'Home',
+  url: 'https://a.example/',
+  offset: 0,
+  tags: [],
+};
+
+describe('defineRecord', () => {
+  it('reads each kind and writes the members in the listed order', () => {
+    const page = Page.fromJson({ ...valid, tags: [{ tag_name: 'vip', x: 1 }], extra: true });
+    expect(page).toMatchObject({ siteId: '42', total: 3, title: 'Home', offset: 0 });
+    expect(Page.toJson(page)).toEqual({ ...valid, tags: [{ tag_name: 'vip' }] });
+    expect(Object.keys(Page.toJson(page))).toEqual([
+      'siteId',
+      'total',
+      'title',
+      'url',
+      'offset',
+      'tags',
+    ]);
+  });
+
+  it.each([
+    ['title', 'untitled'],
+    ['url', null],
+    ['offset', null],
+  ])('gives a missing or null "%s" its fallback', (key, fallback) => {
+    for (const member of [undefined, null]) {
+      expect(Page.toJson(Page.fromJson({ ...valid, [key]: member }))[key]).toBe(fallback);
+    }
+  });
+
+  it.each([
+    ['a mistyped member by its key', { ...valid, total: '3' }, '"total" is not an integer'],
+    ['a missing member by its key', { ...valid, siteId: undefined }, '"siteId" is not an integer'],
+    ['a list that is not one', { ...valid, tags: {} }, '"tags" is not a list'],
+    ['a list element', { ...valid, tags: [7] }, '"tags[0]" is not an object'],
+    [
+      'a member of a list element',
+      { ...valid, tags: [{ tag_name: 'a' }, { tag_name: 1 }] },
+      '"tags[1].tag_name" is not text',
+    ],
+    ['a value that is no object', [valid], 'the value is not an object'],
+  ])('names %s in its type mismatch', (_, json, message) => {
+    expect(() => Page.fromJson(json)).toThrow(new TypeMismatchError(message));
+  });
+
+  it('compares the listed fields only, lists element by element', () => {
+    const page = Page.fromJson({ ...valid, tags: [{ tag_name: 'a' }] });
+    expect(
+      valueEquals(page, Page.fromJson({ ...valid, title: 'Other', tags: [{ tag_name: 'a' }] })),
+    ).toBe(true);
+    expect(valueEquals(page, Page.fromJson({ ...valid, tags: [{ tag_name: 'b' }] }))).toBe(false);
+  });
+
+  it('keeps records of different descriptions apart even with equal values', () => {
+    const Other = defineRecord({ name: requiredText('tag_name') });
+    expect(valueEquals(Tag.fromJson({ tag_name: 'a' }), Other.fromJson({ tag_name: 'a' }))).toBe(
+      false,
+    );
+  });
+});
