@@ -16,6 +16,11 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // Exports left by an interrupted journey or bench run are not ours to lint.
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-bench-floor/*',
+      'reports/*',
     ],
   },
   {
