@@ -6,7 +6,7 @@ import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
 import { NoteApi } from '../apis/NoteApi';
 import { NoteBloc } from '../blocs/note/NoteBloc';
-import { EventHelper } from '../helpers/EventHelper';
+import { EventHelper } from '../widgets/events/EventHelper';
 import type { LeadModel } from '../models/LeadModel';
 import { NoteRepository } from '../repositories/NoteRepository';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
