@@ -5,7 +5,6 @@ import { Divider } from 'react-native-paper';
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
 import { NoteBloc } from '../blocs/note/NoteBloc';
-import { EventHelper } from '../widgets/events/EventHelper';
 import type { LeadModel } from '../models/LeadModel';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
 import { AddNoteCard } from '../widgets/details/AddNoteCard';
@@ -13,6 +12,7 @@ import { ContactHeader } from '../widgets/details/ContactHeader';
 import { Notes } from '../widgets/details/Notes';
 import { PositionCard } from '../widgets/details/PositionCard';
 import { ScoreCard } from '../widgets/details/ScoreCard';
+import { EventHelper } from '../widgets/events/EventHelper';
 
 /** The lead's summary: facts or profiles, actions, position, score, notes and latest event. */
 export function Contact({ lead }: { lead: LeadModel }) {
