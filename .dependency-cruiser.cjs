@@ -27,6 +27,18 @@ module.exports = {
       to: { path: '/blocs/' },
     },
     {
+      name: 'views-do-not-import-apis-or-repositories',
+      severity: 'error',
+      from: { path: '/(screens|tabs|widgets)/' },
+      to: { path: '/(apis|repositories)/' },
+    },
+    {
+      name: 'helpers-do-not-import-views',
+      severity: 'error',
+      from: { path: '/helpers/' },
+      to: { path: '/(screens|widgets|tabs)/' },
+    },
+    {
       name: 'features-meet-through-models-and-blocs',
       severity: 'error',
       from: { path: '^src/feature/([^/]+)/' },

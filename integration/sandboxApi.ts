@@ -1,4 +1,6 @@
 import { IApiClient } from '../src/core/apis/IApiClient';
+import { AuthApi } from '../src/feature/auth/apis/AuthApi';
+import type { User } from '../src/feature/auth/models/User';
 import { SwitchableConnectivity } from '../src/core/platform/testing/fakePlatform';
 import { DEFAULT_APP_ID, startSandbox, type Sandbox } from '../sandbox/server';
 
@@ -38,4 +40,23 @@ export interface LoggedRequest {
 
 export function requestsOf(log: unknown): LoggedRequest[] {
   return (log as { data: LoggedRequest[] }).data;
+}
+
+export const DEMO_EMAIL = 'demo@quorvane.test';
+export const DEMO_PASSWORD = 'demo1234';
+
+/** Signs in through the real route and sends the token from then on, as the app does. */
+export async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<User> {
+  IApiClient.httpClient.removeHeader('token');
+  const result = await new AuthApi().signIn(email, password);
+  if (!result.ok) throw new Error(`${email} cannot sign in: ${result.message}`);
+  IApiClient.httpClient.setHeader('token', result.value.token);
+  return result.value;
+}
+
+/** The answer's body as the server sent it, for comparing with what a record writes. */
+export async function rawAnswer(path: string): Promise<unknown> {
+  const client = IApiClient.httpClient;
+  const response = await client.get(path);
+  return response.body;
 }

@@ -24,50 +24,74 @@ import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
 import { ChatsApi } from '../feature/chat/apis/ChatsApi';
 import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
 import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
+import { CrmApi } from '../feature/leads/apis/CrmApi';
 import { LeadsApi } from '../feature/leads/apis/LeadsApi';
+import { NoteApi } from '../feature/leads/apis/NoteApi';
 import { LeadBloc } from '../feature/leads/blocs/lead/LeadBloc';
 import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
+import { NoteBloc } from '../feature/leads/blocs/note/NoteBloc';
 import { RecentBloc } from '../feature/leads/blocs/recent/RecentBloc';
 import { VersioningHelper } from '../feature/leads/helpers/VersioningHelper';
+import { CrmRepository } from '../feature/leads/repositories/CrmRepository';
 import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
+import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
 import { RecentRepository } from '../feature/leads/repositories/RecentRepository';
 import { IApiClient } from '../core/apis/IApiClient';
 import { pushHandlers } from './pushHandlers';
 import { AppDrawer } from './widgets/AppDrawer';
 
-/** Creates the long-lived APIs and repositories, and registers the app-wide objects. */
+/** Registers the app-wide objects (APIs inside their repositories) and the screen-local ones. */
 export function createAppRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
-  const authRepository = new AuthRepository(
-    new AuthApi(),
-    platform.store,
-    platform.secureStore,
-    () => void Image.clearMemoryCache(),
-  );
-  const leadsRepository = new LeadsRepository(new LeadsApi());
-  const recentRepository = new RecentRepository(platform.store, () => IApiClient.assetId);
-  const assetsRepository = new AssetsRepository(new AssetsApi(), platform.store);
-  const chatsRepository = new ChatsRepository(new ChatsApi());
-  const versions = new VersioningHelper(platform.device);
-  const appRepository = () =>
-    new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push);
-
   return new Registry()
+    .register(
+      AuthRepository,
+      () =>
+        new AuthRepository(
+          new AuthApi(),
+          platform.store,
+          platform.secureStore,
+          () => void Image.clearMemoryCache(),
+        ),
+    )
+    .register(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
+    .register(NoteRepository, () => new NoteRepository(new NoteApi()))
+    .register(CrmRepository, () => new CrmRepository(new CrmApi()))
+    .register(
+      RecentRepository,
+      () => new RecentRepository(platform.store, () => IApiClient.assetId),
+    )
+    .register(AssetsRepository, () => new AssetsRepository(new AssetsApi(), platform.store))
+    .register(ChatsRepository, () => new ChatsRepository(new ChatsApi()))
+    .register(
+      AppRepository,
+      () =>
+        new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push),
+    )
+    .register(VersioningHelper, (r) => new VersioningHelper(platform.device, r.get(CrmRepository)))
     .register(AppServices, () => new AppServices(platform, settings))
     .register(AudioPlayerFactory, () => new AudioPlayerFactory((mode) => new ExpoAudioPlayer(mode)))
-    .register(AuthBloc, () => new AuthBloc(authRepository))
-    .register(AppBloc, () => new AppBloc(appRepository()))
+    .register(AuthBloc, (r) => new AuthBloc(r.get(AuthRepository)))
+    .register(AppBloc, (r) => new AppBloc(r.get(AppRepository)))
     .register(UserProvider, () => new UserProvider())
     .register(SearchProvider, () => new SearchProvider())
     .register(SharingIntent, () => new SharingIntent())
     .register(
       PushNotificationsHelper,
-      () => new PushNotificationsHelper(platform.push, appRepository(), pushHandlers),
+      (r) => new PushNotificationsHelper(platform.push, r.get(AppRepository), pushHandlers),
     )
     .register(IntentHelper, () => new IntentHelper(platform.sharedText))
     .register(DrawerMenu, () => new DrawerMenu(AppDrawer))
-    .register(AssetsBloc, () => new AssetsBloc(assetsRepository))
-    .register(NotificationsSettingsBloc, () => new NotificationsSettingsBloc(chatsRepository))
-    .register(LeadsBloc, () => new LeadsBloc(leadsRepository, versions, () => IApiClient.assetId))
-    .register(LeadBloc, () => new LeadBloc(leadsRepository, versions))
-    .register(RecentBloc, () => new RecentBloc(recentRepository));
+    .register(AssetsBloc, (r) => new AssetsBloc(r.get(AssetsRepository)))
+    .register(
+      NotificationsSettingsBloc,
+      (r) => new NotificationsSettingsBloc(r.get(ChatsRepository)),
+    )
+    .register(
+      LeadsBloc,
+      (r) =>
+        new LeadsBloc(r.get(LeadsRepository), r.get(VersioningHelper), () => IApiClient.assetId),
+    )
+    .register(LeadBloc, (r) => new LeadBloc(r.get(LeadsRepository), r.get(VersioningHelper)))
+    .register(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
+    .registerLocal(NoteBloc, (r) => new NoteBloc(r.get(NoteRepository)));
 }

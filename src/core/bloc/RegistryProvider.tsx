@@ -14,8 +14,12 @@ export function RegistryProvider({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-export function useRegistered<T>(type: abstract new (...args: never[]) => T): T {
+export function useRegistry(): Registry {
   const registry = useContext(RegistryContext);
-  if (!registry) throw new Error('useRegistered needs a RegistryProvider');
-  return registry.get(type);
+  if (!registry) throw new Error('Registry lookups need a RegistryProvider');
+  return registry;
+}
+
+export function useRegistered<T>(type: abstract new (...args: never[]) => T): T {
+  return useRegistry().get(type);
 }

@@ -23,8 +23,16 @@ export const appNavigator = {
       if (navigationRef.canGoBack()) navigationRef.goBack();
     });
   },
+  /** Removes every page and opens `name` as the only one. */
+  resetTo(name: string): void {
+    whenReady(() => navigationRef.reset({ index: 0, routes: [{ name: resolveRoute(name) }] }));
+  },
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+  /** Whether the page of this route key is the one shown. */
+  isCurrent(routeKey: string): boolean {
+    return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === routeKey;
   },
   current(): { name: string; args: RouteArgs } | undefined {
     if (!navigationRef.isReady()) return undefined;

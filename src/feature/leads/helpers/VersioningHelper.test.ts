@@ -1,5 +1,7 @@
 import { ApiResult } from '../../../core/apis/ApiResult';
+import { CrmApi } from '../apis/CrmApi';
 import { VersionModel } from '../models/VersionModel';
+import { CrmRepository } from '../repositories/CrmRepository';
 import { FakeBackEnd } from '../testing/FakeBackEnd';
 import { VersioningHelper } from './VersioningHelper';
 
@@ -46,10 +48,13 @@ describe('VersioningHelper.checkVersions', () => {
     );
   });
 
-  it('asks the CRM of the given web site over the shared client by default', async () => {
+  it('asks the CRM of the given web site over the shared client', async () => {
     const backEnd = new FakeBackEnd();
     backEnd.answerWith({ data: { version: '1.4' } });
-    const check = new VersioningHelper({ appVersion: () => '1.4.0' });
+    const check = new VersioningHelper(
+      { appVersion: () => '1.4.0' },
+      new CrmRepository(new CrmApi()),
+    );
     expect(await check.checkVersions('17')).toEqual(compatible);
     expect(backEnd.sent.map((request) => request.path)).toEqual(['/leads/version?websiteId=17']);
   });

@@ -1,9 +1,8 @@
 import { fold } from '../../../core/apis/ApiResult';
 import type { DeviceInfoSource } from '../../../core/platform/ports';
-import { CrmApi } from '../apis/CrmApi';
 import { VersionModel } from '../models/VersionModel';
 import { versionMessages } from '../models/versionMessages';
-import { CrmRepository } from '../repositories/CrmRepository';
+import type { CrmRepository } from '../repositories/CrmRepository';
 import { parseDecimal } from './parseDecimal';
 
 /** What the lead state components ask before loading: does the web site's CRM suit this app? */
@@ -32,7 +31,7 @@ function incompatible(message: string): VersionModel {
 export class VersioningHelper implements VersionChecker {
   constructor(
     private readonly device: Pick<DeviceInfoSource, 'appVersion'>,
-    private readonly crm: Pick<CrmRepository, 'getCrmVersion'> = new CrmRepository(new CrmApi()),
+    private readonly crm: Pick<CrmRepository, 'getCrmVersion'>,
   ) {}
 
   async checkVersions(websiteId: string | undefined): Promise<VersionModel> {

@@ -4,21 +4,19 @@ import { Divider } from 'react-native-paper';
 
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
-import { NoteApi } from '../apis/NoteApi';
 import { NoteBloc } from '../blocs/note/NoteBloc';
-import { EventHelper } from '../helpers/EventHelper';
 import type { LeadModel } from '../models/LeadModel';
-import { NoteRepository } from '../repositories/NoteRepository';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
 import { AddNoteCard } from '../widgets/details/AddNoteCard';
 import { ContactHeader } from '../widgets/details/ContactHeader';
 import { Notes } from '../widgets/details/Notes';
 import { PositionCard } from '../widgets/details/PositionCard';
 import { ScoreCard } from '../widgets/details/ScoreCard';
+import { EventHelper } from '../widgets/events/EventHelper';
 
 /** The lead's summary: facts or profiles, actions, position, score, notes and latest event. */
 export function Contact({ lead }: { lead: LeadModel }) {
-  const noteBloc = useLocalBloc(() => new NoteBloc(new NoteRepository(new NoteApi())));
+  const noteBloc = useLocalBloc(NoteBloc);
   const [social, setSocial] = useState(false);
   const latest = EventHelper.getFirstSupportedEvent(lead.timeline, lead.websiteUrl);
 

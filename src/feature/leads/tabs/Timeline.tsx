@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
-import { EventHelper } from '../helpers/EventHelper';
+import { EventHelper } from '../widgets/events/EventHelper';
 import { filterTimeline } from '../helpers/filterTimeline';
 import type { LeadModel } from '../models/LeadModel';
 

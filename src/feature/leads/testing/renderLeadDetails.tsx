@@ -7,9 +7,12 @@ import { AppBloc } from '../../../core/blocs/app/AppBloc';
 import { navigationRef } from '../../../core/navigation/appNavigator';
 import type { RouteArgs } from '../../../core/navigation/routeNames';
 import { AppRepository } from '../../../core/repositories/AppRepository';
+import { NoteApi } from '../apis/NoteApi';
 import { LeadBloc } from '../blocs/lead/LeadBloc';
+import { NoteBloc } from '../blocs/note/NoteBloc';
 import { RecentBloc } from '../blocs/recent/RecentBloc';
 import type { LeadModel } from '../models/LeadModel';
+import { NoteRepository } from '../repositories/NoteRepository';
 import { RecentRepository } from '../repositories/RecentRepository';
 import { LeadDetails } from '../screens/details/LeadDetails';
 import { FakeBackEnd } from './FakeBackEnd';
@@ -59,7 +62,8 @@ export async function renderLeadDetails({
   registry
     .register(LeadBloc, () => leadBloc)
     .register(RecentBloc, () => recentBloc)
-    .register(AppBloc, () => appBloc);
+    .register(AppBloc, () => appBloc)
+    .registerLocal(NoteBloc, () => new NoteBloc(new NoteRepository(new NoteApi())));
   const view = renderRoutes(registry, { home: Home, lead: LeadDetails }, OTHER_ROUTES);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() =>

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { ApiResult } from '../../../../core/apis/ApiResult';
 import { navigationRef } from '../../../../core/navigation/appNavigator';
@@ -148,5 +150,45 @@ describe('LeadDetails', () => {
     expect(screen.getByRole('tab', { name: 'Contact' })).toBeOnTheScreen();
     expect(leads.calls.at(-1)).toEqual(['getLead', '1001', '42']);
     expect(route()?.name).toBe('lead');
+  });
+
+  describe('the system back button', () => {
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    let listeners: Listener[];
+
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+        listeners.push(listener);
+        return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    // The newest listener is asked first, and the first to take the press ends it.
+    const pressBack = () =>
+      act(() => {
+        [...listeners]
+          .reverse()
+          .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+      });
+
+    it("leaves the details as the top bar's back does", async () => {
+      const { leadBloc, recentBloc } = await renderLeadDetails();
+      pressBack();
+      await settle(leadBloc, recentBloc);
+      expect(route()?.name).toBe('home');
+      expect(leadBloc.state.constructor.name).toBe('LeadInitial');
+    });
+
+    it('leaves the press to the page above the details', async () => {
+      const { leadBloc } = await renderLeadDetails();
+      act(() => navigationRef.dispatch(StackActions.push('assets')));
+      await waitFor(() => expect(route()?.name).toBe('assets'));
+      pressBack();
+      await settle(leadBloc);
+      expect(leadBloc.state.constructor.name).toBe('LeadSuccess');
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toContain('lead');
+    });
   });
 });

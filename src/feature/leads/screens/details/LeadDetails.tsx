@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -20,8 +20,8 @@ import { LeadDetailsController, leadDetailsArgs } from './LeadDetailsController'
 
 /** One lead: its contact facts, timeline and opportunities, with edit and delete. */
 export function LeadDetails() {
-  const params = useRoute().params as RouteArgs | undefined;
-  const navigation = useNavigation<NavigationProp<Record<string, RouteArgs | undefined>>>();
+  const route = useRoute();
+  const params = route.params as RouteArgs | undefined;
   const leadBloc = useRegistered(LeadBloc);
   const recentBloc = useRegistered(RecentBloc);
   const appBloc = useRegistered(AppBloc);
@@ -34,12 +34,7 @@ export function LeadDetails() {
           leadBloc,
           recentBloc,
           appBloc,
-          navigation: {
-            canGoBack: () => navigation.canGoBack(),
-            goBack: () => navigation.goBack(),
-            replace: (name, args) => appNavigator.replace(name, args),
-            resetTo: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
-          },
+          navigation: appNavigator,
           showError,
           hideMessageBar,
         },
@@ -52,12 +47,12 @@ export function LeadDetails() {
   useEffect(() => {
     // The system back button leaves the way the top bar's does.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
+      if (!appNavigator.isCurrent(route.key)) return false;
       controller.back();
       return true;
     });
     return () => subscription.remove();
-  }, [controller, navigation]);
+  }, [controller, route.key]);
 
   if (state instanceof LeadSuccess) {
     return (

@@ -36,7 +36,7 @@ describe('LeadDetailsController', () => {
         leadBloc,
         recentBloc,
         appBloc: { add: jest.fn() },
-        navigation: { canGoBack: () => true, goBack: jest.fn(), replace: jest.fn(), resetTo },
+        navigation: { canPop: () => true, pop: jest.fn(), replace: jest.fn(), resetTo },
         showError: jest.fn(),
         hideMessageBar: jest.fn(),
       },

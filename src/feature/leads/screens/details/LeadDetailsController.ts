@@ -1,6 +1,7 @@
 import type { Bloc } from '../../../../core/bloc/Bloc';
 import { AppSettingsGet, type AppEvent } from '../../../../core/blocs/app/events';
 import type { AppState } from '../../../../core/blocs/app/states';
+import type { appNavigator } from '../../../../core/navigation/appNavigator';
 import type { RouteArgs } from '../../../../core/navigation/routeNames';
 import { LeadDeleted, LeadRequested, LeadReset, type LeadEvent } from '../../blocs/lead/events';
 import {
@@ -35,13 +36,7 @@ export function leadDetailsArgs(params: RouteArgs | undefined): LeadDetailsArgs 
   };
 }
 
-interface LeadDetailsNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  replace(name: string, args?: RouteArgs): void;
-  /** Removes every screen and opens `name` as the only one. */
-  resetTo(name: string): void;
-}
+type LeadDetailsNavigation = Pick<typeof appNavigator, 'canPop' | 'pop' | 'replace' | 'resetTo'>;
 
 interface LeadDetailsDeps {
   readonly leadBloc: Bloc<LeadEvent, LeadState>;
@@ -77,14 +72,14 @@ export class LeadDetailsController {
 
   back(): void {
     const { leadBloc, recentBloc, navigation, hideMessageBar } = this.deps;
-    if (!navigation.canGoBack()) {
+    if (!navigation.canPop()) {
       navigation.replace('landing');
       return;
     }
     if (!this.args.doNotReset) leadBloc.add(new LeadReset());
     recentBloc.add(new RecentRequested());
     hideMessageBar();
-    navigation.goBack();
+    navigation.pop();
   }
 
   edit(lead: LeadModel): void {

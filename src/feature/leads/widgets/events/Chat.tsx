@@ -1,5 +1,5 @@
 import { EventInfo } from '../../helpers/EventInfo';
-import { HtmlRenderHelper } from '../../helpers/HtmlRenderHelper';
+import { HtmlRenderHelper } from './HtmlRenderHelper';
 import { EventCard, type IEvent } from './EventCard';
 
 const icon = require('../../../../../assets/chat-inbound.png') as number;

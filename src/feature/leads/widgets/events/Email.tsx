@@ -1,5 +1,5 @@
 import { EventInfo } from '../../helpers/EventInfo';
-import { HtmlRenderHelper } from '../../helpers/HtmlRenderHelper';
+import { HtmlRenderHelper } from './HtmlRenderHelper';
 import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 

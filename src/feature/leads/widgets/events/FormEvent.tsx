@@ -1,4 +1,4 @@
-import { HtmlRenderHelper } from '../../helpers/HtmlRenderHelper';
+import { HtmlRenderHelper } from './HtmlRenderHelper';
 import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 import { LinkText } from './LinkText';

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import { HtmlContent } from '../widgets/events/HtmlContent';
+import { HtmlContent } from './HtmlContent';
 
 /** Renders HTML that comes with timeline events. */
 export const HtmlRenderHelper = {

@@ -1,18 +1,18 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import type { EventModel } from '../models/EventModel';
-import { Call } from '../widgets/events/Call';
-import { Chat } from '../widgets/events/Chat';
-import { Download } from '../widgets/events/Download';
-import { Email } from '../widgets/events/Email';
-import type { IEvent } from '../widgets/events/EventCard';
-import { FormEvent } from '../widgets/events/FormEvent';
-import { Purchase } from '../widgets/events/Purchase';
-import { Quote } from '../widgets/events/Quote';
-import { QuoteView } from '../widgets/events/QuoteView';
-import { Registration } from '../widgets/events/Registration';
-import { Sms } from '../widgets/events/Sms';
-import { Visit } from '../widgets/events/Visit';
+import type { EventModel } from '../../models/EventModel';
+import { Call } from './Call';
+import { Chat } from './Chat';
+import { Download } from './Download';
+import { Email } from './Email';
+import type { IEvent } from './EventCard';
+import { FormEvent } from './FormEvent';
+import { Purchase } from './Purchase';
+import { Quote } from './Quote';
+import { QuoteView } from './QuoteView';
+import { Registration } from './Registration';
+import { Sms } from './Sms';
+import { Visit } from './Visit';
 
 type Card = ComponentType<IEvent & { websiteUrl: string }>;
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { event, SITE, timelineFixture as t } from '../testing/eventFixtures';
-import { leadTestRegistry } from '../testing/leadTestRegistry';
+import { renderRoutes } from '../../../../app/testing/renderRoutes';
+import { event, SITE, timelineFixture as t } from '../../testing/eventFixtures';
+import { leadTestRegistry } from '../../testing/leadTestRegistry';
 import { EventHelper } from './EventHelper';
 
 function renderCard(card: ReactElement | null) {
@@ -14,7 +14,7 @@ function renderCard(card: ReactElement | null) {
 }
 
 const DATE = '3 April 2021 | 13:45:00';
-const asset = (name: string): unknown => require(`../../../../assets/${name}`);
+const asset = (name: string): unknown => require(`../../../../../assets/${name}`);
 
 describe('EventHelper.getEvent', () => {
   it.each([

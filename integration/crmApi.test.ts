@@ -1,0 +1,48 @@
+import { ApiResult } from '../src/core/apis/ApiResult';
+import { CrmApi } from '../src/feature/leads/apis/CrmApi';
+import { versionMessages } from '../src/feature/leads/models/versionMessages';
+import type { Sandbox } from '../sandbox/server';
+import { crmVersionFor } from '../sandbox/settings';
+import { connectToSandbox, requestsOf, signIn } from './sandboxApi';
+
+let sandbox: Sandbox;
+let control: (path: string, method?: string, body?: unknown) => Promise<unknown>;
+const api = new CrmApi();
+
+beforeAll(async () => {
+  ({ sandbox, control } = await connectToSandbox());
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control('/reset');
+  await signIn();
+});
+
+describe("the CRM's version", () => {
+  it.each(['same', 'older', 'newer'] as const)(
+    'reads a %s version as its decimal number',
+    async (versionMode) => {
+      await control('/settings', 'POST', { versionMode });
+      expect(await api.getCrmVersion('101')).toEqual(
+        ApiResult.success(Number(crmVersionFor(versionMode))),
+      );
+      const paths = requestsOf(await control('/requests', 'GET')).map((r) => r.path);
+      expect(paths).toContain('/leads/version?websiteId=101');
+    },
+  );
+
+  it('takes a CRM that cannot tell its version for an outdated one', async () => {
+    await control('/settings', 'POST', { versionMode: 'malformed' });
+    expect(await api.getCrmVersion('101')).toEqual(ApiResult.error(versionMessages.crmOutdated));
+  });
+
+  it('asks nothing before a web site is chosen', async () => {
+    expect(await api.getCrmVersion(undefined)).toEqual(ApiResult.error('Bad response format'));
+    const paths = requestsOf(await control('/requests', 'GET')).map((r) => r.path);
+    expect(paths).toEqual(['/auth']);
+  });
+
+  it('gives the server message for a web site of another account', async () => {
+    expect(await api.getCrmVersion('999')).toEqual(ApiResult.error('Website not found'));
+  });
+});
