@@ -72,8 +72,8 @@ describe('leaving the lead details', () => {
           recentBloc: { add: jest.fn() },
           appBloc: { add: jest.fn() },
           navigation: {
-            canGoBack: () => true,
-            goBack: jest.fn(),
+            canPop: () => true,
+            pop: jest.fn(),
             replace: jest.fn(),
             resetTo: jest.fn(),
           },
