@@ -27,8 +27,6 @@ export class FakeBackEnd {
     IApiClient.configure({
       baseUrl: BASE_URL,
       appId: '0123456789abcdef0123456789abcdef',
-      apiHost: 'api.example.test',
-      testApiHost: 'test.example.test',
       connectivity: this.connectivity,
       fetch: this.fetch,
     });
