@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeNames } from '../core/navigation/routeNames';
 import { routeTable } from './routeTable';
+import { useSessionEndFlow } from './useSessionEndFlow';
 
 const Stack = createNativeStackNavigator();
 
 export function AppRoutes() {
+  useSessionEndFlow();
   return (
     <Stack.Navigator initialRouteName="landing" screenOptions={{ headerShown: false }}>
       {routeNames.map((name) => (

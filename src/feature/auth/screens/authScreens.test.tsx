@@ -4,6 +4,7 @@ import { renderRoutes } from '../../../app/testing/renderRoutes';
 import { ApiResult } from '../../../core/apis/ApiResult';
 import { Registry } from '../../../core/bloc/Registry';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
+import { SessionEnded } from '../blocs/auth/events';
 import type { IAuthRepository } from '../repositories/AuthRepository';
 import { demoUser } from '../testing/demoUser';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -89,6 +90,15 @@ describe('sign-in screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
     expect(await screen.findByText('Invalid email or password')).toBeTruthy();
     expect(screen.getByLabelText('E-mail').props.value).toBe('dana@example.com');
+  });
+
+  it('fills in the e-mail of a session that has just ended', async () => {
+    const { bloc } = setUp('signin');
+    act(() => bloc.add(new SessionEnded('dana@example.com')));
+    await waitFor(() =>
+      expect(screen.getByLabelText('E-mail').props.value).toBe('dana@example.com'),
+    );
+    expect(screen.getByLabelText('Password').props.value).toBe('');
   });
 
   it('shows a progress indicator instead of the button while a request runs', async () => {
