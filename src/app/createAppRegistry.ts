@@ -11,6 +11,7 @@ import { AudioPlayerFactory } from '../core/platform/AudioPlayerFactory';
 import { ExpoAudioPlayer } from '../core/platform/ExpoAudioPlayer';
 import type { PlatformServices } from '../core/platform/ports';
 import { SearchProvider } from '../core/providers/SearchProvider';
+import { LateMessages } from '../core/providers/LateMessages';
 import { SharingIntent } from '../core/providers/SharingIntent';
 import { UserProvider } from '../core/providers/UserProvider';
 import { AppRepository } from '../core/repositories/AppRepository';
@@ -29,6 +30,7 @@ import { LeadBloc } from '../feature/leads/blocs/lead/LeadBloc';
 import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
 import { RecentBloc } from '../feature/leads/blocs/recent/RecentBloc';
 import { VersioningHelper } from '../feature/leads/helpers/VersioningHelper';
+import { NoteDrafts } from '../feature/leads/providers/NoteDrafts';
 import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
 import { RecentRepository } from '../feature/leads/repositories/RecentRepository';
 import { IApiClient } from '../core/apis/IApiClient';
@@ -69,5 +71,7 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
     .register(NotificationsSettingsBloc, () => new NotificationsSettingsBloc(chatsRepository))
     .register(LeadsBloc, () => new LeadsBloc(leadsRepository, versions, () => IApiClient.assetId))
     .register(LeadBloc, () => new LeadBloc(leadsRepository, versions))
-    .register(RecentBloc, () => new RecentBloc(recentRepository));
+    .register(RecentBloc, () => new RecentBloc(recentRepository))
+    .register(LateMessages, () => new LateMessages())
+    .register(NoteDrafts, () => new NoteDrafts());
 }

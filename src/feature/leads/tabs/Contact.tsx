@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
+import { LateMessages } from '../../../core/providers/LateMessages';
 import { colors } from '../../../core/theme/colors';
 import { NoteApi } from '../apis/NoteApi';
 import { NoteBloc } from '../blocs/note/NoteBloc';
 import { EventHelper } from '../helpers/EventHelper';
 import type { LeadModel } from '../models/LeadModel';
+import { NoteDrafts } from '../providers/NoteDrafts';
 import { NoteRepository } from '../repositories/NoteRepository';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
 import { AddNoteCard } from '../widgets/details/AddNoteCard';
@@ -18,7 +21,11 @@ import { ScoreCard } from '../widgets/details/ScoreCard';
 
 /** The lead's summary: facts or profiles, actions, position, score, notes and latest event. */
 export function Contact({ lead }: { lead: LeadModel }) {
-  const noteBloc = useLocalBloc(() => new NoteBloc(new NoteRepository(new NoteApi())));
+  const drafts = useRegistered(NoteDrafts);
+  const lateMessages = useRegistered(LateMessages);
+  const noteBloc = useLocalBloc(
+    () => new NoteBloc(new NoteRepository(new NoteApi()), drafts, lateMessages),
+  );
   const [social, setSocial] = useState(false);
   const latest = EventHelper.getFirstSupportedEvent(lead.timeline, lead.websiteUrl);
 

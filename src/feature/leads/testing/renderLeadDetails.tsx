@@ -68,7 +68,18 @@ export async function renderLeadDetails({
     ),
   );
   await settle(appBloc, recentBloc, ...(waitForLead ? [leadBloc] : []));
-  return { ...view, backEnd, leads, versions, leadBloc, recentBloc, appBloc, platform, players };
+  return {
+    ...view,
+    registry,
+    backEnd,
+    leads,
+    versions,
+    leadBloc,
+    recentBloc,
+    appBloc,
+    platform,
+    players,
+  };
 }
 
 /** Waits until every state component has handled what it was sent. */
