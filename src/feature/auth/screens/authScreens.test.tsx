@@ -92,6 +92,15 @@ describe('sign-in screens', () => {
     expect(screen.getByLabelText('E-mail').props.value).toBe('dana@example.com');
   });
 
+  it.each([
+    ['E-mail', 254],
+    ['Full Name', 100],
+    ['Password', 128],
+  ])('caps %s at %p characters', (label, limit) => {
+    setUp('signup');
+    expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+  });
+
   it('fills in the e-mail of a session that has just ended', async () => {
     const { bloc } = setUp('signin');
     act(() => bloc.add(new SessionEnded('dana@example.com')));

@@ -10,6 +10,7 @@ export interface AuthTextFieldProps {
   keyboardType?: 'default' | 'email-address';
   right?: React.ReactNode;
   autoComplete?: 'email' | 'password' | 'name' | 'new-password';
+  maxLength: number;
 }
 
 /** What the e-mail, name and password fields take from their screen. */

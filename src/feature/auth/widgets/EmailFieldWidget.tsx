@@ -1,9 +1,12 @@
+import { fieldLimits } from '../../../core/helpers/fieldLimits';
+
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
 export function EmailFieldWidget({ value, onChangeText, error }: FieldWidgetProps) {
   return (
     <AuthTextField
       label="E-mail"
+      maxLength={fieldLimits.email}
       keyboardType="email-address"
       autoComplete="email"
       value={value}
