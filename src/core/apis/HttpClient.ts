@@ -20,12 +20,12 @@ function decode(text: string): unknown {
   }
 }
 
-export interface TimeLimit {
+interface TimeLimit {
   readonly ms: number;
   readonly timer?: RequestTimer;
 }
 
-export interface RequestOptions {
+interface RequestOptions {
   /** Added to the default headers for this request. */
   readonly headers?: Readonly<Record<string, string>>;
   /** Default headers this request must not carry. */

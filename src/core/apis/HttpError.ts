@@ -1,5 +1,5 @@
 /** How a request failed: no answer in time, no answer at all, or an answer outside 200–299. */
-export type HttpFailureKind = 'timeout' | 'transport' | 'status';
+type HttpFailureKind = 'timeout' | 'transport' | 'status';
 
 /** A failure of the HTTP layer. */
 export class HttpError extends Error {

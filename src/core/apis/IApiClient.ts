@@ -18,7 +18,7 @@ export interface ApiClientConfig {
   readonly timer?: RequestTimer;
 }
 
-export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
 let config: ApiClientConfig | undefined;
 let client: HttpClient | undefined;
