@@ -30,7 +30,8 @@ module.exports = {
       name: 'views-do-not-import-apis-or-repositories',
       severity: 'error',
       from: { path: '/(screens|tabs|widgets)/' },
-      to: { path: '/(apis|repositories)/' },
+      // The result type every layer folds is shared, not an API.
+      to: { path: '/(apis|repositories)/', pathNot: '^src/core/apis/ApiResult\\.ts$' },
     },
     {
       name: 'helpers-do-not-import-views',

@@ -34,6 +34,16 @@ export async function injectFault(fault: Record<string, unknown>): Promise<void>
   });
 }
 
+/** Every token issued so far is refused from now on, as when the server revokes sessions. */
+export async function endSessions(): Promise<void> {
+  const response = await fetch(`${sandboxOrigin}/__sandbox/sessions/end`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(response.ok).toBe(true);
+}
+
 export async function signIn(page: Page, account = demo): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Log In', { exact: true }).first()).toBeVisible();

@@ -97,12 +97,12 @@ describe('the API client against the sandbox', () => {
     expect(await new ProbeApi().get('/leads/website')).toEqual(ApiResult.error(message));
   });
 
-  it('gives a dropped connection its transport text', async () => {
+  it('gives a dropped connection the connection message, not the transport text', async () => {
     await signInDemo();
     await control('/faults', 'POST', { route: '/leads/website', kind: 'drop' });
-    const result = await new ProbeApi().get('/leads/website');
-    expect(result.ok).toBe(false);
-    expect(!result.ok && result.message).toMatch(/fetch failed|socket|reset|closed/i);
+    expect(await new ProbeApi().get('/leads/website')).toEqual(
+      ApiResult.error('Please check your internet connection and try again.'),
+    );
   });
 
   it('sends nothing without connectivity', async () => {

@@ -32,10 +32,12 @@ describe('the web sites of the account', () => {
     expect(await api.getAssets()).toEqual(ApiResult.success([]));
   });
 
-  it('gives the server message when the token is not accepted', async () => {
+  it('says the session ended when the token is not accepted', async () => {
     await signIn();
     IApiClient.httpClient.setHeader('token', 'expired');
-    expect(await api.getAssets()).toEqual(ApiResult.error('Invalid token'));
+    expect(await api.getAssets()).toEqual(
+      ApiResult.error('Your session has ended. Please log in again.'),
+    );
   });
 
   it('calls an answer whose "data" is no list a bad format', async () => {

@@ -15,8 +15,6 @@ export async function connectToSandbox(): Promise<{
   IApiClient.configure({
     baseUrl: sandbox.baseUrl,
     appId: DEFAULT_APP_ID,
-    apiHost: 'api.quorvane.com',
-    testApiHost: 'api-test.quorvane.com',
     connectivity,
   });
   const control = async (path: string, method = 'POST', body?: unknown) => {

@@ -9,6 +9,8 @@ function fromSeed(seed: AccountSeed): Account {
   return { ...seed, siteIds: [...seed.siteIds], chatNotificationsDisabled: false };
 }
 
+export type RefusalStatus = 401 | 403;
+
 const normalize = (email: string): string => email.trim().toLowerCase();
 
 /** Accounts and their sign-in tokens, held in memory only. */
@@ -16,6 +18,8 @@ export class Accounts {
   private byEmail = new Map<string, Account>();
   /** Token to e-mail: a token follows its account through a reset while the account exists. */
   private readonly sessions = new Map<string, string>();
+  /** Tokens the server no longer takes, with the status it refuses them with. */
+  private readonly refused = new Map<string, RefusalStatus>();
   private nextId = 1000;
 
   constructor() {
@@ -24,6 +28,7 @@ export class Accounts {
 
   reset(): void {
     this.nextId = 1000;
+    this.refused.clear();
     this.byEmail = new Map(ACCOUNT_SEEDS.map((seed) => [normalize(seed.email), fromSeed(seed)]));
     for (const [token, email] of this.sessions) {
       if (!this.byEmail.has(email)) this.sessions.delete(token);
@@ -37,6 +42,18 @@ export class Accounts {
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, normalize(account.email));
     return { account, token };
+  }
+
+  /** Every token issued so far is refused from now on; later sign-ins get working ones. */
+  endSessions(status: RefusalStatus): number {
+    for (const token of this.sessions.keys()) this.refused.set(token, status);
+    const ended = this.sessions.size;
+    this.sessions.clear();
+    return ended;
+  }
+
+  refusalOf(token: string): RefusalStatus | undefined {
+    return this.refused.get(token);
   }
 
   byToken(token: string): Account | undefined {

@@ -65,6 +65,10 @@ function dispatch(request: ApiRequest, deps: ApiDeps): Reply {
   };
   if (route.access === 'public') return route.handle(ctx);
   const token = headerOf(request.req, 'token');
+  const refusal = token ? state.accounts.refusalOf(token) : undefined;
+  if (refusal !== undefined) {
+    throw new HttpFailure(refusal, refusal === 403 ? 'Token expired' : 'Invalid token');
+  }
   const account = token ? state.accounts.byToken(token) : undefined;
   if (!account) throw new HttpFailure(401, 'Invalid token');
   return route.handle({ ...ctx, account });

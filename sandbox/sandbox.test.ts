@@ -190,6 +190,25 @@ describe('authorisation', () => {
     }
   });
 
+  it.each([
+    [undefined, 401, 'Invalid token'],
+    [401, 401, 'Invalid token'],
+    [403, 403, 'Token expired'],
+  ])(
+    'ends every session on request (%p) while new sign-ins work',
+    async (status, code, message) => {
+      const old = await signIn();
+      const ended = await control('POST', '/sessions/end', status === undefined ? {} : { status });
+      expect((ended.data as { ended: number }).ended).toBeGreaterThanOrEqual(1);
+      expect(await api('GET', '/leads/website', { token: old })).toEqual({
+        status: code,
+        json: { message },
+      });
+      const fresh = await signIn();
+      expect((await api('GET', '/leads/website', { token: fresh })).status).toBe(200);
+    },
+  );
+
   it('answers a wrong password with a message', async () => {
     const answer = await api('POST', '/auth', { body: { ...DEMO, password: 'nope' } });
     expect(answer).toEqual({ status: 401, json: { message: 'Invalid email or password' } });

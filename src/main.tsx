@@ -28,8 +28,7 @@ async function start(): Promise<Started> {
   IApiClient.configure({
     baseUrl: settings.apiBaseUrl,
     appId: settings.appId,
-    apiHost: settings.apiHost,
-    testApiHost: settings.testApiHost,
+    requestTimeoutMs: settings.requestTimeoutMs,
     connectivity: platform.connectivity,
   });
   return { platform, registry: createAppRegistry(platform, settings) };

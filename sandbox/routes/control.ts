@@ -8,6 +8,10 @@ import type { Method, Reply } from './route';
 
 export const CONTROL_BASE = '/__sandbox';
 
+const endSessionsSchema = z.object({
+  status: z.union([z.literal(401), z.literal(403)]).optional(),
+});
+
 const settingsSchema = z.object({ versionMode: z.enum(VERSION_MODES).optional() });
 
 interface ControlRoute {
@@ -42,6 +46,14 @@ const CONTROL_ROUTES: readonly ControlRoute[] = [
     handle: (state) => {
       state.faults.clear();
       return { body: { message: 'Faults cleared' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/sessions/end',
+    handle: (state, body) => {
+      const { status = 401 } = bodyOf({ body }, endSessionsSchema, 'session ending');
+      return { body: { data: { ended: state.accounts.endSessions(status) } } };
     },
   },
   { method: 'GET', path: '/settings', handle: (state) => ({ body: { data: state.settings } }) },

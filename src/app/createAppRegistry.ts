@@ -11,6 +11,7 @@ import { AudioPlayerFactory } from '../core/platform/AudioPlayerFactory';
 import { ExpoAudioPlayer } from '../core/platform/ExpoAudioPlayer';
 import type { PlatformServices } from '../core/platform/ports';
 import { SearchProvider } from '../core/providers/SearchProvider';
+import { LateMessages } from '../core/providers/LateMessages';
 import { SharingIntent } from '../core/providers/SharingIntent';
 import { UserProvider } from '../core/providers/UserProvider';
 import { AppRepository } from '../core/repositories/AppRepository';
@@ -33,6 +34,7 @@ import { NoteBloc } from '../feature/leads/blocs/note/NoteBloc';
 import { RecentBloc } from '../feature/leads/blocs/recent/RecentBloc';
 import { VersioningHelper } from '../feature/leads/helpers/VersioningHelper';
 import { CrmRepository } from '../feature/leads/repositories/CrmRepository';
+import { NoteDrafts } from '../feature/leads/providers/NoteDrafts';
 import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
 import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
 import { RecentRepository } from '../feature/leads/repositories/RecentRepository';
@@ -93,5 +95,10 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
     )
     .register(LeadBloc, (r) => new LeadBloc(r.get(LeadsRepository), r.get(VersioningHelper)))
     .register(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
-    .registerLocal(NoteBloc, (r) => new NoteBloc(r.get(NoteRepository)));
+    .register(LateMessages, () => new LateMessages())
+    .register(NoteDrafts, () => new NoteDrafts())
+    .registerLocal(
+      NoteBloc,
+      (r) => new NoteBloc(r.get(NoteRepository), r.get(NoteDrafts), r.get(LateMessages)),
+    );
 }

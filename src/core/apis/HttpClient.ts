@@ -1,4 +1,5 @@
 import { HttpError } from './HttpError';
+import { realTimer, type RequestTimer } from './RequestTimer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -19,15 +20,30 @@ function decode(text: string): unknown {
   }
 }
 
-function transportMessage(error: unknown, host: string): string {
-  const cause = (error as { cause?: { code?: string } } | null)?.cause;
-  if (cause?.code === 'ENOTFOUND' || cause?.code === 'EAI_AGAIN') {
-    return `Failed host lookup: '${host}'`;
-  }
-  return error instanceof Error ? error.message : String(error);
+interface TimeLimit {
+  readonly ms: number;
+  readonly timer?: RequestTimer;
 }
 
-/** The one JSON client: a base address and default headers shared by every request. */
+interface RequestOptions {
+  /** Added to the default headers for this request. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Default headers this request must not carry. */
+  readonly omit?: readonly string[];
+}
+
+function requestHeaders(
+  defaults: Readonly<Record<string, string>>,
+  { headers = {}, omit = [] }: RequestOptions,
+): Record<string, string> {
+  const result: Record<string, string> = { ...defaults, ...headers };
+  omit.forEach((name) => delete result[name]);
+  return result;
+}
+
+const TOKEN = 'token';
+
+/** The one JSON client: a base address, default headers and a time limit shared by every request. */
 export class HttpClient {
   private readonly headers: Record<string, string>;
 
@@ -35,6 +51,7 @@ export class HttpClient {
     readonly baseUrl: string,
     defaultHeaders: Readonly<Record<string, string>>,
     private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
+    private readonly timeLimit: TimeLimit = { ms: 20_000 },
   ) {
     this.headers = { ...defaultHeaders };
   }
@@ -55,31 +72,48 @@ export class HttpClient {
     method: HttpMethod,
     path: string,
     body?: unknown,
-    extraHeaders: Readonly<Record<string, string>> = {},
+    options: RequestOptions = {},
   ): Promise<HttpResponse> {
-    const url = this.baseUrl + path;
-    const headers: Record<string, string> = { ...this.headers, ...extraHeaders };
+    const headers = requestHeaders(this.headers, options);
     if (body !== undefined) headers['content-type'] = 'application/json';
-    let response: Response;
-    let text: string;
-    try {
-      response = await this.fetchImpl(url, {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      text = await response.text();
-    } catch (error) {
-      throw new HttpError(transportMessage(error, new URL(url).host));
-    }
+    const sentToken = headers[TOKEN];
+    const { status, text } = await this.exchange(this.baseUrl + path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     const decoded = decode(text);
-    if (response.status < 200 || response.status > 299) {
-      throw new HttpError(`Http status error [${response.status}]`, {
-        status: response.status,
-        body: decoded,
-      });
+    if (status < 200 || status > 299) {
+      throw new HttpError(
+        `Http status error [${status}]`,
+        'status',
+        { status, body: decoded },
+        sentToken,
+      );
     }
-    return { status: response.status, body: decoded };
+    return { status, body: decoded };
+  }
+
+  /** Sends and reads the whole answer within the time limit. */
+  private async exchange(
+    url: string,
+    init: RequestInit,
+  ): Promise<{ status: number; text: string }> {
+    const abort = new AbortController();
+    let expired = false;
+    const stop = (this.timeLimit.timer ?? realTimer)(this.timeLimit.ms, () => {
+      expired = true;
+      abort.abort();
+    });
+    try {
+      const response = await this.fetchImpl(url, { ...init, signal: abort.signal });
+      return { status: response.status, text: await response.text() };
+    } catch (error) {
+      if (expired) throw new HttpError('Request timed out', 'timeout');
+      throw new HttpError(error instanceof Error ? error.message : String(error), 'transport');
+    } finally {
+      stop();
+    }
   }
 
   get(path: string): Promise<HttpResponse> {

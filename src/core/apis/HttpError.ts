@@ -1,8 +1,14 @@
-/** A failure of the HTTP layer: no answer at all, or an answer outside 200–299. */
+/** How a request failed: no answer in time, no answer at all, or an answer outside 200–299. */
+type HttpFailureKind = 'timeout' | 'transport' | 'status';
+
+/** A failure of the HTTP layer. */
 export class HttpError extends Error {
   constructor(
     message: string,
+    readonly kind: HttpFailureKind,
     readonly response?: { readonly status: number; readonly body: unknown },
+    /** The token the request carried, if any: a refused one ends the session. */
+    readonly sentToken?: string,
   ) {
     super(message);
     this.name = 'HttpError';

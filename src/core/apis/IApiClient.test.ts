@@ -1,5 +1,4 @@
 import { ApiResult } from './ApiResult';
-import { HttpError } from './HttpError';
 import { IApiClient } from './IApiClient';
 import { ResponseError } from './ResponseError';
 import { TypeMismatchError } from './TypeMismatchError';
@@ -12,6 +11,10 @@ class ProbeApi extends IApiClient {
   get(path: string) {
     return this.runRequest(async () => (await this.http.get(path)).body);
   }
+}
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe('IApiClient', () => {
@@ -54,47 +57,48 @@ describe('IApiClient', () => {
   });
 
   it.each([
+    ['a reset connection', new TypeError('Connection reset by peer')],
+    ["the browser's failed fetch", new TypeError('Failed to fetch')],
     [
-      'a failed lookup of the production host',
-      'api.quorvane.com',
-      'Please check your internet connection and try again.',
+      'a failed host lookup',
+      Object.assign(new TypeError('fetch failed'), { cause: { code: 'ENOTFOUND' } }),
     ],
-    [
-      'a failed lookup of the test host',
-      'api-test.quorvane.com',
-      'Please check your internet connection and try again.',
-    ],
-    [
-      'a failed lookup of another host',
-      'elsewhere.example',
-      "Failed host lookup: 'elsewhere.example'",
-    ],
-  ])('maps %s through the host-lookup table', (_, host, message) => {
-    connectFakeApi();
-    const failure = new HttpError(`Failed host lookup: '${host}'`);
-    expect(IApiClient.getErrorMessage(failure)).toBe(message);
-  });
-
-  it('gives the transport error its own text', async () => {
+  ])('turns %s into the connection message', async (_, error) => {
     const { http } = connectFakeApi();
-    http.fail(new TypeError('Connection reset by peer'));
-    expect(await new ProbeApi().get('/x')).toEqual(ApiResult.error('Connection reset by peer'));
-  });
-
-  it('maps a lookup failure of the fetch layer to the offline message', async () => {
-    const { http } = connectFakeApi();
-    IApiClient.configure({
-      baseUrl: 'https://api.quorvane.com/api/path',
-      appId: '0123456789abcdef0123456789abcdef',
-      apiHost: 'api.quorvane.com',
-      testApiHost: 'api-test.quorvane.com',
-      connectivity: { connectionType: async () => 'wifi' },
-      fetch: http.fetch,
-    });
-    http.fail(Object.assign(new TypeError('fetch failed'), { cause: { code: 'ENOTFOUND' } }));
+    http.fail(error);
     expect(await new ProbeApi().get('/x')).toEqual(
       ApiResult.error('Please check your internet connection and try again.'),
     );
+  });
+
+  it('gives up on a request that gets no answer within the time limit, and the next one goes out', async () => {
+    const { http, timer } = connectFakeApi();
+    http.hang().answer(200, { data: [] });
+    const waiting = new ProbeApi().get('/x');
+    await waitUntil(() => timer.pending === 1);
+    timer.expireAll();
+    expect(await waiting).toEqual(
+      ApiResult.error('The server did not answer in time. Check your connection and try again.'),
+    );
+    expect(await new ProbeApi().get('/x')).toEqual(ApiResult.success({ data: [] }));
+    expect(timer.pending).toBe(0);
+  });
+
+  it('gives every request 20 s unless configured otherwise', async () => {
+    const limits: number[] = [];
+    const { http } = connectFakeApi();
+    IApiClient.configure({
+      baseUrl: 'https://api.test.example/api/path',
+      appId: '0123456789abcdef0123456789abcdef',
+      connectivity: { connectionType: async () => 'wifi' },
+      fetch: http.fetch,
+      timer: (ms) => {
+        limits.push(ms);
+        return () => undefined;
+      },
+    });
+    await new ProbeApi().get('/x');
+    expect(limits).toEqual([20_000]);
   });
 
   it('turns chosen and shape failures into their messages, and lets other errors through', async () => {
@@ -115,5 +119,78 @@ describe('IApiClient', () => {
         throw new RangeError('programming error');
       }),
     ).rejects.toThrow(RangeError);
+  });
+});
+
+describe('a refused token', () => {
+  const ENDED = 'Your session has ended. Please log in again.';
+  let endings: number;
+  let stop: () => void;
+
+  beforeEach(() => {
+    endings = 0;
+    stop = IApiClient.sessionEnded.add(() => {
+      endings += 1;
+    });
+  });
+  afterEach(() => stop());
+
+  it.each([
+    ['a 401', 401, { message: 'Invalid token' }],
+    ['a 403 that refuses the token', 403, { message: 'Token expired' }],
+  ])('ends the session on %s and drops the token header', async (_, status, body) => {
+    const { http } = connectFakeApi();
+    IApiClient.httpClient.setHeader('token', 'abc');
+    http.answer(status, body);
+    expect(await new ProbeApi().get('/leads/website')).toEqual(ApiResult.error(ENDED));
+    expect(endings).toBe(1);
+    expect(IApiClient.httpClient.header('token')).toBeUndefined();
+  });
+
+  it.each([
+    ['a 401 without a token', undefined, 401, { message: 'Invalid email or password' }],
+    ['a 403 about something else', 'abc', 403, { message: 'Not allowed on this site' }],
+    ['a 403 without a message', 'abc', 403, {}],
+  ])('keeps the session on %s', async (_, token, status, body) => {
+    const { http } = connectFakeApi();
+    if (token !== undefined) IApiClient.httpClient.setHeader('token', token);
+    http.answer(status, body);
+    const result = await new ProbeApi().get('/x');
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.message).not.toBe(ENDED);
+    expect(endings).toBe(0);
+    expect(IApiClient.httpClient.header('token')).toBe(token);
+  });
+
+  it('ends it once when several requests are refused at once', async () => {
+    const { http } = connectFakeApi();
+    IApiClient.httpClient.setHeader('token', 'abc');
+    http.answer(401, {}).answer(401, {}).answer(401, {});
+    const api = new ProbeApi();
+    const results = await Promise.all([api.get('/a'), api.get('/b'), api.get('/c')]);
+    expect(results).toEqual([ENDED, ENDED, ENDED].map((m) => ApiResult.error(m)));
+    expect(endings).toBe(1);
+  });
+
+  it('does not end a newer session when an old request is refused late', async () => {
+    connectFakeApi();
+    let refuse: (() => void) | undefined;
+    IApiClient.configure({
+      baseUrl: 'https://api.test.example/api/path',
+      appId: '0123456789abcdef0123456789abcdef',
+      connectivity: { connectionType: async () => 'wifi' },
+      fetch: () =>
+        new Promise((resolve) => {
+          refuse = () => resolve(new Response('{}', { status: 401 }));
+        }),
+    });
+    IApiClient.httpClient.setHeader('token', 'old');
+    const late = new ProbeApi().get('/x');
+    await waitUntil(() => refuse !== undefined);
+    IApiClient.httpClient.setHeader('token', 'new');
+    refuse?.();
+    expect(await late).toEqual(ApiResult.error(ENDED));
+    expect(endings).toBe(0);
+    expect(IApiClient.httpClient.header('token')).toBe('new');
   });
 });

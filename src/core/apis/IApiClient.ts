@@ -1,23 +1,27 @@
 import type { Connectivity } from '../platform/ports';
+import { ListenerSet } from '../platform/ListenerSet';
 import { ApiResult } from './ApiResult';
 import { apiMessages } from './apiMessages';
 import { HttpClient, type Fetch } from './HttpClient';
 import { HttpError } from './HttpError';
+import type { RequestTimer } from './RequestTimer';
 import { ResponseError } from './ResponseError';
 import { TypeMismatchError } from './TypeMismatchError';
 
 export interface ApiClientConfig {
   readonly baseUrl: string;
   readonly appId: string;
-  readonly apiHost: string;
-  readonly testApiHost: string;
   readonly connectivity: Connectivity;
   readonly fetch?: Fetch;
+  /** How long one request may take, answer included. */
+  readonly requestTimeoutMs?: number;
+  readonly timer?: RequestTimer;
 }
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
 let config: ApiClientConfig | undefined;
 let client: HttpClient | undefined;
-let hostLookupTable: ReadonlyMap<string, string> = new Map();
 
 function errorText(body: unknown): string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -28,25 +32,41 @@ function errorText(body: unknown): string {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
+function messageOf(body: unknown): string {
+  try {
+    return errorText(body);
+  } catch {
+    return '';
+  }
+}
+
+/** A 401, or a 403 that says the token is refused, on a request that carried a token. */
+function refusesToken(failure: HttpError): failure is HttpError & { sentToken: string } {
+  const status = failure.response?.status;
+  if (failure.sentToken === undefined || status === undefined) return false;
+  return status === 401 || (status === 403 && /token/i.test(messageOf(failure.response?.body)));
+}
+
 /** Base of every API class: the one shared HTTP client, the chosen web site and the guarded request. */
 export abstract class IApiClient {
   /** Id of the web site the user works on. */
   static assetId: string | undefined;
 
+  /** Told once per refused token; the shell ends the session. */
+  static readonly sessionEnded = new ListenerSet<void>();
+
   static configure(next: ApiClientConfig): void {
     config = next;
     client = undefined;
     IApiClient.assetId = undefined;
-    const offline = apiMessages.noConnection;
-    hostLookupTable = new Map([
-      [`Failed host lookup: '${next.apiHost}'`, offline],
-      [`Failed host lookup: '${next.testApiHost}'`, offline],
-    ]);
   }
 
   static get httpClient(): HttpClient {
     if (!config) throw new Error('IApiClient.configure must run first');
-    client ??= new HttpClient(config.baseUrl, { appId: config.appId }, config.fetch);
+    client ??= new HttpClient(config.baseUrl, { appId: config.appId }, config.fetch, {
+      ms: config.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+      timer: config.timer,
+    });
     return client;
   }
 
@@ -55,13 +75,23 @@ export abstract class IApiClient {
     return (await config.connectivity.connectionType()) !== 'none';
   }
 
+  /** The browser's and the phone's transport texts say nothing useful: every one is a connection failure. */
   static getErrorMessage(failure: HttpError): string {
+    if (failure.kind === 'timeout') return apiMessages.timeout;
+    if (failure.kind === 'transport') return apiMessages.noConnection;
     try {
-      const text = failure.response ? errorText(failure.response.body) : failure.message;
-      return hostLookupTable.get(text) ?? text;
+      return errorText(failure.response?.body);
     } catch {
       return apiMessages.unexpected;
     }
+  }
+
+  /** Later failures of the same token find it gone already, so the session ends once. */
+  private static endSession(token: string): void {
+    const http = IApiClient.httpClient;
+    if (http.header('token') !== token) return;
+    http.removeHeader('token');
+    IApiClient.sessionEnded.emit();
   }
 
   protected get http(): HttpClient {
@@ -76,6 +106,10 @@ export abstract class IApiClient {
       return ApiResult.success(await request());
     } catch (error) {
       if (error instanceof ResponseError) return ApiResult.error(error.message);
+      if (error instanceof HttpError && refusesToken(error)) {
+        IApiClient.endSession(error.sentToken);
+        return ApiResult.error(apiMessages.sessionEnded);
+      }
       if (error instanceof HttpError) return ApiResult.error(IApiClient.getErrorMessage(error));
       if (error instanceof TypeMismatchError) return ApiResult.error(apiMessages.badFormat);
       throw error;

@@ -34,7 +34,12 @@ export class PushNotificationApi extends IApiClient {
     return this.runRequest(async () => {
       const description = await this.device.describe();
       const headers: Record<string, string> = token === undefined ? {} : { token };
-      await this.http.request('DELETE', PATH, { deviceId: member(description, 'udid') }, headers);
+      await this.http.request(
+        'DELETE',
+        PATH,
+        { deviceId: member(description, 'udid') },
+        { headers },
+      );
       return '';
     });
   }

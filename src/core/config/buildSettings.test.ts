@@ -28,4 +28,17 @@ describe('buildSettings', () => {
   it('refuses an application id that is not 32 lower-case hex digits', () => {
     expect(buildSettings({ EXPO_PUBLIC_APP_ID: 'ABCDEF' }).appId).toBe(buildSettings({}).appId);
   });
+
+  it.each([
+    [undefined, 20_000],
+    ['5000', 5000],
+    [' 250 ', 250],
+    ['99', 20_000],
+    ['300001', 20_000],
+    ['1e4', 20_000],
+    ['-5', 20_000],
+    ['soon', 20_000],
+  ])('takes a request time limit of %p as %p ms', (value, ms) => {
+    expect(buildSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(ms);
+  });
 });

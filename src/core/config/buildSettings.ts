@@ -8,6 +8,8 @@ export interface BuildSettings {
   readonly crmProductUrl: string;
   readonly companionAppStoreUrl: string;
   readonly companionPlayStoreUrl: string;
+  /** How long one request may take before it fails with a connection message. */
+  readonly requestTimeoutMs: number;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | undefined>>;
@@ -21,6 +23,15 @@ const DEFAULTS = {
   companionAppStoreUrl: 'https://apps.apple.com/app/quorvane-pallastra/id1490000000',
   companionPlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.quorvane.pallastra',
 } as const;
+
+const TIMEOUT_MS = { default: 20_000, min: 100, max: 300_000 } as const;
+
+function timeoutMs(value: string | undefined): number {
+  const text = value?.trim() ?? '';
+  if (!/^\d{1,6}$/.test(text)) return TIMEOUT_MS.default;
+  const ms = Number(text);
+  return ms >= TIMEOUT_MS.min && ms <= TIMEOUT_MS.max ? ms : TIMEOUT_MS.default;
+}
 
 const HOST = /^[a-z0-9.-]+(:\d+)?$/i;
 const APP_ID = /^[0-9a-f]{32}$/;
@@ -70,5 +81,6 @@ export function buildSettings(env: SettingsEnv): BuildSettings {
       isWebAddress,
       DEFAULTS.companionPlayStoreUrl,
     ),
+    requestTimeoutMs: timeoutMs(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   };
 }

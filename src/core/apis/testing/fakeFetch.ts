@@ -1,4 +1,5 @@
 import { IApiClient } from '../IApiClient';
+import { ManualTimer } from './ManualTimer';
 import type { Fetch } from '../HttpClient';
 import { SwitchableConnectivity } from '../../platform/testing/fakePlatform';
 
@@ -9,7 +10,7 @@ export interface SentRequest {
   readonly body: unknown;
 }
 
-type Answer = { status: number; body: unknown } | Error;
+type Answer = { status: number; body: unknown } | Error | 'hang';
 
 /** A fetch that records what was sent and answers from a queue. */
 export class FakeFetch {
@@ -26,6 +27,12 @@ export class FakeFetch {
     return this;
   }
 
+  /** Never answers; gives up only when the request is aborted. */
+  hang(): this {
+    this.answers.push('hang');
+    return this;
+  }
+
   readonly fetch: Fetch = async (input, init) => {
     this.sent.push({
       method: init.method ?? 'GET',
@@ -35,24 +42,35 @@ export class FakeFetch {
     });
     const next = this.answers.shift() ?? { status: 200, body: {} };
     if (next instanceof Error) throw next;
+    if (next === 'hang') return abortedBy(init.signal);
     const text = typeof next.body === 'string' ? next.body : JSON.stringify(next.body);
     return new Response(text, { status: next.status });
   };
 }
 
+function abortedBy(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+  });
+}
+
 export const TEST_BASE_URL = 'https://api.test.example/api/path';
 
-/** Points the shared client at a fake fetch; returns it with the connectivity switch. */
-export function connectFakeApi(): { http: FakeFetch; connectivity: SwitchableConnectivity } {
+/** Points the shared client at a fake fetch; returns it with the connectivity switch and the time limit. */
+export function connectFakeApi(): {
+  http: FakeFetch;
+  connectivity: SwitchableConnectivity;
+  timer: ManualTimer;
+} {
   const http = new FakeFetch();
   const connectivity = new SwitchableConnectivity();
+  const timer = new ManualTimer();
   IApiClient.configure({
     baseUrl: TEST_BASE_URL,
     appId: '0123456789abcdef0123456789abcdef',
-    apiHost: 'api.quorvane.com',
-    testApiHost: 'api-test.quorvane.com',
     connectivity,
     fetch: http.fetch,
+    timer: timer.start,
   });
-  return { http, connectivity };
+  return { http, connectivity, timer };
 }

@@ -34,8 +34,10 @@ describe('AuthRepository', () => {
     await flush();
     expect(JSON.parse(secure.values.get('user') ?? '')).toEqual(demoUserJson);
     expect(store.values.has('user')).toBe(false);
+    expect(IApiClient.httpClient.header('token')).toBe('secret-token');
+    // The account requests never carry it: an old token must not reach them.
     await new AuthApi().resetPassword('x@y.z');
-    expect(http.sent[1]?.headers.token).toBe('secret-token');
+    expect(http.sent[1]?.headers).not.toHaveProperty('token');
   });
 
   it('sends the sign-up body keys in order and yields the server message', async () => {

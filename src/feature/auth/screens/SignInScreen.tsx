@@ -11,6 +11,7 @@ import {
   AuthFailure,
   AuthRequesting,
   AuthResetPasswordSuccess,
+  AuthSessionEnded,
   AuthSignInSuccess,
   AuthSignUpSuccess,
   type AuthState,
@@ -23,8 +24,11 @@ import { PasswordFieldWidget } from '../widgets/PasswordFieldWidget';
 
 const fields = { email: emailField, password: passwordField(4) };
 
+/** The e-mail the previous step knows: just registered, reminded, or signed in until the session ended. */
 function registeredEmail(state: AuthState): string | undefined {
-  return state instanceof AuthSignUpSuccess || state instanceof AuthResetPasswordSuccess
+  return state instanceof AuthSignUpSuccess ||
+    state instanceof AuthResetPasswordSuccess ||
+    state instanceof AuthSessionEnded
     ? state.email
     : undefined;
 }

@@ -4,6 +4,7 @@ import { renderRoutes } from '../../../app/testing/renderRoutes';
 import { ApiResult } from '../../../core/apis/ApiResult';
 import { Registry } from '../../../core/bloc/Registry';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
+import { SessionEnded } from '../blocs/auth/events';
 import type { IAuthRepository } from '../repositories/AuthRepository';
 import { demoUser } from '../testing/demoUser';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -126,6 +127,24 @@ describe('sign-in screens', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await act(async () => finish(ApiResult.error('x')));
     expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['E-mail', 254],
+    ['Full Name', 100],
+    ['Password', 128],
+  ])('caps %s at %p characters', (label, limit) => {
+    setUp('signup');
+    expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+  });
+
+  it('fills in the e-mail of a session that has just ended', async () => {
+    const { bloc } = setUp('signin');
+    act(() => bloc.add(new SessionEnded('dana@example.com')));
+    await waitFor(() =>
+      expect(screen.getByLabelText('E-mail').props.value).toBe('dana@example.com'),
+    );
+    expect(screen.getByLabelText('Password').props.value).toBe('');
   });
 
   it('shows a progress indicator instead of the button while a request runs', async () => {

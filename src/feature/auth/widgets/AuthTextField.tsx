@@ -10,6 +10,7 @@ export interface AuthTextFieldProps {
   keyboardType?: 'default' | 'email-address';
   right?: React.ReactNode;
   autoComplete?: 'email' | 'password' | 'name' | 'new-password';
+  maxLength: number;
   /** Set on a form's last field: Enter (the keyboard's go key) submits the form. */
   onSubmitEditing?: () => void;
 }

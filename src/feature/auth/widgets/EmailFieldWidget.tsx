@@ -1,3 +1,5 @@
+import { fieldLimits } from '../../../core/helpers/fieldLimits';
+
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
 export function EmailFieldWidget({
@@ -9,6 +11,7 @@ export function EmailFieldWidget({
   return (
     <AuthTextField
       label="E-mail"
+      maxLength={fieldLimits.email}
       keyboardType="email-address"
       autoComplete="email"
       value={value}

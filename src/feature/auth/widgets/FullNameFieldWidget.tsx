@@ -1,3 +1,5 @@
+import { fieldLimits } from '../../../core/helpers/fieldLimits';
+
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
 export function FullNameFieldWidget({
@@ -9,6 +11,7 @@ export function FullNameFieldWidget({
   return (
     <AuthTextField
       label="Full Name"
+      maxLength={fieldLimits.name}
       autoComplete="name"
       value={value}
       onChangeText={onChangeText}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { fieldLimits } from '../../../core/helpers/fieldLimits';
+
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
 export function PasswordFieldWidget({
@@ -13,6 +15,7 @@ export function PasswordFieldWidget({
   return (
     <AuthTextField
       label="Password"
+      maxLength={fieldLimits.password}
       value={value}
       onChangeText={(text) => onChangeText(text.trim())}
       error={error}

@@ -117,6 +117,7 @@ describe('LeadsApi add and update', () => {
     JSON.stringify({ ...LeadFormModel.toJson(form), websiteId });
 
   it('adds a lead to the current web site whatever the form says', async () => {
+    backEnd.answerWith({ message: 'Lead saved', data: { leadId: '9' } });
     expect(await api.addLead(form)).toEqual(ApiResult.success('Lead saved'));
     expect(backEnd.sent).toEqual([{ method: 'POST', path: '/leads/manage', body: formJson('42') }]);
     expect(Object.keys(JSON.parse(backEnd.sent[0]?.body ?? '{}'))).toHaveLength(28);
@@ -134,14 +135,21 @@ describe('LeadsApi add and update', () => {
     expect(backEnd.sent).toEqual([{ method: 'PUT', path: '/leads/manage', body: formJson('7') }]);
   });
 
-  it('yields the bad-format message for an update answer without a message', async () => {
-    backEnd.answerWith({ data: [] });
-    expect(await api.updateLead(form)).toEqual(badFormat);
+  it.each([
+    ['an update', () => api.updateLead(form)],
+    ['an addition', () => api.addLead(form)],
+    ['a deletion', () => api.deleteLeads(['1'], 'delete', '42')],
+  ])('yields the bad-format message for %s answered without a message', async (_, call) => {
+    for (const body of [{ data: [] }, 'Saved', { message: 1 }]) {
+      backEnd.answerWith(body);
+      expect(await call()).toEqual(badFormat);
+    }
   });
 });
 
 describe('LeadsApi.deleteLeads', () => {
   it.each(['delete', 'restore'] as const)('sends every id in one %s request', async (type) => {
+    backEnd.answerWith({ message: 'Lead deleted' });
     expect(await api.deleteLeads(['1', '2', '3'], type, '42')).toEqual(
       ApiResult.success('Lead deleted'),
     );

@@ -3,6 +3,7 @@ import { IApiClient } from '../../../core/apis/IApiClient';
 import { ResponseError } from '../../../core/apis/ResponseError';
 import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
 import { withQuery } from '../../../core/apis/queryValue';
+import { readMessage } from '../../../core/apis/readMessage';
 import { LeadAssetCompact } from '../models/LeadAssetCompact';
 import { LeadFormModel } from '../models/LeadFormModel';
 import { LeadModel } from '../models/LeadModel';
@@ -30,12 +31,6 @@ function readSearchPage(body: unknown): LeadAssetCompact {
     if (error instanceof TypeMismatchError) throw new ResponseError('No leads');
     throw error;
   }
-}
-
-function readMessage(body: unknown): string {
-  const message = memberOf(body, 'message');
-  if (typeof message !== 'string') throw new TypeMismatchError('"message" is not text');
-  return message;
 }
 
 /** The leads section of the back end: search, details, add, update, delete and restore. */
@@ -75,7 +70,11 @@ export class LeadsApi extends IApiClient {
     return this.runRequest(async () => {
       // New leads always belong to the web site being worked on.
       const websiteId = requireWebsiteId(IApiClient.assetId);
-      await this.http.post(MANAGE_PATH, LeadFormModel.toJson({ ...form, websiteId }));
+      const { body } = await this.http.post(
+        MANAGE_PATH,
+        LeadFormModel.toJson({ ...form, websiteId }),
+      );
+      readMessage(body);
       return 'Lead saved';
     });
   }
@@ -93,7 +92,8 @@ export class LeadsApi extends IApiClient {
     websiteId: string,
   ): Promise<ApiResult<string>> {
     return this.runRequest(async () => {
-      await this.http.delete(MANAGE_PATH, { leadIds, websiteId, type });
+      const { body } = await this.http.delete(MANAGE_PATH, { leadIds, websiteId, type });
+      readMessage(body);
       return 'Lead deleted';
     });
   }

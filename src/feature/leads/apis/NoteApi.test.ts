@@ -26,7 +26,7 @@ describe('NoteApi', () => {
   });
 
   it('deletes a note of the web site and gives ""', async () => {
-    backEnd.answerWith('not read');
+    backEnd.answerWith({ message: 'Note removed' });
     const result = await api.removeNote('11', '42');
     expect(backEnd.sent).toEqual([
       { method: 'DELETE', path: '/leads/note', body: '{"websiteId":"42","noteId":"11"}' },
@@ -40,6 +40,16 @@ describe('NoteApi', () => {
   ])('carries the message of a failed %s', async (_, call) => {
     backEnd.answerWith({ message: 'Lead not found' }, 404);
     expect(await call()).toEqual(ApiResult.error('Lead not found'));
+  });
+
+  it.each([
+    ['add', () => api.addNote(lead(), 'x')],
+    ['remove', () => api.removeNote('11', '42')],
+  ])('counts a %s answer without a message as the wrong shape', async (_, call) => {
+    for (const body of ['OK', { data: 42 }, null]) {
+      backEnd.answerWith(body);
+      expect(await call()).toEqual(ApiResult.error('Bad response format'));
+    }
   });
 
   it('sends nothing while offline', async () => {

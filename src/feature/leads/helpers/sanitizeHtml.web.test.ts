@@ -13,6 +13,22 @@ describe('sanitizeHtml on the web', () => {
     ['<a href="mailto:a@example.com">m</a>', '<a href="mailto:a@example.com">m</a>'],
     ['<a href="https://site.example/">x</a>', '<a href="https://site.example/">x</a>'],
     ['<style>p{}</style><iframe src="https://evil.example"></iframe><p>c</p>', '<p>c</p>'],
+    [
+      '<p style="position:absolute;top:0;left:0;width:100%;height:100%;opacity:0">x</p>',
+      '<p>x</p>',
+    ],
+    [
+      '<p style="font-weight: bold; color: #fff; text-align: center">x</p>',
+      '<p style="font-weight: bold; text-align: center">x</p>',
+    ],
+    ['<div style="display:none">hidden</div>', '<div>hidden</div>'],
+    ['<span style="font-size:0">tiny</span>', '<span>tiny</span>'],
+    ['<font color="white" size="1">pale</font>', '<font>pale</font>'],
+    [
+      '<table bgcolor="#fff" width="5000"><tr><td>t</td></tr></table>',
+      '<table><tbody><tr><td>t</td></tr></tbody></table>',
+    ],
+    ['<em style="font-style: italic">i</em>', '<em style="font-style: italic">i</em>'],
   ])('%p -> %p', (html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

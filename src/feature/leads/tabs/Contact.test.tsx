@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/appNavigator';
+import { LateMessages } from '../../../core/providers/LateMessages';
 import { NoteModel } from '../models/NoteModel';
 import { event } from '../testing/eventFixtures';
 import { lead, noteJson } from '../testing/leadFixtures';
@@ -215,6 +217,7 @@ describe('Contact tab notes', () => {
     fireEvent.press(button('Note'));
     fireEvent.press(await screen.findByRole('button', { name: 'No Answer' }));
     setup.leads.lead = lead({ notes: [note('99', 'No Answer')] });
+    setup.backEnd.answerWith({ message: 'Note added', data: {} });
     fireEvent.press(button('Save'));
 
     await waitFor(() => expect(screen.getByRole('header', { name: 'NOTES' })).toBeOnTheScreen());
@@ -241,9 +244,70 @@ describe('Contact tab notes', () => {
     expect(setup.leads.calls).toEqual([['getLead', '1001', '42']]);
   });
 
+  it('shows the save in progress, then closes the panel once the server took the note', async () => {
+    const setup = await renderLeadDetails();
+    setup.backEnd.answerWith({ message: 'Note added' });
+    const release = setup.backEnd.holdAnswers();
+    fireEvent.press(button('Add Note'));
+    fireEvent.changeText(await screen.findByLabelText('Add note:'), 'Call on Monday');
+    fireEvent.press(button('Save'));
+
+    expect(await screen.findByLabelText('Saving note')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add note:')).toHaveDisplayValue('Call on Monday');
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('Add note:')).not.toBeOnTheScreen());
+  });
+
+  it.each([
+    ['an answer that is not JSON', 'OK'],
+    ['an answer without its message', { data: 42 }],
+  ])('does not count %s as saved', async (_, body) => {
+    const setup = await renderLeadDetails();
+    setup.backEnd.answerWith(body);
+    fireEvent.press(button('Add Note'));
+    fireEvent.changeText(await screen.findByLabelText('Add note:'), 'Call on Monday');
+    fireEvent.press(button('Save'));
+    expect(await screen.findByText('Bad response format')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Add note:')).toHaveDisplayValue('Call on Monday');
+  });
+
+  it('reports a save that fails after the user left, and offers the text again on return', async () => {
+    const setup = await renderLeadDetails();
+    const late: string[] = [];
+    setup.registry.get(LateMessages).subscribe((message) => late.push(message));
+    setup.backEnd.answerWith({ message: 'Lead not found' }, 404);
+    const release = setup.backEnd.holdAnswers();
+    fireEvent.press(button('Add Note'));
+    fireEvent.changeText(await screen.findByLabelText('Add note:'), 'Wants a quote');
+    fireEvent.press(button('Save'));
+    await screen.findByLabelText('Saving note');
+    fireEvent.press(button('Back'));
+    await waitFor(() => expect(screen.queryByLabelText('Saving note')).not.toBeOnTheScreen());
+    await act(async () => release());
+    await waitFor(() => expect(late).toEqual(['Lead not found']));
+
+    act(() => navigationRef.dispatch(StackActions.push('lead', { leadId: '1001', assetId: '42' })));
+    await settle(setup.leadBloc);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Note' }));
+    expect(await screen.findByLabelText('Add note:')).toHaveDisplayValue('Wants a quote');
+  });
+
+  it('takes notes up to 10,000 characters and counts them near the limit', async () => {
+    await renderLeadDetails();
+    fireEvent.press(button('Add Note'));
+    const box = await screen.findByLabelText('Add note:');
+    expect(box.props.maxLength).toBe(10_000);
+    fireEvent.changeText(box, 'x'.repeat(8_999));
+    expect(screen.queryByText(/\/ 10,000$/)).not.toBeOnTheScreen();
+    fireEvent.changeText(box, 'x'.repeat(9_500));
+    expect(screen.getByText('9,500 / 10,000')).toBeOnTheScreen();
+  });
+
   it('removes a note without asking and reloads the lead', async () => {
     const setup = await renderLeadDetails({ lead: lead({ notes: [note('11', 'Only note')] }) });
     setup.leads.lead = lead({ notes: [] });
+    setup.backEnd.answerWith({ message: 'Note removed' });
     fireEvent.press(button('Remove'));
     await waitFor(() => expect(screen.queryByText('NOTES')).not.toBeOnTheScreen());
     expect(setup.backEnd.sent).toEqual([

@@ -27,15 +27,25 @@ export class FakeBackEnd {
     IApiClient.configure({
       baseUrl: BASE_URL,
       appId: '0123456789abcdef0123456789abcdef',
-      apiHost: 'api.example.test',
-      testApiHost: 'test.example.test',
       connectivity: this.connectivity,
       fetch: this.fetch,
     });
   }
 
+  private held: Promise<void> | undefined;
+
   answerWith(body: unknown, status = 200): void {
     this.answer = () => ({ body, status });
+  }
+
+  /** Requests wait for their answers until the returned function is called. */
+  holdAnswers(): () => void {
+    let release: () => void = () => undefined;
+    this.held = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.held = undefined;
+      release();
+    };
   }
 
   private readonly fetch: Fetch = async (input, init) => {
@@ -45,6 +55,7 @@ export class FakeBackEnd {
       body: typeof init.body === 'string' ? init.body : undefined,
     };
     this.sent.push(request);
+    await this.held;
     const { body, status = 200 } = this.answer(request);
     return new Response(JSON.stringify(body), { status });
   };

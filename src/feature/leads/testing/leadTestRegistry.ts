@@ -4,7 +4,9 @@ import { buildSettings } from '../../../core/config/buildSettings';
 import { AudioPlayerFactory } from '../../../core/platform/AudioPlayerFactory';
 import { fakeAudioPlayers } from '../../../core/platform/testing/FakeAudioPlayer';
 import { createFakePlatform } from '../../../core/platform/testing/fakePlatform';
+import { LateMessages } from '../../../core/providers/LateMessages';
 import { UserProvider } from '../../../core/providers/UserProvider';
+import { NoteDrafts } from '../providers/NoteDrafts';
 
 /** The app-wide objects the lead views use, as fakes; a user in New York is signed in. */
 export function leadTestRegistry() {
@@ -20,6 +22,8 @@ export function leadTestRegistry() {
   const registry = new Registry()
     .register(AppServices, () => new AppServices(platform, buildSettings({})))
     .register(UserProvider, () => userProvider)
-    .register(AudioPlayerFactory, () => factory);
+    .register(AudioPlayerFactory, () => factory)
+    .register(NoteDrafts, () => new NoteDrafts())
+    .register(LateMessages, () => new LateMessages());
   return { registry, platform, players };
 }

@@ -9,6 +9,8 @@ import type { RouteArgs } from '../../../core/navigation/routeNames';
 import { AppRepository } from '../../../core/repositories/AppRepository';
 import { NoteApi } from '../apis/NoteApi';
 import { LeadBloc } from '../blocs/lead/LeadBloc';
+import { NoteDrafts } from '../providers/NoteDrafts';
+import { LateMessages } from '../../../core/providers/LateMessages';
 import { NoteBloc } from '../blocs/note/NoteBloc';
 import { RecentBloc } from '../blocs/recent/RecentBloc';
 import type { LeadModel } from '../models/LeadModel';
@@ -63,7 +65,11 @@ export async function renderLeadDetails({
     .register(LeadBloc, () => leadBloc)
     .register(RecentBloc, () => recentBloc)
     .register(AppBloc, () => appBloc)
-    .registerLocal(NoteBloc, () => new NoteBloc(new NoteRepository(new NoteApi())));
+    .registerLocal(
+      NoteBloc,
+      (r) =>
+        new NoteBloc(new NoteRepository(new NoteApi()), r.get(NoteDrafts), r.get(LateMessages)),
+    );
   const view = renderRoutes(registry, { home: Home, lead: LeadDetails }, OTHER_ROUTES);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() =>
@@ -72,7 +78,18 @@ export async function renderLeadDetails({
     ),
   );
   await settle(appBloc, recentBloc, ...(waitForLead ? [leadBloc] : []));
-  return { ...view, backEnd, leads, versions, leadBloc, recentBloc, appBloc, platform, players };
+  return {
+    ...view,
+    registry,
+    backEnd,
+    leads,
+    versions,
+    leadBloc,
+    recentBloc,
+    appBloc,
+    platform,
+    players,
+  };
 }
 
 /** Waits until every state component has handled what it was sent. */

@@ -5,6 +5,7 @@ import { AuthBloc } from './AuthBloc';
 import {
   IsAuthenticatedRequested,
   ResetPasswordRequested,
+  SessionEnded,
   SignedOuRequested,
   SignInRequested,
   SignUpRequested,
@@ -14,6 +15,7 @@ import {
   AuthInitial,
   AuthRequesting,
   AuthResetPasswordSuccess,
+  AuthSessionEnded,
   AuthSignInSuccess,
   AuthSignUpSuccess,
 } from './states';
@@ -80,5 +82,14 @@ describe('AuthBloc', () => {
     const states = await run(new AuthBloc(fakeRepository({ signOut })), new SignedOuRequested());
     expect(states).toEqual([new AuthRequesting(), new AuthInitial()]);
     expect(signOut).toHaveBeenCalled();
+  });
+
+  it('signs out when the session ended and keeps the e-mail for the next sign-in', async () => {
+    const signOut = jest.fn(async () => undefined);
+    const bloc = new AuthBloc(fakeRepository({ signOut }));
+    const states = await run(bloc, new SessionEnded('dana@example.com'));
+    expect(states).toEqual([new AuthRequesting(), new AuthSessionEnded('dana@example.com')]);
+    expect((bloc.state as AuthSessionEnded).email).toBe('dana@example.com');
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

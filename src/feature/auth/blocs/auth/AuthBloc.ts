@@ -5,6 +5,7 @@ import type { IAuthRepository } from '../../repositories/AuthRepository';
 import {
   IsAuthenticatedRequested,
   ResetPasswordRequested,
+  SessionEnded,
   SignedOuRequested,
   SignInRequested,
   SignUpRequested,
@@ -15,6 +16,7 @@ import {
   AuthInitial,
   AuthRequesting,
   AuthResetPasswordSuccess,
+  AuthSessionEnded,
   AuthSignInSuccess,
   AuthSignUpSuccess,
   type AuthState,
@@ -61,6 +63,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(new AuthRequesting());
       await this.repository.signOut();
       emit(new AuthInitial());
+    });
+    this.on(SessionEnded, async (event, emit) => {
+      emit(new AuthRequesting());
+      await this.repository.signOut();
+      emit(new AuthSessionEnded(event.email));
     });
   }
 }

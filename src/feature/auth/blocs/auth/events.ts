@@ -21,9 +21,15 @@ export class ResetPasswordRequested {
 
 export class SignedOuRequested {}
 
+/** The server refused the token: signed out as by the menu, with the e-mail kept for the next sign-in. */
+export class SessionEnded {
+  constructor(readonly email: string) {}
+}
+
 export type AuthEvent =
   | IsAuthenticatedRequested
   | SignInRequested
   | SignUpRequested
   | ResetPasswordRequested
-  | SignedOuRequested;
+  | SignedOuRequested
+  | SessionEnded;

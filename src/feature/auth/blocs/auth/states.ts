@@ -32,6 +32,13 @@ export class AuthResetPasswordSuccess extends ByKind {
   }
 }
 
+/** Signed out because the session ended; the e-mail fills the sign-in form. */
+export class AuthSessionEnded extends ByKind {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
 export class AuthFailure extends ByKind {
   constructor(readonly message: string) {
     super();
@@ -44,4 +51,5 @@ export type AuthState =
   | AuthSignInSuccess
   | AuthSignUpSuccess
   | AuthResetPasswordSuccess
+  | AuthSessionEnded
   | AuthFailure;

@@ -1,3 +1,5 @@
+import { LateMessages } from '../../../../core/providers/LateMessages';
+import { NoteDrafts } from '../../providers/NoteDrafts';
 import { FakeNoteRepository } from '../../testing/FakeNoteRepository';
 import { lead } from '../../testing/leadFixtures';
 import {
@@ -11,12 +13,18 @@ import { NoteBloc } from './NoteBloc';
 import { NoteEditing, NoteFailure, NoteRequesting, NoteSuccess, type NoteState } from './states';
 
 let repository: FakeNoteRepository;
+let drafts: NoteDrafts;
+let late: string[];
 let bloc: NoteBloc;
 let states: NoteState[];
 
 beforeEach(() => {
   repository = new FakeNoteRepository();
-  bloc = new NoteBloc(repository);
+  drafts = new NoteDrafts();
+  late = [];
+  const lateMessages = new LateMessages();
+  lateMessages.subscribe((message) => late.push(message));
+  bloc = new NoteBloc(repository, drafts, lateMessages);
   states = [];
   bloc.subscribe((state) => states.push(state));
 });
@@ -74,5 +82,53 @@ describe('NoteBloc', () => {
       new NoteRequesting(),
       new NoteFailure('Note not found'),
     ]);
+  });
+
+  it('keeps the text of a failed save for that lead, and forgets it once a save succeeds', async () => {
+    repository.failure = 'Bad response format';
+    await send(new NoteAdded(lead(), 'Call back at 5'));
+    expect(drafts.textFor(lead())).toBe('Call back at 5');
+    expect(drafts.textFor(lead({ id: '1002' }))).toBe('');
+    expect(late).toEqual([]);
+
+    repository.failure = undefined;
+    await send(new NoteAdded(lead(), 'Call back at 5'));
+    expect(drafts.textFor(lead())).toBe('');
+  });
+
+  it('reports a save that fails after the tab closed, and keeps its text', async () => {
+    let answer: (message: string) => void = () => undefined;
+    repository.addNote = (noteLead, note) => {
+      repository.calls.push(['addNote', noteLead.id, note]);
+      return new Promise((resolve) => {
+        answer = (message) => resolve({ ok: false, message });
+      });
+    };
+    bloc.add(new NoteAdded(lead(), 'Left Voicemail twice'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(states).toEqual([new NoteRequesting()]);
+    bloc.close();
+    answer('The server did not answer in time. Check your connection and try again.');
+    await bloc.settle();
+    expect(late).toEqual([
+      'The server did not answer in time. Check your connection and try again.',
+    ]);
+    expect(drafts.textFor(lead())).toBe('Left Voicemail twice');
+  });
+
+  it('says nothing late about a save that succeeds after the tab closed', async () => {
+    let answer: () => void = () => undefined;
+    repository.addNote = () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ ok: true, value: 'Success' });
+      });
+    drafts.keep(lead(), 'older text');
+    bloc.add(new NoteAdded(lead(), 'older text'));
+    await new Promise((resolve) => setImmediate(resolve));
+    bloc.close();
+    answer();
+    await bloc.settle();
+    expect(late).toEqual([]);
+    expect(drafts.textFor(lead())).toBe('');
   });
 });

@@ -1,18 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
+import { fieldLimits, lengthCount } from '../../../../core/helpers/fieldLimits';
 import { useBlocListener } from '../../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../../core/bloc/useBlocState';
 import { colors } from '../../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../../core/widgets/AdaptiveProgressIndicator';
 import { useMessageBar } from '../../../../core/widgets/MessageBar';
 import { LeadRequested } from '../../blocs/lead/events';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteAdded, NoteAdditionCanceled } from '../../blocs/note/events';
-import { NoteEditing, NoteFailure, NoteSuccess } from '../../blocs/note/states';
+import { NoteEditing, NoteFailure, NoteRequesting, NoteSuccess } from '../../blocs/note/states';
 import type { LeadModel } from '../../models/LeadModel';
+import { NoteDrafts } from '../../providers/NoteDrafts';
 
 const QUICK_TEXTS = ['No Answer', 'Left Voicemail', 'Bad Number'] as const;
 
@@ -20,45 +23,61 @@ const QUICK_TEXTS = ['No Answer', 'Left Voicemail', 'Bad Number'] as const;
 export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc }) {
   const leadBloc = useRegistered(LeadBloc);
   const state = useBlocState(noteBloc);
+  const drafts = useRegistered(NoteDrafts);
   const showError = useMessageBar();
-  const [text, setText] = useState('');
+  // A note whose save failed earlier, even after the user had left, is offered again.
+  const [text, setText] = useState(() => drafts.textFor(lead));
   // The box is emptied once the save succeeds, so a failed save keeps what was written.
-  const saving = useRef(false);
+  const [saving, setSaving] = useState(false);
 
   useBlocListener(noteBloc, (next) => {
     if (next instanceof NoteSuccess) {
-      if (saving.current) setText('');
-      saving.current = false;
+      if (saving) setText('');
+      setSaving(false);
       leadBloc.add(new LeadRequested(lead.id, lead.websiteId, true));
     } else if (next instanceof NoteFailure) {
-      saving.current = false;
+      setSaving(false);
       showError(next.message);
     }
   });
 
-  if (!(state instanceof NoteEditing && state.open)) return null;
+  const inProgress = saving && state instanceof NoteRequesting;
+  if (!(inProgress || (state instanceof NoteEditing && state.open))) return null;
+  const count = lengthCount(text.length, fieldLimits.note);
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
         <Text style={styles.title}>Add note:</Text>
         <View style={styles.actions}>
-          <Button
-            mode="text"
-            textColor={colors.secondary}
-            onPress={() => {
-              saving.current = true;
-              noteBloc.add(new NoteAdded(lead, text));
-            }}
-          >
-            Save
-          </Button>
+          {inProgress ? (
+            <View
+              style={styles.saving}
+              accessibilityLabel="Saving note"
+              accessibilityLiveRegion="polite"
+            >
+              <AdaptiveProgressIndicator />
+            </View>
+          ) : (
+            <Button
+              mode="text"
+              textColor={colors.secondary}
+              onPress={() => {
+                setSaving(true);
+                noteBloc.add(new NoteAdded(lead, text));
+              }}
+            >
+              Save
+            </Button>
+          )}
           <IconButton
             icon="close"
             iconColor={colors.grey}
             style={styles.close}
             accessibilityLabel="Close"
+            disabled={inProgress}
             onPress={() => {
               setText('');
+              drafts.forget(lead);
               noteBloc.add(new NoteAdditionCanceled());
             }}
           />
@@ -67,12 +86,15 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
       <TextInput
         value={text}
         onChangeText={setText}
+        editable={!inProgress}
+        maxLength={fieldLimits.note}
         multiline
         numberOfLines={5}
         autoFocus
         style={styles.box}
         accessibilityLabel="Add note:"
       />
+      {count !== undefined && <Text style={styles.count}>{count}</Text>}
       <ScrollView horizontal style={styles.quick} contentContainerStyle={styles.quickRow}>
         {QUICK_TEXTS.map((quick) => (
           <Button
@@ -81,6 +103,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
             textColor={colors.secondary}
             style={styles.quickButton}
             labelStyle={styles.quickLabel}
+            disabled={inProgress}
             onPress={() => setText(quick)}
           >
             {quick}
@@ -104,6 +127,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   close: { width: 50 },
+  saving: { minWidth: 64, alignItems: 'center' },
+  count: { alignSelf: 'flex-end', marginTop: 2, fontSize: 12, color: colors.grey },
   box: {
     borderWidth: 1,
     borderColor: colors.grey,

@@ -3,7 +3,7 @@ import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { NOT_PROVIDED } from '../../../../core/helpers/CommonHelper';
 import { appNavigator } from '../../../../core/navigation/appNavigator';
 import { LeadActions } from '../../helpers/LeadActions';
-import { useLauncher } from '../../helpers/useLauncher';
+import { useLauncher } from '../useLauncher';
 import type { LeadModel } from '../../models/LeadModel';
 import { ActionButton } from './ActionButton';
 

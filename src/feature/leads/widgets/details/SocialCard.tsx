@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLauncher } from '../../helpers/useLauncher';
+import { useLauncher } from '../useLauncher';
 import type { LeadModel } from '../../models/LeadModel';
 import { SocialButton } from './SocialButton';
 

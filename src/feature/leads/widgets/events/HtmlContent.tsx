@@ -1,20 +1,31 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { colors } from '../../../../core/theme/colors';
 import { cleanHtml } from '../../helpers/cleanHtml';
 import { isSafeLink } from '../../helpers/safeLink';
 import { sanitizeHtml } from '../../helpers/sanitizeHtml';
-import { useLauncher } from '../../helpers/useLauncher';
+import { useLauncher } from '../useLauncher';
+import { withholdRemoteImages } from '../../helpers/withholdRemoteImages';
 
 const TEXT_PROPS = { allowFontScaling: false } as const;
 
-/** Server HTML, cleaned and sanitised, at 16 points whatever the phone's text size. */
+/**
+ * Server HTML, cleaned and sanitised, at 16 points whatever the phone's text size.
+ * Remote images wait for "Show images": loading them would tell the sender the lead was read.
+ */
 export function HtmlContent({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   const launch = useLauncher();
-  const source = useMemo(() => ({ html: sanitizeHtml(cleanHtml(html)) }), [html]);
+  const [showImages, setShowImages] = useState(false);
+  const clean = useMemo(() => sanitizeHtml(cleanHtml(html)), [html]);
+  const withheld = useMemo(() => withholdRemoteImages(clean), [clean]);
+  const source = useMemo(
+    () => ({ html: showImages ? clean : withheld.html }),
+    [showImages, clean, withheld],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -26,14 +37,30 @@ export function HtmlContent({ html }: { html: string }) {
     [launch],
   );
   return (
-    <RenderHtml
-      contentWidth={width}
-      source={source}
-      baseStyle={styles.base}
-      defaultTextProps={TEXT_PROPS}
-      renderersProps={renderersProps}
-    />
+    <View>
+      {withheld.count > 0 && !showImages && (
+        <Button
+          mode="text"
+          compact
+          textColor={colors.secondary}
+          style={styles.showImages}
+          onPress={() => setShowImages(true)}
+        >
+          Show images
+        </Button>
+      )}
+      <RenderHtml
+        contentWidth={width}
+        source={source}
+        baseStyle={styles.base}
+        defaultTextProps={TEXT_PROPS}
+        renderersProps={renderersProps}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ base: { fontSize: 16, color: colors.text } });
+const styles = StyleSheet.create({
+  base: { fontSize: 16, color: colors.text },
+  showImages: { alignSelf: 'flex-start' },
+});

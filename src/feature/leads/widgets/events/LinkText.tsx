@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useLauncher } from '../../helpers/useLauncher';
+import { useLauncher } from '../useLauncher';
 
 const linkColor = '#03A9F4';
 

@@ -1,0 +1,14 @@
+import { ListenerSet } from '../platform/ListenerSet';
+
+/** Failures of work the user has already left; the shell shows them in the red bar wherever they are. */
+export class LateMessages {
+  private readonly listeners = new ListenerSet<string>();
+
+  report(message: string): void {
+    this.listeners.emit(message);
+  }
+
+  subscribe(listener: (message: string) => void): () => void {
+    return this.listeners.add(listener);
+  }
+}

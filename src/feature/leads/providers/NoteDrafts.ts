@@ -1,0 +1,23 @@
+interface LeadKey {
+  readonly id: string;
+  readonly websiteId: string;
+}
+
+const keyOf = (lead: LeadKey): string => `${lead.websiteId}/${lead.id}`;
+
+/** Note texts whose save failed, per lead, so that the lead's note panel offers them again. */
+export class NoteDrafts {
+  private readonly texts = new Map<string, string>();
+
+  textFor(lead: LeadKey): string {
+    return this.texts.get(keyOf(lead)) ?? '';
+  }
+
+  keep(lead: LeadKey, text: string): void {
+    this.texts.set(keyOf(lead), text);
+  }
+
+  forget(lead: LeadKey): void {
+    this.texts.delete(keyOf(lead));
+  }
+}
