@@ -1,7 +1,13 @@
-import { transformFileSync } from '@babel/core';
+import { transformFileSync, type TransformCaller } from '@babel/core';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+// Metro tells the preset which platform it builds for.
+const WEB_BUILD: TransformCaller & { platform: string } = {
+  name: 'metro',
+  platform: 'web',
+  supportsStaticESM: true,
+};
 const ROOT = join(__dirname, '../../..');
 const ROOT_INDEX = /["']react-native-paper(?:\/lib\/module\/index\.js)?["']/;
 
@@ -19,7 +25,7 @@ describe("the UI kit's imports", () => {
     const onIndex = appFiles(join(ROOT, 'src')).filter((file) => {
       const output = transformFileSync(file, {
         cwd: ROOT,
-        caller: { name: 'metro', platform: 'web', supportsStaticESM: true },
+        caller: WEB_BUILD,
       });
       return ROOT_INDEX.test(output?.code ?? '');
     });

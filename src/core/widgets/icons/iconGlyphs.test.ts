@@ -3,7 +3,10 @@ import { join } from 'node:path';
 import { iconGlyphs, kitIconNames } from './iconGlyphs';
 import { usedIconNames } from './testing/usedIconNames';
 
-const fullSet: Record<string, number> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+const fullSet: Record<
+  string,
+  number
+> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 const used = new Set([...usedIconNames(join(__dirname, '../../..')), ...kitIconNames]);
 const subset: Record<string, number> = iconGlyphs;
 
