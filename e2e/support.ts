@@ -26,6 +26,7 @@ export async function clearRequests(): Promise<void> {
   await fetch(`${sandboxOrigin}/__sandbox/requests`, { method: 'DELETE' });
 }
 
+/** @public for journeys that need a failing back end */
 export async function injectFault(fault: Record<string, unknown>): Promise<void> {
   await fetch(`${sandboxOrigin}/__sandbox/faults`, {
     method: 'POST',

@@ -16,6 +16,8 @@ import {
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Scrolling to the end is slow; three turns each, alternating, give its medians.
+const SCROLL_RUNS = 3;
 const SITE = '104';
 const LEADS = 2000;
 const PAGE_SIZE = 30;
@@ -25,6 +27,13 @@ const DEMO = { email: 'demo@quorvane.test', password: 'demo1234' };
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Each figure's median over the runs. */
+function medians(runs) {
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
+  );
 }
 
 async function searchCount(sandboxOrigin) {
@@ -204,17 +213,22 @@ try {
 
   await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });
   const firstRows = await timesToFirstRows(browser, urls, user);
+  const scrolls = { flash: [], flat: [] };
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    for (const impl of ['flash', 'flat']) {
+      await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });
+      scrolls[impl].push(await scrollToEnd(browser, urls[impl], user, sandboxOrigin));
+    }
+  }
   const figures = {};
   for (const impl of ['flash', 'flat']) {
-    await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });
-    const scroll = await scrollToEnd(browser, urls[impl], user, sandboxOrigin);
-    figures[impl] = { firstRows: firstRows[impl], ...scroll };
+    figures[impl] = { firstRows: firstRows[impl], ...medians(scrolls[impl]) };
   }
   const { flash, flat } = figures;
   const expected = Math.ceil(LEADS / PAGE_SIZE);
 
   console.log(
-    `\nLead list, site ${SITE} (${LEADS} leads), headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`,
+    `\nLead list, site ${SITE} (${LEADS} leads), headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}; scrolling figures are medians of ${SCROLL_RUNS} alternating runs`,
   );
   row(`first rows after opening (median of ${RUNS})`, flash.firstRows, flat.firstRows, ms);
   row(`search requests to the end (ideal ${expected})`, flash.requests, flat.requests, fixed(0));

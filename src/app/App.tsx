@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +8,7 @@ import { RegistryProvider } from '../core/bloc/RegistryProvider';
 import { navigationRef } from '../core/navigation/appNavigator';
 import type { Analytics } from '../core/platform/ports';
 import { appTheme } from '../core/theme/appTheme';
+import { GestureRoot } from '../core/widgets/GestureRoot';
 import { MessageBarProvider } from '../core/widgets/MessageBar';
 import { appLinking } from './appLinking';
 import { AppRoutes } from './AppRoutes';
@@ -26,7 +25,7 @@ export function App({ registry, analytics }: { registry: Registry; analytics: An
     }
   };
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <RegistryProvider registry={registry}>
@@ -44,8 +43,6 @@ export function App({ registry, analytics }: { registry: Registry; analytics: An
           </RegistryProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

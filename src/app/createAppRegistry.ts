@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-
 import { AppServices } from '../core/AppServices';
 import { PushNotificationApi } from '../core/apis/PushNotificationApi';
 import { Registry } from '../core/bloc/Registry';
@@ -8,6 +6,7 @@ import type { BuildSettings } from '../core/config/buildSettings';
 import { IntentHelper } from '../core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
 import { AudioPlayerFactory } from '../core/platform/AudioPlayerFactory';
+import { clearImageCache } from '../core/platform/clearImageCache';
 import { ExpoAudioPlayer } from '../core/platform/ExpoAudioPlayer';
 import type { PlatformServices } from '../core/platform/ports';
 import { SearchProvider } from '../core/providers/SearchProvider';
@@ -52,7 +51,10 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
           new AuthApi(),
           platform.store,
           platform.secureStore,
-          () => void Image.clearMemoryCache(),
+          () =>
+            void clearImageCache().catch((error: unknown) => {
+              platform.crashReporter.recordError(error, 'clearImageCache');
+            }),
         ),
     )
     .register(LeadsRepository, () => new LeadsRepository(new LeadsApi()))

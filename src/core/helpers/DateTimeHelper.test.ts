@@ -1,19 +1,15 @@
-import { Settings } from 'luxon';
-
 import { DateTimeHelper } from './DateTimeHelper';
+import { phoneZone } from './wallClock';
 
 const PHONE_ZONE = 'America/New_York';
-let savedZone: typeof Settings.defaultZone;
-
 beforeAll(() => {
-  savedZone = Settings.defaultZone;
-  Settings.defaultZone = PHONE_ZONE;
+  jest.spyOn(phoneZone, 'current').mockReturnValue(PHONE_ZONE);
   jest.useFakeTimers();
 });
 
 afterAll(() => {
   jest.useRealTimers();
-  Settings.defaultZone = savedZone;
+  jest.restoreAllMocks();
 });
 
 describe('getTime', () => {

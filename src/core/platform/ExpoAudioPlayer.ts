@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer as ExpoPlayer, AudioStatus } from 'expo-audio';
 
 import type { AudioPlayer, AudioPlayerMode } from './AudioPlayer';
 import { ListenerSet } from './ListenerSet';
@@ -9,9 +9,13 @@ const UPDATE_INTERVAL_MS: Record<AudioPlayerMode, number> = { mediaPlayer: 250, 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** The audio port over expo-audio, on phones and (HTML audio) in browsers. */
+/**
+ * The audio port over expo-audio, on phones and (HTML audio) in browsers. The library is fetched
+ * when a first recording plays, so only the screens with a player pay for it.
+ */
 export class ExpoAudioPlayer implements AudioPlayer {
   private player: ExpoPlayer | undefined;
+  private creating: Promise<ExpoPlayer> | undefined;
   private removeStatusListener: (() => void) | undefined;
   private source: string | undefined;
   private durationMs: number | undefined;
@@ -30,7 +34,7 @@ export class ExpoAudioPlayer implements AudioPlayer {
   async play(url: string, positionMs: number): Promise<boolean> {
     if (this.disposed) return false;
     try {
-      const player = this.loaded(url);
+      const player = await this.loaded(url);
       this.finished = false;
       // A finished recording sits at its end; seeking to 0 starts it again.
       if (positionMs > 0 || player.currentTime > 0) await player.seekTo(positionMs / 1000);
@@ -69,12 +73,17 @@ export class ExpoAudioPlayer implements AudioPlayer {
 
   async dispose(): Promise<void> {
     this.disposed = true;
-    this.removeStatusListener?.();
-    this.player?.remove();
-    this.player = undefined;
+    this.releasePlayer();
     [this.durations, this.positions, this.completions, this.errors, this.states].forEach((set) =>
       set.clear(),
     );
+  }
+
+  private releasePlayer(): void {
+    this.removeStatusListener?.();
+    this.removeStatusListener = undefined;
+    this.player?.remove();
+    this.player = undefined;
   }
 
   onDurationChanged(listener: (durationMs: number) => void): () => void {
@@ -97,18 +106,31 @@ export class ExpoAudioPlayer implements AudioPlayer {
     return this.states.add(listener);
   }
 
-  private loaded(url: string): ExpoPlayer {
-    if (!this.player) {
-      playInSilentMode();
-      this.player = createAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS[this.mode] });
-      const subscription = this.player.addListener('playbackStatusUpdate', this.onStatus);
-      this.removeStatusListener = () => subscription.remove();
-    }
+  private async loaded(url: string): Promise<ExpoPlayer> {
+    // A library that could not be fetched is tried again on the next play.
+    this.creating ??= this.create().catch((error: unknown) => {
+      this.creating = undefined;
+      throw error;
+    });
+    const player = await this.creating;
+    if (this.disposed) throw new Error('The player was closed');
     if (this.source !== url) {
-      this.player.replace({ uri: url });
+      player.replace({ uri: url });
       this.source = url;
     }
-    return this.player;
+    return player;
+  }
+
+  private async create(): Promise<ExpoPlayer> {
+    const { createAudioPlayer } = await import('expo-audio');
+    playInSilentMode();
+    const player = createAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS[this.mode] });
+    const subscription = player.addListener('playbackStatusUpdate', this.onStatus);
+    this.removeStatusListener = () => subscription.remove();
+    this.player = player;
+    // Closed while the library was on its way: nothing may keep playing.
+    if (this.disposed) this.releasePlayer();
+    return player;
   }
 
   private readonly onStatus = (status: AudioStatus): void => {

@@ -1,4 +1,4 @@
-import { setAudioModeAsync, type AudioMode } from 'expo-audio';
+import type { AudioMode } from 'expo-audio';
 
 // Spelled out whole: the browser build wants every member.
 const RECORDING_PLAYBACK: AudioMode = {
@@ -11,5 +11,7 @@ const RECORDING_PLAYBACK: AudioMode = {
 
 /** Recordings should be heard even with the phone's ringer off. */
 export function playInSilentMode(): void {
-  setAudioModeAsync(RECORDING_PLAYBACK).catch(() => undefined);
+  import('expo-audio')
+    .then(({ setAudioModeAsync }) => setAudioModeAsync(RECORDING_PLAYBACK))
+    .catch(() => undefined);
 }

@@ -1,17 +1,14 @@
-import { Settings } from 'luxon';
-
+import { phoneZone } from '../../../core/helpers/wallClock';
 import { LeadCompactModel } from '../models/LeadCompactModel';
 import { lead, leadCompactJson } from '../testing/leadFixtures';
 import { LeadInfo } from './LeadInfo';
 
-const phoneClock = Settings.defaultZone;
-
 function withPhoneZone(zone: string): void {
-  Settings.defaultZone = zone;
+  jest.spyOn(phoneZone, 'current').mockReturnValue(zone);
 }
 
 afterEach(() => {
-  Settings.defaultZone = phoneClock;
+  jest.restoreAllMocks();
 });
 
 function row(names: Partial<LeadCompactModel>): LeadCompactModel {

@@ -1,13 +1,17 @@
-import { DateTime, IANAZone } from 'luxon';
-
+import {
+  formatWallClock,
+  isKnownZone,
+  parseServerTime,
+  utcInstant,
+  wallClockAt,
+} from '../../../core/helpers/wallClock';
 import type { ILead } from '../models/ILead';
 import type { LeadModel } from '../models/LeadModel';
 
 const NOT_PROVIDED = 'not provided';
 const NO_DATE = 'No date';
-const LOCALE = { locale: 'en-US' };
 
-// luxon reads these tokens as the Unicode date patterns do.
+// Unicode date patterns, en-US names.
 const DAY_PATTERN = 'd MMMM yyyy';
 const EVENT_PATTERN = 'd MMMM yyyy | H:mm:ss';
 const SHORT_DAY_PATTERN = 'd MMM yyyy';
@@ -15,22 +19,22 @@ const TIME_PATTERN = 'HH:mm';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
-function inZone(instant: DateTime, zone: string): DateTime {
-  if (zone.toLowerCase() === 'utc') return instant;
-  const known = IANAZone.create(zone);
-  // A zone the database lacks falls back to the phone's clock instead of failing the screen.
-  return known.isValid ? instant.setZone(known) : instant.toLocal();
+/** "utc" is the server's clock; a zone the database lacks falls back to the phone's clock. */
+function zoneOf(zone: string): string | undefined {
+  if (zone.toLowerCase() === 'utc') return 'UTC';
+  return isKnownZone(zone) ? zone : undefined;
 }
 
 /** Null for a text that is no date, the empty date "0000-00-00 00:00:00" included. */
 function formatServerDate(date: string, zone: string, pattern: string): string | null {
-  const instant = DateTime.fromSQL(date, { zone: 'utc' });
-  return instant.isValid ? inZone(instant, zone).toFormat(pattern, LOCALE) : null;
+  const clock = parseServerTime(date);
+  if (!clock) return null;
+  return formatWallClock(wallClockAt(utcInstant(clock), zoneOf(zone)), pattern);
 }
 
 function formatTimeStamp(seconds: number | null, pattern: string): string {
   if (seconds === null || !Number.isFinite(seconds)) return NO_DATE;
-  return DateTime.fromSeconds(seconds).toFormat(pattern, LOCALE);
+  return formatWallClock(wallClockAt(seconds * 1000), pattern);
 }
 
 function reviewScoreOf(lead: LeadModel): number {

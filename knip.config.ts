@@ -1,0 +1,35 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { KnipConfig } from 'knip';
+
+const PLATFORM_FILE = /^(.+)\.(web|native)\.(tsx?)$/;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+// Imports resolve to one platform's file; the others (X.web.ts, X.native.ts, plain X.ts) are used too.
+function platformVariants(): string[] {
+  const files = filesUnder('src').flatMap((file) => {
+    const match = PLATFORM_FILE.exec(file);
+    const plain = match ? `${match[1]}.${match[3]}` : undefined;
+    return plain && existsSync(plain) ? [plain] : [];
+  });
+  return [...new Set(files), 'src/**/*.web.{ts,tsx}'];
+}
+
+const config: KnipConfig = {
+  entry: ['scripts/*.mjs', 'bench/blank-app/index.js', ...platformVariants()],
+  project: ['**/*.{ts,tsx,js,mjs,cjs}'],
+  ignore: ['src/**/testing/fixture/**'],
+  ignoreExportsUsedInFile: true,
+  ignoreBinaries: ['apt-get'],
+  // Read by the native build from app.config.ts ("userInterfaceStyle"), not imported.
+  ignoreDependencies: ['expo-system-ui'],
+};
+
+export default config;

@@ -1,0 +1,31 @@
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
+
+import { RouteProgress } from '../widgets/RouteProgress';
+import { ChunkBoundary } from './ChunkBoundary';
+import type { ScreenChunk } from './ScreenChunk';
+import { whenIdle } from './whenIdle';
+
+function PrefetchWhenIdle({ chunks }: { chunks: readonly ScreenChunk[] }) {
+  useEffect(() => whenIdle(() => chunks.forEach((chunk) => chunk.prefetch())), [chunks]);
+  return null;
+}
+
+/**
+ * A route's page: its screen's chunk behind a progress view, the retry view if the chunk cannot
+ * be fetched, and, once the screen is shown and the thread idle, the likely next screens' chunks.
+ */
+export function lazyRoute(chunk: ScreenChunk, next: readonly ScreenChunk[] = []): ComponentType {
+  function LazyRoute() {
+    // A failed load leaves a fresh lazy screen behind, picked up on retry.
+    const [Screen, setScreen] = useState(() => chunk.component());
+    return (
+      <ChunkBoundary onRetry={() => setScreen(() => chunk.component())}>
+        <Suspense fallback={<RouteProgress />}>
+          <Screen />
+          <PrefetchWhenIdle chunks={next} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return LazyRoute;
+}

@@ -1,0 +1,32 @@
+import { join } from 'node:path';
+
+import { iconGlyphs, kitIconNames } from './iconGlyphs';
+import { usedIconNames } from './testing/usedIconNames';
+
+const fullSet: Record<
+  string,
+  number
+> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+const used = new Set([...usedIconNames(join(__dirname, '../../..')), ...kitIconNames]);
+const subset: Record<string, number> = iconGlyphs;
+
+describe('the icon subset', () => {
+  it.each([...used].sort())('has "%s", which a view draws', (name) => {
+    expect(subset[name]).toBeDefined();
+  });
+
+  it.each(Object.keys(subset))('draws "%s" with the icon font’s own glyph', (name) => {
+    expect(subset[name]).toBe(fullSet[name]);
+  });
+
+  it('carries no glyph that nothing draws', () => {
+    expect(Object.keys(subset).filter((name) => !used.has(name))).toEqual([]);
+  });
+});
+
+describe('usedIconNames', () => {
+  it('finds names in plain, conditional and nested icon properties, and skips image files', () => {
+    const names = usedIconNames(join(__dirname, 'testing/fixture'));
+    expect([...names].sort()).toEqual(['check', 'eye', 'eye-off', 'play']);
+  });
+});
