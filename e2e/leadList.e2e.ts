@@ -4,8 +4,8 @@ import {
   clearRequests,
   resetSandbox,
   sandboxRequests,
-  signIn,
   type LoggedRequest,
+  openList,
 } from './support';
 
 // Long enough for the 300 ms search debounce and the answer that would follow it.
@@ -14,18 +14,6 @@ const QUIET_MS = 1200;
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-/** Signs in and opens the lead list of a site, as a returning user whose site is stored. */
-async function openList(page: Page, siteId: string): Promise<void> {
-  await signIn(page);
-  await expect(page.getByRole('button', { name: 'Enter' })).toBeHidden();
-  await page.evaluate((id) => {
-    localStorage.setItem('latestScreen', 'assets');
-    localStorage.setItem('assetId', id);
-  }, siteId);
-  await page.reload();
-  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
-}
 
 async function searches(): Promise<URLSearchParams[]> {
   return (await sandboxRequests())

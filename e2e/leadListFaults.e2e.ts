@@ -1,21 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, signIn } from './support';
+import { openList, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-async function openList(page: Page, siteId: string): Promise<void> {
-  await signIn(page);
-  await expect(page.getByRole('button', { name: 'Enter' })).toBeHidden();
-  await page.evaluate((id) => {
-    localStorage.setItem('latestScreen', 'assets');
-    localStorage.setItem('assetId', id);
-  }, siteId);
-  await page.reload();
-  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
-}
 
 const cards = (page: Page): Locator => page.getByRole('button', { name: /^.+, .+, .+$/ });
 const list = (page: Page): Locator => page.getByLabel('Leads', { exact: true });

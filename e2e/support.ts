@@ -52,3 +52,15 @@ export async function signIn(page: Page, account = demo): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Enter' }).click();
 }
+
+/** Signs in and opens the lead list of a site, as a returning user whose site is stored. */
+export async function openList(page: Page, siteId: string): Promise<void> {
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'Enter' })).toBeHidden();
+  await page.evaluate((id) => {
+    localStorage.setItem('latestScreen', 'assets');
+    localStorage.setItem('assetId', id);
+  }, siteId);
+  await page.reload();
+  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
+}
