@@ -11,6 +11,10 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-bench-floor/*',
+      'reports/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',
@@ -36,6 +40,26 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
+    },
+  },
+  {
+    // Pages open and close through the app's navigator key, so code outside screens can do the same.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The player resumes the very leave action it held back, on the navigator that sent it.
+    ignores: ['src/core/widgets/PlayerWidget.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: 'Navigate through appNavigator.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,7 +4,7 @@ import { withQuery } from '../src/core/apis/queryValue';
 import { TypeMismatchError } from '../src/core/apis/TypeMismatchError';
 import { AuthApi } from '../src/feature/auth/apis/AuthApi';
 import type { Sandbox } from '../sandbox/server';
-import { connectToSandbox, requestsOf } from './sandboxApi';
+import { connectToSandbox, requestsOf, signIn } from './sandboxApi';
 import type { SwitchableConnectivity } from '../src/core/platform/testing/fakePlatform';
 
 class ProbeApi extends IApiClient {
@@ -32,18 +32,11 @@ beforeEach(async () => {
   connectivity.type = 'wifi';
 });
 
-async function signInDemo() {
-  const result = await new AuthApi().signIn('demo@quorvane.test', 'demo1234');
-  if (!result.ok) throw new Error(result.message);
-  IApiClient.httpClient.setHeader('token', result.value.token);
-  return result.value;
-}
-
 describe('the API client against the sandbox', () => {
   it('carries only appId before sign-in and the token after it', async () => {
     IApiClient.httpClient.removeHeader('token');
     await new AuthApi().resetPassword('demo@quorvane.test');
-    const user = await signInDemo();
+    const user = await signIn();
     expect(user.fullName).toBe('Dana Demo');
     await new ProbeApi().get('/leads/website');
     const log = requestsOf(await control('/requests', 'GET'));
@@ -65,7 +58,7 @@ describe('the API client against the sandbox', () => {
   });
 
   it('keeps "&", "=", "#", "%" and blanks inside one query value', async () => {
-    await signInDemo();
+    await signIn();
     const value = 'Tom & Jerry = #1 100% off';
     await new ProbeApi().get(
       withQuery('/leads/website', [
@@ -92,13 +85,13 @@ describe('the API client against the sandbox', () => {
     ['a body that is not JSON', { kind: 'nonjson' }, 'Unexpected error'],
     ['a body of the wrong shape', { kind: 'wrongshape' }, 'Bad response format'],
   ])('maps %s', async (_, fault, message) => {
-    await signInDemo();
+    await signIn();
     await control('/faults', 'POST', { route: '/leads/website', ...fault });
     expect(await new ProbeApi().get('/leads/website')).toEqual(ApiResult.error(message));
   });
 
   it('gives a dropped connection the connection message, not the transport text', async () => {
-    await signInDemo();
+    await signIn();
     await control('/faults', 'POST', { route: '/leads/website', kind: 'drop' });
     expect(await new ProbeApi().get('/leads/website')).toEqual(
       ApiResult.error('Please check your internet connection and try again.'),

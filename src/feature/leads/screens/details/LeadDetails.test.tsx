@@ -6,7 +6,9 @@ import { ApiResult } from '../../../../core/apis/ApiResult';
 import { navigationRef } from '../../../../core/navigation/appNavigator';
 import { VersionModel } from '../../models/VersionModel';
 import { lead } from '../../testing/leadFixtures';
-import { renderLeadDetails, settle } from '../../testing/renderLeadDetails';
+import { fakeTimersPerTest, renderLeadDetails, settle } from '../../testing/renderLeadDetails';
+
+fakeTimersPerTest();
 
 const route = () => navigationRef.getCurrentRoute();
 const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
