@@ -11,6 +11,8 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      // Exports the test and bench scripts leave behind when they are stopped midway.
+      'dist-*/**',
       'node_modules/*',
       '.expo/*',
       'coverage/*',
