@@ -6,16 +6,25 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import { colors } from '../../core/theme/colors';
 import { ScreenWithDrawer } from '../../core/widgets/ScreenWithDrawer';
 
-// Working areas keep the side menu even before their screen exists, so users can move on.
-const WITH_MENU: Readonly<Record<string, string>> = {
+/** What each page not built yet is called in its top bar ("lead-add" is the edit form). */
+const TITLES: Readonly<Record<string, string>> = {
   'lead-tracking': 'Lead tracking',
-  chat: 'Chat',
+  chat: 'Conversation',
+  'lead-add': 'Edit lead',
+  'lead-edit': 'Add lead',
+  'email-header': 'E-mail',
+  email_body: 'E-mail',
+  'email-test': 'Test e-mail',
+  'media-screen': 'Media library',
 };
 
-function Body({ name }: { name: string }) {
+// The working area keeps the side menu even before its screen exists, so users can move on.
+const WITH_MENU = 'lead-tracking';
+
+function Body() {
   return (
     <View style={styles.body}>
-      <Text style={styles.text}>{`"${name}" is coming soon.`}</Text>
+      <Text style={styles.text}>This part of the app arrives in a later version.</Text>
     </View>
   );
 }
@@ -23,27 +32,27 @@ function Body({ name }: { name: string }) {
 /** A page for a route whose screen is not in this build yet. */
 export function RoutePlaceholder() {
   const { name } = useRoute();
-  const menuTitle = WITH_MENU[name];
-  if (menuTitle !== undefined) {
+  const title = TITLES[name] ?? '';
+  if (name === WITH_MENU) {
     return (
-      <ScreenWithDrawer title={menuTitle}>
-        <Body name={name} />
+      <ScreenWithDrawer title={title}>
+        <Body />
       </ScreenWithDrawer>
     );
   }
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        {appNavigator.canPop() && (
-          <Appbar.BackAction
-            color={colors.white}
-            onPress={() => appNavigator.pop()}
-            accessibilityLabel="Back"
-          />
-        )}
-        <Appbar.Content title={name} color={colors.white} />
+        <Appbar.BackAction
+          color={colors.white}
+          onPress={() =>
+            appNavigator.canPop() ? appNavigator.pop() : appNavigator.replace('landing')
+          }
+          accessibilityLabel="Back"
+        />
+        <Appbar.Content title={title} color={colors.white} />
       </Appbar.Header>
-      <Body name={name} />
+      <Body />
     </View>
   );
 }
