@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Button } from 'react-native-paper';
+
 import { BottomLoader } from '../../../core/widgets/BottomLoader';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 
@@ -21,8 +23,20 @@ export interface LeadRowListProps {
   /** Whatever else the rows are drawn from, so that they redraw when it changes. */
   readonly extraData: unknown;
   readonly renderRow: (row: LeadCompactModel) => ReactElement;
+  /** Given when the last page or search failed: the foot of the list offers to try again. */
+  readonly onRetry?: () => void;
   /** How much list lies below the visible part, on every scroll movement. */
   readonly onDistanceFromEnd: (distance: number) => void;
+}
+
+function PageRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retry}>
+      <Button icon="refresh" mode="text" onPress={onRetry} accessibilityLabel="Retry">
+        Retry
+      </Button>
+    </View>
+  );
 }
 
 const keyOf = (row: LeadCompactModel) => row.id;
@@ -34,6 +48,7 @@ export function LeadRowList({
   hasMore,
   extraData,
   renderRow,
+  onRetry,
   onDistanceFromEnd,
 }: LeadRowListProps) {
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -46,7 +61,7 @@ export function LeadRowList({
     renderItem: ({ item }: { item: LeadCompactModel }) => renderRow(item),
     extraData,
     ItemSeparatorComponent: Gap,
-    ListFooterComponent: hasMore ? BottomLoader : null,
+    ListFooterComponent: onRetry ? <PageRetry onRetry={onRetry} /> : hasMore ? BottomLoader : null,
     onScroll,
     scrollEventThrottle: 16,
     keyboardShouldPersistTaps: 'handled' as const,
@@ -58,5 +73,6 @@ export function LeadRowList({
 
 const styles = StyleSheet.create({
   gap: { height: 5 },
+  retry: { alignItems: 'center', paddingVertical: 8 },
   content: { paddingTop: 5, paddingBottom: 80 },
 });

@@ -12,7 +12,7 @@ import {
   type LeadsEvent,
 } from './events';
 import { LeadsBloc } from './LeadsBloc';
-import { LeadsDeleteSuccess, LeadsSuccess, type LeadsState } from './states';
+import { isListShown, LeadsSuccess, type LeadsState } from './states';
 
 let repository: FakeLeadsRepository;
 let versions: FakeVersionChecker;
@@ -52,7 +52,7 @@ const kinds = (): string[] => states.map((state) => state.constructor.name);
 
 function shownIds(): string[] {
   const state = bloc.state;
-  if (!(state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess)) {
+  if (!isListShown(state)) {
     throw new Error(`no list in ${state.constructor.name}`);
   }
   return state.leads.map((row) => row.id);
@@ -180,15 +180,33 @@ describe('LeadsBloc paging and search', () => {
     expect(bloc.state).toMatchObject({ query: 'nobody', hasReachedMax: true });
   });
 
-  it('drops the rows when a page fails, and then waits for a fresh start', async () => {
+  it.each([
+    ['the next page', '', [30, 30]],
+    ['a new search', 'ada', [0, 0]],
+  ])(
+    'keeps the rows and their search when %s fails, and a retry repeats it',
+    async (_, query, sent) => {
+      await loaded(45);
+      repository.failure = 'Server down';
+      await send(more(query));
+      expect(kinds()).toEqual(['LeadsPageFailure']);
+      expect(bloc.state).toMatchObject({ message: 'Server down', query: '', hasReachedMax: false });
+      expect(shownIds()).toEqual(ids(30));
+
+      repository.failure = undefined;
+      await send(more(query));
+      expect(offsets()).toEqual(sent);
+      expect(bloc.state).toBeInstanceOf(LeadsSuccess);
+      expect(bloc.state).toMatchObject({ query });
+    },
+  );
+
+  it('says so again when a retry fails the same way', async () => {
     await loaded(45);
     repository.failure = 'Server down';
     await send(more());
-    expect(kinds()).toEqual(['LeadsFailure']);
-    expect(bloc.state).toMatchObject({ message: 'Server down' });
-    repository.failure = undefined;
-    await send(more('ada'));
-    expect(offsets()).toEqual([30]);
+    await send(more());
+    expect(kinds()).toEqual(['LeadsPageFailure', 'LeadsPageFailure']);
   });
 
   it('ignores requests before the first load', async () => {

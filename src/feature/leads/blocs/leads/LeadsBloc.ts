@@ -19,9 +19,12 @@ import {
   LeadsDeleteSuccess,
   LeadsFailure,
   LeadsInitial,
+  LeadsPageFailure,
   LeadsRequesting,
   LeadsRestoreSuccess,
   LeadsSuccess,
+  isListShown,
+  type LeadsListShown,
   type LeadsState,
 } from './states';
 
@@ -64,6 +67,18 @@ function pageState(
   );
 }
 
+/** A page for the rows shown; a failure keeps them, with their search, and carries the message. */
+function nextPageState(
+  shown: LeadsListShown,
+  search: Search,
+  isNew: boolean,
+  result: ApiResult<LeadAssetCompact>,
+): LeadsState {
+  return result.ok
+    ? pageState(search, isNew ? [] : shown.leads, result)
+    : new LeadsPageFailure(shown, result.message);
+}
+
 /** The lead list of the current web site: pages, searches, deletes and their undo. */
 export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
   constructor(
@@ -87,12 +102,12 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
       LeadsRequested,
       async (event, emit) => {
         const state = this.state;
-        if (state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess) {
+        if (isListShown(state)) {
           const isNew = isNewSearch(event, state);
           if (!isNew && state instanceof LeadsSuccess && state.hasReachedMax) return;
           const offset = isNew ? 0 : state.leads.length;
           const result = await this.repository.getLeads({ ...searchOf(event), offset });
-          emit(pageState(event, isNew ? [] : state.leads, result));
+          emit(nextPageState(state, event, isNew, result));
         } else if (state instanceof LeadsRestoreSuccess || state instanceof LeadsDeleteFailure) {
           emit(
             pageState(event, [], await this.repository.getLeads({ ...searchOf(event), offset: 0 })),
@@ -105,14 +120,14 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
     this.on(LeadsUpdateRequested, async (event, emit) => {
       const state = this.state;
       // After a delete the list is as current as after a load, so a saved lead reloads it too.
-      if (!(state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess)) return;
+      if (!isListShown(state)) return;
       if (!event.silent) emit(new LeadsRequesting());
       emit(pageState(event, [], await this.repository.getLeads({ ...searchOf(event), offset: 0 })));
     });
 
     this.on(LeadsDeleted, async (event, emit) => {
       const state = this.state;
-      if (!(state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess)) return;
+      if (!isListShown(state)) return;
       const result = await this.repository.deleteLeads(event.leadIds, 'delete', event.websiteId);
       const deleted = new Set(event.leadIds);
       emit(
@@ -132,7 +147,7 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
 
     this.on(LeadsRemoved, (event, emit) => {
       const state = this.state;
-      if (!(state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess)) return;
+      if (!isListShown(state)) return;
       const removed = new Set(event.leadIds);
       const leads = state.leads.filter((lead) => !removed.has(lead.id));
       const gone = state.leads.length - leads.length;
@@ -140,7 +155,8 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
         ...state.asset,
         totalRecords: Math.max(0, state.asset.totalRecords - gone),
       });
-      const List = state instanceof LeadsSuccess ? LeadsSuccess : LeadsDeleteSuccess;
+      // A failure already said is not said again: the list goes on as a plain one.
+      const List = state instanceof LeadsDeleteSuccess ? LeadsDeleteSuccess : LeadsSuccess;
       emit(new List({ ...state, asset, leads }));
     });
 

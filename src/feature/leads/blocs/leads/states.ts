@@ -51,6 +51,34 @@ export class LeadsSuccess extends LeadsListState {}
 /** The list after a delete the server confirmed; it pages and searches like `LeadsSuccess`. */
 export class LeadsDeleteSuccess extends LeadsListState {}
 
+/**
+ * A next page or a new search failed while rows were shown: the rows and their search stay on
+ * screen and the message goes to the red bar. Each failure is delivered, even one like the last,
+ * so a retry that fails again still says so.
+ */
+export class LeadsPageFailure extends LeadsListState {
+  private static failures = 0;
+  private readonly failure = ++LeadsPageFailure.failures;
+
+  constructor(
+    list: LeadsList,
+    readonly message: string,
+  ) {
+    super(list);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.message, this.failure];
+  }
+}
+
+/** The states that show rows: they page, search and delete alike. */
+export type LeadsListShown = LeadsSuccess | LeadsDeleteSuccess | LeadsPageFailure;
+
+export function isListShown(state: LeadsState): state is LeadsListShown {
+  return state instanceof LeadsListState;
+}
+
 export class LeadsFailure extends LeadsState {
   constructor(readonly message: string) {
     super();

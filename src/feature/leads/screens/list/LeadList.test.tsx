@@ -288,4 +288,26 @@ describe('LeadList', () => {
     await settle();
     expect(repository.searches.map((search) => search?.offset)).toEqual([30]);
   });
+
+  it('keeps the rows when the next page fails, says why, and offers "Retry" at the foot', async () => {
+    await opened();
+    repository.failure = 'Server down';
+    fireEvent.scroll(screen.getByLabelText('Leads'), {
+      nativeEvent: {
+        contentOffset: { y: 2700 },
+        contentSize: { height: 3000, width: 400 },
+        layoutMeasurement: { height: 150, width: 400 },
+      },
+    });
+    await settle();
+    expect(screen.getByText('Server down')).toBeOnTheScreen();
+    expect(card('1')).toBeOnTheScreen();
+    expect(screen.queryByText('An Error Occurred!')).not.toBeOnTheScreen();
+
+    repository.failure = undefined;
+    fireEvent.press(button('Retry'));
+    await settle();
+    expect(repository.searches.map((search) => search?.offset)).toEqual([30, 30]);
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  });
 });

@@ -25,12 +25,7 @@ import { RefreshButton } from '../../../../core/widgets/RefreshButton';
 import { ScreenWithDrawer } from '../../../../core/widgets/ScreenWithDrawer';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
-import {
-  LeadsDeleteSuccess,
-  LeadsFailure,
-  LeadsSuccess,
-  type LeadsState,
-} from '../../blocs/leads/states';
+import { isListShown, LeadsFailure, LeadsPageFailure } from '../../blocs/leads/states';
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { RecentSuccess } from '../../blocs/recent/states';
 import { NO_SITE_TITLE, siteTitle } from '../../helpers/siteTitle';
@@ -48,10 +43,6 @@ import { OrderByMenu } from '../../widgets/OrderByMenu';
 import { RemoveBar } from '../../widgets/RemoveBar';
 import { UndoBar } from '../../widgets/UndoBar';
 import { LeadListController } from './LeadListController';
-
-function isList(state: LeadsState): state is LeadsSuccess | LeadsDeleteSuccess {
-  return state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess;
-}
 
 /** The leads of the chosen web site: search, sort, paging, select mode, deletes and undo. */
 export function LeadList() {
@@ -109,6 +100,7 @@ export function LeadList() {
       orderBy: (order: string) => controller.orderBy(order),
       scrolled: (distance: number) => controller.scrolled(distance),
       retry: () => controller.retry(),
+      retryPage: () => controller.retryPage(),
       remove: () => controller.removeSelected(),
       cancel: () => controller.cancelSelectMode(),
       typed: (text: string) => controller.typed(text),
@@ -137,7 +129,7 @@ export function LeadList() {
     [timezone, selectMode, selectedIds, actions],
   );
 
-  const showsList = isList(leadsState);
+  const showsList = isListShown(leadsState);
   const recent =
     recentState instanceof RecentSuccess && recentState.leads.length > 0 && !panelShown
       ? recentState.leads
@@ -152,7 +144,7 @@ export function LeadList() {
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        {isList(leadsState) ? (
+        {isListShown(leadsState) ? (
           // Not `disabled`: that would mark every row inside as disabled to assistive technology.
           <Pressable
             style={styles.page}
@@ -171,6 +163,7 @@ export function LeadList() {
                 key={list.listKey}
                 rows={list.rows}
                 hasMore={!leadsState.hasReachedMax}
+                onRetry={leadsState instanceof LeadsPageFailure ? on.retryPage : undefined}
                 extraData={renderRow}
                 renderRow={renderRow}
                 onDistanceFromEnd={on.scrolled}

@@ -177,6 +177,46 @@ describe('LeadListController search', () => {
 });
 
 describe('LeadListController retry', () => {
+  it.each([
+    ['a next page', () => controller.scrolled(0), '', 30],
+    ['a new search', () => controller.typed('ada'), 'ada', 0],
+  ])(
+    'keeps the rows and the search when %s fails; retry repeats it',
+    async (_, act, query, offset) => {
+      await opened();
+      controller.focused();
+      repository.failure = 'Server down';
+      act();
+      await settle();
+      expect(showError).toHaveBeenCalledWith('Server down');
+      expect(shownIds()).toEqual(ids(30));
+      expect(controller.state.search.text).toBe(query);
+      expect(controller.state.panelShown).toBe(true);
+
+      repository.failure = undefined;
+      repository.calls.length = 0;
+      controller.retryPage();
+      await settle();
+      expect(searches().map((search) => [search?.query, search?.offset])).toEqual([
+        [query, offset],
+      ]);
+      expect(leadsBloc.state).toBeInstanceOf(LeadsSuccess);
+    },
+  );
+
+  it('retries a failed next page on the next scroll to the end', async () => {
+    await opened();
+    repository.failure = 'Server down';
+    controller.scrolled(0);
+    await settle();
+    repository.failure = undefined;
+    repository.calls.length = 0;
+    controller.scrolled(0);
+    await settle();
+    expect(searches().map((search) => search?.offset)).toEqual([30]);
+    expect(shownIds()).toEqual(ids(45));
+  });
+
   it('starts over from the default search, and pages it', async () => {
     await opened();
     controller.typed('ada');

@@ -23,9 +23,11 @@ import {
 import {
   LeadsDeleteFailure,
   LeadsDeleteSuccess,
+  LeadsPageFailure,
   LeadsRestoreSuccess,
   LeadsSuccess,
   type LeadsList,
+  isListShown,
   type LeadsState,
 } from '../../blocs/leads/states';
 import { RecentRemoved, RecentRequested, type RecentEvent } from '../../blocs/recent/events';
@@ -53,10 +55,6 @@ export interface LeadListDeps {
   readonly announce: (text: string) => void;
 }
 
-function isList(state: LeadsState): state is LeadsSuccess | LeadsDeleteSuccess {
-  return state instanceof LeadsSuccess || state instanceof LeadsDeleteSuccess;
-}
-
 function sameSearch(a: LeadsList, b: LeadsList): boolean {
   return a.query === b.query && a.filterByOrg === b.filterByOrg && a.orderBy === b.orderBy;
 }
@@ -75,7 +73,7 @@ export class LeadListController extends ChangeNotifier {
   constructor(private readonly deps: LeadListDeps) {
     super();
     const shown = deps.leadsBloc.state;
-    this.current = LeadListState.initial(isList(shown) ? shown : undefined);
+    this.current = LeadListState.initial(isListShown(shown) ? shown : undefined);
   }
 
   get state(): LeadListState {
@@ -108,6 +106,11 @@ export class LeadListController extends ChangeNotifier {
     this.deps.leadsBloc.add(new LeadsRequested(search.text, search.isOrg, search.orderBy));
   }
 
+  /** Asks again for the page or the search that failed, keeping what is shown. */
+  retryPage(): void {
+    this.runSearch();
+  }
+
   /** A fresh first load is of the default search, so the screen's search starts over too. */
   retry(): void {
     this.set(this.current.withSearch(new Search()));
@@ -137,7 +140,7 @@ export class LeadListController extends ChangeNotifier {
   /** Asks for the next page near the end, once per page, and never past the last one. */
   scrolled(distanceFromEnd: number): void {
     const state = this.deps.leadsBloc.state;
-    if (distanceFromEnd >= PAGING_DISTANCE || !isList(state) || state.hasReachedMax) return;
+    if (distanceFromEnd >= PAGING_DISTANCE || !isListShown(state) || state.hasReachedMax) return;
     if (state === this.pagedFor) return;
     const { search } = this.current;
     // A search still on its way will bring its own first page.
@@ -240,7 +243,11 @@ export class LeadListController extends ChangeNotifier {
 
   onLeadsState(state: LeadsState): void {
     if (state instanceof LeadsSuccess) this.listArrived(state);
-    else if (state instanceof LeadsDeleteSuccess) {
+    else if (state instanceof LeadsPageFailure) {
+      // Rows and search stay; the search that failed is still the screen's, so retry repeats it.
+      this.set(this.current.listShown(state));
+      this.deps.showError(state.message);
+    } else if (state instanceof LeadsDeleteSuccess) {
       const { siteId, deletingIds } = this.current;
       if (siteId !== undefined && deletingIds.length > 0) {
         this.deps.recentBloc.add(new RecentRemoved(deletingIds, siteId));
