@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, Icon } from 'react-native-paper';
+import { Appbar, Button, Icon } from 'react-native-paper';
 
 import { appNavigator } from '../../../../core/navigation/appNavigator';
 import { colors } from '../../../../core/theme/colors';
 
 const ORANGE = '#FF9800';
 
-/** Why the lead could not be shown, with a way back. */
-export function ErrorScreen({ message }: { message: string }) {
+/** Why the lead could not be shown, with a way back and a way to try again. */
+export function ErrorScreen({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
@@ -24,6 +24,16 @@ export function ErrorScreen({ message }: { message: string }) {
       <View style={styles.body}>
         <Icon source="emoticon-sad-outline" size={100} color={ORANGE} />
         <Text style={styles.message}>{message}</Text>
+        <Button
+          icon="refresh"
+          mode="contained"
+          buttonColor={colors.secondary}
+          style={styles.retry}
+          onPress={onRetry}
+          accessibilityLabel="Retry"
+        >
+          Retry
+        </Button>
       </View>
     </View>
   );
@@ -34,4 +44,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   message: { marginTop: 20, textAlign: 'center', color: colors.text, fontSize: 16 },
+  retry: { marginTop: 20 },
 });

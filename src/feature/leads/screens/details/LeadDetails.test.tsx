@@ -59,6 +59,17 @@ describe('LeadDetails', () => {
     expect(screen.queryByRole('tab', { name: 'Contact' })).not.toBeOnTheScreen();
   });
 
+  it('loads the lead again from the error screen\'s "Retry"', async () => {
+    const { leads, leadBloc } = await renderLeadDetails({
+      before: ({ leads: fakes }) =>
+        (fakes.failure = 'Please check your internet connection and try again.'),
+    });
+    leads.failure = undefined;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle(leadBloc);
+    expect(screen.getByRole('tab', { name: 'Contact' })).toBeOnTheScreen();
+  });
+
   it('shows a CRM that is too old on the error screen', async () => {
     const { leads } = await renderLeadDetails({
       before: ({ versions }) => {
@@ -192,5 +203,29 @@ describe('LeadDetails', () => {
       expect(leadBloc.state.constructor.name).toBe('LeadSuccess');
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toContain('lead');
     });
+  });
+
+  it('keeps the lead and a note being written when a delete fails offline', async () => {
+    const { leads, leadBloc } = await renderLeadDetails({
+      before: ({ leads: fakes }) => {
+        fakes.deleteLeads = async () =>
+          ApiResult.error('Please check your internet connection and try again.');
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Note' }));
+    fireEvent.changeText(await screen.findByLabelText('Add note:'), 'Called back, wants a quote');
+    const loads = leads.calls.length;
+    openMenu();
+    fireEvent.press(await screen.findByText('Delete lead'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    await settle(leadBloc);
+
+    expect(
+      screen.getByText('Please check your internet connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Contact' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add note:').props.value).toBe('Called back, wants a quote');
+    expect(leads.calls.length).toBe(loads);
+    expect(route()?.name).toBe('lead');
   });
 });

@@ -12,7 +12,7 @@ import { colors } from '../../../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../../../core/widgets/AdaptiveProgressIndicator';
 import { useHideMessageBar, useMessageBar } from '../../../../core/widgets/MessageBar';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
-import { LeadFailure, LeadInitial, LeadRequesting, LeadSuccess } from '../../blocs/lead/states';
+import { LeadFailure, LeadInitial, LeadRequesting } from '../../blocs/lead/states';
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { LeadTabs } from '../../widgets/details/LeadTabs';
 import { ErrorScreen } from './ErrorScreen';
@@ -54,17 +54,26 @@ export function LeadDetails() {
     return () => subscription.remove();
   }, [controller, route.key]);
 
-  if (state instanceof LeadSuccess) {
+  const lead = controller.leadToShow(state);
+  if (lead) {
     return (
-      <LeadTabs
-        lead={state.lead}
-        onBack={() => controller.back()}
-        onEdit={() => controller.edit(state.lead)}
-        onDelete={() => controller.delete()}
-      />
+      <View style={styles.page}>
+        <LeadTabs
+          lead={lead}
+          onBack={() => controller.back()}
+          onEdit={() => controller.edit(lead)}
+          onDelete={() => controller.delete()}
+        />
+        {state instanceof LeadRequesting && (
+          <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+            <AdaptiveProgressIndicator />
+          </View>
+        )}
+      </View>
     );
   }
-  if (state instanceof LeadFailure) return <ErrorScreen message={state.message} />;
+  if (state instanceof LeadFailure)
+    return <ErrorScreen message={state.message} onRetry={() => controller.retry()} />;
   const loading = state instanceof LeadInitial || state instanceof LeadRequesting;
   return (
     <View style={styles.page}>

@@ -7,6 +7,7 @@ import { LeadDeleted, LeadRequested, LeadReset, type LeadEvent } from '../../blo
 import {
   LeadDeleteFailure,
   LeadDeleteSuccess,
+  LeadRequesting,
   LeadSuccess,
   type LeadState,
 } from '../../blocs/lead/states';
@@ -49,6 +50,8 @@ interface LeadDetailsDeps {
 
 /** What the lead details screen sends, and how it follows the lead state component. */
 export class LeadDetailsController {
+  private shown: LeadModel | undefined;
+
   constructor(
     private readonly deps: LeadDetailsDeps,
     private readonly args: LeadDetailsArgs,
@@ -82,6 +85,11 @@ export class LeadDetailsController {
     navigation.pop();
   }
 
+  /** Loads the lead again after a failed load. */
+  retry(): void {
+    this.deps.leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, false));
+  }
+
   edit(lead: LeadModel): void {
     this.deps.navigation.replace('lead-add', { lead });
   }
@@ -91,17 +99,28 @@ export class LeadDetailsController {
   }
 
   private onLeadState(state: LeadState): void {
-    const { leadBloc, recentBloc, navigation, showError } = this.deps;
+    const { recentBloc, navigation, showError } = this.deps;
     const { leadId, assetId } = this.args;
     if (state instanceof LeadSuccess) {
+      this.shown = state.lead;
       recentBloc.add(new RecentUpdated(state.lead));
     } else if (state instanceof LeadDeleteSuccess && state.fromDetails) {
       recentBloc.add(new RecentRemoved([leadId], assetId));
       navigation.resetTo('main-lead-list');
     } else if (state instanceof LeadDeleteFailure) {
-      // The lead is still there: say why, and show it again.
+      // The lead is still there and still shown: say why. Reloading it could only fail offline.
       showError(state.message);
-      leadBloc.add(new LeadRequested(leadId, assetId, true));
     }
+  }
+
+  /**
+   * The lead the tabs show: the loaded one, and the last one shown while a delete runs or after
+   * it failed, so that nothing on screen (a note being written) is lost meanwhile.
+   */
+  leadToShow(state: LeadState): LeadModel | undefined {
+    if (state instanceof LeadSuccess) return state.lead;
+    return state instanceof LeadRequesting || state instanceof LeadDeleteFailure
+      ? this.shown
+      : undefined;
   }
 }
