@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openList, resetSandbox, sandboxRequests } from './support';
+import { injectFault, openList, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -147,4 +147,44 @@ test("the browser's Back and Forward move between the app's screens", async ({ p
   // A reload still starts with the landing decision.
   await page.reload();
   await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
+});
+
+test('a failed next page keeps the rows and offers "Retry" at the foot; a failed search keeps its text', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  const first = (await cards(page).nth(0).getAttribute('aria-label')) ?? '';
+  await injectFault({
+    route: '/leads/search',
+    kind: 'status',
+    message: 'Search is down',
+    times: 1,
+  });
+  await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await expect(page.getByText('Search is down')).toBeVisible();
+  await expect(page.getByText('An Error Occurred!')).toBeHidden();
+  await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect.poll(searchOffsets).toEqual([0, 30, 30]);
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeHidden();
+
+  await injectFault({
+    route: '/leads/search',
+    method: 'GET',
+    kind: 'status',
+    message: 'Search failed',
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByLabel('Search leads').fill('ada');
+  await expect(page.getByText('Search failed')).toBeVisible();
+  await expect(page.getByLabel('Search leads')).toHaveValue('ada');
+  await list(page).evaluate((node) => (node.scrollTop = 0));
+  await expect(page.getByRole('button', { name: first })).toBeVisible();
+  await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
+  const retried = answerWith(page, 'query', 'ada');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  expect((await retried).ok()).toBe(true);
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeHidden();
+  await expect(page.getByLabel('Search leads')).toHaveValue('ada');
 });
