@@ -4,6 +4,7 @@ import { ManualTimer } from '../src/core/apis/testing/ManualTimer';
 import { SwitchableConnectivity } from '../src/core/platform/testing/fakePlatform';
 import { AssetsApi } from '../src/feature/assets/apis/AssetsApi';
 import { AuthApi } from '../src/feature/auth/apis/AuthApi';
+import { Search } from '../src/core/models/Search';
 import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
 import { NoteApi } from '../src/feature/leads/apis/NoteApi';
 import type { LeadModel } from '../src/feature/leads/models/LeadModel';
@@ -58,7 +59,7 @@ interface Operation {
 
 const leadsApi = new LeadsApi();
 const search = (offset: number, query: string) =>
-  leadsApi.getLeads({ filterByOrg: false, offset, orderBy: 'created_at', query });
+  leadsApi.getLeads(new Search({ text: query }), offset);
 
 const OPERATIONS: readonly Operation[] = [
   {

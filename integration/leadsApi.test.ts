@@ -1,5 +1,6 @@
 import { ApiResult } from '../src/core/apis/ApiResult';
 import { IApiClient } from '../src/core/apis/IApiClient';
+import { Search } from '../src/core/models/Search';
 import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
 import type { LeadAssetCompact } from '../src/feature/leads/models/LeadAssetCompact';
 import { defaultLeadForm, type LeadFormModel } from '../src/feature/leads/models/LeadFormModel';
@@ -38,7 +39,7 @@ function search({
   orderBy = 'created_at',
   offset = 0,
 }: SearchOptions = {}): Promise<ApiResult<LeadAssetCompact>> {
-  return api.getLeads({ query, filterByOrg, orderBy, offset });
+  return api.getLeads(new Search({ text: query, isOrg: filterByOrg, orderBy }), offset);
 }
 
 async function page(options: SearchOptions = {}): Promise<LeadAssetCompact> {

@@ -4,9 +4,9 @@ import { valueEquals } from '../../../core/bloc/valueEquals';
 import { defaultLeadForm, LeadFormModel } from '../models/LeadFormModel';
 import { FakeBackEnd } from '../testing/FakeBackEnd';
 import { lead, leadCompactJson, leadJson, searchPageJson } from '../testing/leadFixtures';
-import { LeadsApi, type LeadSearch } from './LeadsApi';
+import { Search, type SearchFields } from '../../../core/models/Search';
+import { LeadsApi } from './LeadsApi';
 
-const firstSearch: LeadSearch = { filterByOrg: false, offset: 0, orderBy: 'created_at', query: '' };
 const noConnection = ApiResult.error('Please check your internet connection and try again.');
 const badFormat = ApiResult.error('Bad response format');
 
@@ -20,27 +20,27 @@ beforeEach(() => {
 });
 
 describe('LeadsApi.getLeads', () => {
-  it.each<[string, Partial<LeadSearch>, string]>([
+  it.each<[string, Partial<SearchFields & { offset: number }>, string]>([
     ['the first page', {}, 'websiteId=42&offset=0&limit=30&query=&orderBy=created_at'],
     ['a later page', { offset: 43 }, 'websiteId=42&offset=43&limit=30&query=&orderBy=created_at'],
     [
       'a search with "&" and blanks as one value',
-      { query: 'Smith & Co ltd' },
+      { text: 'Smith & Co ltd' },
       'websiteId=42&offset=0&limit=30&query=Smith%20%26%20Co%20ltd&orderBy=created_at',
     ],
     [
       'a search with "=", "#" and "%"',
-      { query: 'a=b#c%' },
+      { text: 'a=b#c%' },
       'websiteId=42&offset=0&limit=30&query=a%3Db%23c%25&orderBy=created_at',
     ],
     [
       'the organization filter last',
-      { filterByOrg: true, orderBy: 'lead_last_name', query: 'ada' },
+      { isOrg: true, orderBy: 'lead_last_name', text: 'ada' },
       'websiteId=42&offset=0&limit=30&query=ada&orderBy=lead_last_name&filterBy=organization',
     ],
-  ])('asks for %s', async (_, search, query) => {
+  ])('asks for %s', async (_, { offset = 0, ...search }, query) => {
     backEnd.answerWith({ data: [searchPageJson([])] });
-    await api.getLeads({ ...firstSearch, ...search });
+    await api.getLeads(new Search(search), offset);
     expect(backEnd.sent).toEqual([
       { method: 'GET', path: `/leads/search?${query}`, body: undefined },
     ]);
@@ -48,13 +48,13 @@ describe('LeadsApi.getLeads', () => {
 
   it('reads the page from the first element of "data"', async () => {
     backEnd.answerWith({ data: [searchPageJson([leadCompactJson('1'), leadCompactJson('2')])] });
-    const result = await api.getLeads(firstSearch);
+    const result = await api.getLeads(new Search(), 0);
     expect(result.ok && result.value.leads.map((row) => row.id)).toEqual(['1', '2']);
   });
 
   it('takes a page without rows as a success', async () => {
     backEnd.answerWith({ data: [searchPageJson([])] });
-    const result = await api.getLeads(firstSearch);
+    const result = await api.getLeads(new Search(), 0);
     expect(result.ok && result.value.leads).toEqual([]);
   });
 
@@ -69,23 +69,23 @@ describe('LeadsApi.getLeads', () => {
     ['an empty body', null],
   ])('yields "No leads" for %s', async (_, body) => {
     backEnd.answerWith(body);
-    expect(await api.getLeads(firstSearch)).toEqual(ApiResult.error('No leads'));
+    expect(await api.getLeads(new Search(), 0)).toEqual(ApiResult.error('No leads'));
   });
 
   it('passes on the server\'s error message rather than "No leads"', async () => {
     backEnd.answerWith({ message: 'Website not found' }, 404);
-    expect(await api.getLeads(firstSearch)).toEqual(ApiResult.error('Website not found'));
+    expect(await api.getLeads(new Search(), 0)).toEqual(ApiResult.error('Website not found'));
   });
 
   it('sends nothing without a chosen web site', async () => {
     IApiClient.assetId = undefined;
-    expect(await api.getLeads(firstSearch)).toEqual(badFormat);
+    expect(await api.getLeads(new Search(), 0)).toEqual(badFormat);
     expect(backEnd.sent).toEqual([]);
   });
 
   it('sends nothing when offline', async () => {
     backEnd.connectivity.type = 'none';
-    expect(await api.getLeads(firstSearch)).toEqual(noConnection);
+    expect(await api.getLeads(new Search(), 0)).toEqual(noConnection);
     expect(backEnd.sent).toEqual([]);
   });
 });

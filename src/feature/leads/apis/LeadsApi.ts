@@ -4,19 +4,13 @@ import { ResponseError } from '../../../core/apis/ResponseError';
 import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
 import { withQuery } from '../../../core/apis/queryValue';
 import { readMessage } from '../../../core/apis/readMessage';
+import type { Search } from '../../../core/models/Search';
 import { LeadAssetCompact } from '../models/LeadAssetCompact';
 import { LeadFormModel } from '../models/LeadFormModel';
 import { LeadModel } from '../models/LeadModel';
 import { LEADS_PAGE_SIZE } from '../models/leadsPageSize';
 import { memberOf } from './memberOf';
 import { requireWebsiteId } from './requireWebsiteId';
-
-export interface LeadSearch {
-  readonly filterByOrg: boolean;
-  readonly offset: number;
-  readonly orderBy: string;
-  readonly query: string;
-}
 
 export type LeadDeleteType = 'delete' | 'restore';
 
@@ -35,20 +29,16 @@ function readSearchPage(body: unknown): LeadAssetCompact {
 
 /** The leads section of the back end: search, details, add, update, delete and restore. */
 export class LeadsApi extends IApiClient {
-  getLeads({
-    filterByOrg,
-    offset,
-    orderBy,
-    query,
-  }: LeadSearch): Promise<ApiResult<LeadAssetCompact>> {
+  /** One page of a search; the back end's own names for its fields are known only here. */
+  getLeads(search: Search, offset: number): Promise<ApiResult<LeadAssetCompact>> {
     return this.runRequest(async () => {
       const path = withQuery('/leads/search', [
         ['websiteId', requireWebsiteId(IApiClient.assetId)],
         ['offset', offset],
         ['limit', LEADS_PAGE_SIZE],
-        ['query', query],
-        ['orderBy', orderBy],
-        ...(filterByOrg ? [['filterBy', 'organization'] as const] : []),
+        ['query', search.text],
+        ['orderBy', search.orderBy],
+        ...(search.isOrg ? [['filterBy', 'organization'] as const] : []),
       ]);
       const { body } = await this.http.get(path);
       return readSearchPage(body);

@@ -1,24 +1,25 @@
 import { ApiResult } from '../../../core/apis/ApiResult';
-import { LeadsApi, type LeadSearch } from '../apis/LeadsApi';
+import { Search } from '../../../core/models/Search';
+import { LeadsApi } from '../apis/LeadsApi';
 import { searchPage } from '../testing/leadFixtures';
 import { LeadsRepository } from './LeadsRepository';
 
 class RecordingLeadsApi extends LeadsApi {
-  readonly searches: LeadSearch[] = [];
+  readonly searches: [Search, number][] = [];
 
-  override async getLeads(search: LeadSearch) {
-    this.searches.push(search);
+  override async getLeads(search: Search, offset: number) {
+    this.searches.push([search, offset]);
     return ApiResult.success(searchPage([]));
   }
 }
 
 describe('LeadsRepository.getLeads', () => {
   it.each([
-    [undefined, { query: '', filterByOrg: false, orderBy: 'created_at', offset: 0 }],
-    [{ query: 'ada' }, { query: 'ada', filterByOrg: false, orderBy: 'created_at', offset: 0 }],
+    [undefined, [new Search(), 0]],
+    [{ search: new Search({ text: 'ada' }), offset: 0 }, [new Search({ text: 'ada' }), 0]],
     [
-      { filterByOrg: true, orderBy: 'lead_last_name', offset: 30 },
-      { query: '', filterByOrg: true, orderBy: 'lead_last_name', offset: 30 },
+      { search: new Search({ isOrg: true, orderBy: 'lead_last_name' }), offset: 30 },
+      [new Search({ isOrg: true, orderBy: 'lead_last_name' }), 30],
     ],
   ])('asks %j as the search %j', async (asked, sent) => {
     const api = new RecordingLeadsApi();

@@ -1,20 +1,18 @@
 import type { ApiResult } from '../../../core/apis/ApiResult';
+import { Search } from '../../../core/models/Search';
 import type { LeadDeleteType, LeadsApi } from '../apis/LeadsApi';
 import type { LeadAssetCompact } from '../models/LeadAssetCompact';
 import type { LeadFormModel } from '../models/LeadFormModel';
 import type { LeadModel } from '../models/LeadModel';
-import type { ILeadsRepository, LeadsQuery } from './ILeadsRepository';
+import type { ILeadsRepository, LeadsPage } from './ILeadsRepository';
+
+const FIRST_PAGE: LeadsPage = { search: new Search(), offset: 0 };
 
 export class LeadsRepository implements ILeadsRepository {
   constructor(private readonly api: LeadsApi) {}
 
-  getLeads({
-    query = '',
-    filterByOrg = false,
-    orderBy = 'created_at',
-    offset = 0,
-  }: LeadsQuery = {}): Promise<ApiResult<LeadAssetCompact>> {
-    return this.api.getLeads({ filterByOrg, offset, orderBy, query });
+  getLeads({ search, offset }: LeadsPage = FIRST_PAGE): Promise<ApiResult<LeadAssetCompact>> {
+    return this.api.getLeads(search, offset);
   }
 
   getLead(leadId: string, websiteId: string): Promise<ApiResult<LeadModel>> {

@@ -2,7 +2,7 @@ import { ApiResult } from '../../../core/apis/ApiResult';
 import type { LeadDeleteType } from '../apis/LeadsApi';
 import { LeadAssetCompact } from '../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
-import type { LeadsQuery } from '../repositories/ILeadsRepository';
+import type { LeadsPage } from '../repositories/ILeadsRepository';
 import { FakeLeadsRepository } from './FakeLeadsRepository';
 
 /**
@@ -21,8 +21,8 @@ export class CountingLeadsRepository extends FakeLeadsRepository {
     this.rows = rows;
   }
 
-  override async getLeads(search?: LeadsQuery): Promise<ApiResult<LeadAssetCompact>> {
-    const result = await super.getLeads(search);
+  override async getLeads(page?: LeadsPage): Promise<ApiResult<LeadAssetCompact>> {
+    const result = await super.getLeads(page);
     if (!result.ok) return result;
     return ApiResult.success(
       LeadAssetCompact.create({ ...result.value, totalRecords: this.rows.length }),

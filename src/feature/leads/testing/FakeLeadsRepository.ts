@@ -4,15 +4,28 @@ import type { LeadAssetCompact } from '../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadFormModel } from '../models/LeadFormModel';
 import type { LeadModel } from '../models/LeadModel';
-import type { ILeadsRepository, LeadsQuery } from '../repositories/ILeadsRepository';
+import type { ILeadsRepository, LeadsPage } from '../repositories/ILeadsRepository';
 import { lead, searchPage } from './leadFixtures';
 
 export type RepositoryCall =
-  | readonly ['getLeads', LeadsQuery | undefined]
+  | readonly ['getLeads', LeadsPage | undefined]
   | readonly ['getLead', string, string]
   | readonly ['addLead', LeadFormModel]
   | readonly ['updateLead', LeadFormModel]
   | readonly ['deleteLeads', readonly string[], LeadDeleteType, string];
+
+export interface AskedPage {
+  readonly query: string;
+  readonly filterByOrg: boolean;
+  readonly orderBy: string;
+  readonly offset: number;
+}
+
+function askedPage(page: LeadsPage | undefined): AskedPage | undefined {
+  if (page === undefined) return undefined;
+  const { text, isOrg, orderBy } = page.search;
+  return { query: text, filterByOrg: isOrg, orderBy, offset: page.offset };
+}
 
 /** A back end in memory: searches page through `rows`; `failure` makes every call fail. */
 export class FakeLeadsRepository implements ILeadsRepository {
@@ -22,9 +35,9 @@ export class FakeLeadsRepository implements ILeadsRepository {
   updateMessage = 'Lead updated';
   failure: string | undefined;
 
-  async getLeads(search?: LeadsQuery): Promise<ApiResult<LeadAssetCompact>> {
-    this.calls.push(['getLeads', search]);
-    const offset = search?.offset ?? 0;
+  async getLeads(page?: LeadsPage): Promise<ApiResult<LeadAssetCompact>> {
+    this.calls.push(['getLeads', page]);
+    const offset = page?.offset ?? 0;
     return this.answer(searchPage(this.rows.slice(offset, offset + 30), { offset }));
   }
 
@@ -52,9 +65,9 @@ export class FakeLeadsRepository implements ILeadsRepository {
     return this.answer('Lead deleted');
   }
 
-  /** The searches asked for, in order. */
-  get searches(): (LeadsQuery | undefined)[] {
-    return this.calls.flatMap((call) => (call[0] === 'getLeads' ? [call[1]] : []));
+  /** The pages asked for, in order, as plain values (undefined: the default first page). */
+  get searches(): (AskedPage | undefined)[] {
+    return this.calls.flatMap((call) => (call[0] === 'getLeads' ? [askedPage(call[1])] : []));
   }
 
   private answer<T>(value: T): ApiResult<T> {

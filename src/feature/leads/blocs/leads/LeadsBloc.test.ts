@@ -1,3 +1,4 @@
+import { Search } from '../../../../core/models/Search';
 import { valueEquals } from '../../../../core/bloc/valueEquals';
 import { VersionModel } from '../../models/VersionModel';
 import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
@@ -59,7 +60,7 @@ function shownIds(): string[] {
 }
 
 const ids = (count: number, first = 1): string[] => leadRows(count, first).map((row) => row.id);
-const more = (query = ''): LeadsRequested => new LeadsRequested(query, false, 'created_at');
+const more = (query = ''): LeadsRequested => new LeadsRequested(new Search({ text: query }));
 const offsets = (): (number | undefined)[] => repository.searches.map((search) => search?.offset);
 
 describe('LeadsBloc first load', () => {
@@ -69,7 +70,7 @@ describe('LeadsBloc first load', () => {
     expect(versions.websiteIds).toEqual(['42']);
     expect(repository.searches).toEqual([undefined]);
     expect(kinds()).toEqual(['LeadsRequesting', 'LeadsSuccess']);
-    expect(bloc.state).toMatchObject({ query: '', filterByOrg: false, orderBy: 'created_at' });
+    expect(bloc.state).toMatchObject({ search: new Search() });
     expect(shownIds()).toEqual(ids(30));
   });
 
@@ -154,9 +155,9 @@ describe('LeadsBloc paging and search', () => {
   });
 
   it.each([
-    ['query', new LeadsRequested('ada', false, 'created_at')],
-    ['organization filter', new LeadsRequested('', true, 'created_at')],
-    ['sort order', new LeadsRequested('', false, 'lead_last_name')],
+    ['query', new LeadsRequested(new Search({ text: 'ada' }))],
+    ['organization filter', new LeadsRequested(new Search({ isOrg: true }))],
+    ['sort order', new LeadsRequested(new Search({ orderBy: 'lead_last_name' }))],
   ])('starts again at offset 0 and replaces the rows when the %s changes', async (_, event) => {
     await loaded(45);
     await send(more());
@@ -165,9 +166,7 @@ describe('LeadsBloc paging and search', () => {
     expect(offsets()).toEqual([30, 0]);
     expect(shownIds()).toEqual(ids(5, 100));
     expect(bloc.state).toMatchObject({
-      query: event.query,
-      filterByOrg: event.filterByOrg,
-      orderBy: event.orderBy,
+      search: event.search,
       hasReachedMax: true,
     });
   });
@@ -177,7 +176,10 @@ describe('LeadsBloc paging and search', () => {
     repository.rows = [];
     await send(more('nobody'));
     expect(shownIds()).toEqual([]);
-    expect(bloc.state).toMatchObject({ query: 'nobody', hasReachedMax: true });
+    expect(bloc.state).toMatchObject({
+      search: new Search({ text: 'nobody' }),
+      hasReachedMax: true,
+    });
   });
 
   it.each([
@@ -190,14 +192,18 @@ describe('LeadsBloc paging and search', () => {
       repository.failure = 'Server down';
       await send(more(query));
       expect(kinds()).toEqual(['LeadsPageFailure']);
-      expect(bloc.state).toMatchObject({ message: 'Server down', query: '', hasReachedMax: false });
+      expect(bloc.state).toMatchObject({
+        message: 'Server down',
+        search: new Search(),
+        hasReachedMax: false,
+      });
       expect(shownIds()).toEqual(ids(30));
 
       repository.failure = undefined;
       await send(more(query));
       expect(offsets()).toEqual(sent);
       expect(bloc.state).toBeInstanceOf(LeadsSuccess);
-      expect(bloc.state).toMatchObject({ query });
+      expect(bloc.state).toMatchObject({ search: new Search({ text: query }) });
     },
   );
 
@@ -217,7 +223,7 @@ describe('LeadsBloc paging and search', () => {
 
   it('delivers nothing when a silent reload finds the list unchanged', async () => {
     await loaded(10);
-    await send(new LeadsUpdateRequested('', false, 'created_at', true));
+    await send(new LeadsUpdateRequested(new Search(), true));
     expect(repository.searches).toHaveLength(1);
     expect(states).toEqual([]);
   });
@@ -308,7 +314,7 @@ describe('LeadsBloc reload after a save', () => {
     await loaded(45);
     await send(more());
     repository.rows = leadRows(46);
-    await send(new LeadsUpdateRequested('', false, 'created_at', silent));
+    await send(new LeadsUpdateRequested(new Search(), silent));
     expect(offsets()).toEqual([30, 0]);
     expect(kinds().slice(1)).toEqual(expected);
     expect(shownIds()).toEqual(ids(30));
@@ -318,7 +324,7 @@ describe('LeadsBloc reload after a save', () => {
     await loaded(10);
     await send(new LeadsDeleted(['1'], '42'));
     repository.rows = [...leadRows(9, 2), ...leadRows(1, 500)];
-    await send(new LeadsUpdateRequested('', false, 'created_at', true));
+    await send(new LeadsUpdateRequested(new Search(), true));
     expect(offsets()).toEqual([0]);
     expect(kinds()).toEqual(['LeadsDeleteSuccess', 'LeadsSuccess']);
     expect(shownIds()).toEqual([...ids(9, 2), '500']);
@@ -328,7 +334,7 @@ describe('LeadsBloc reload after a save', () => {
     repository.failure = 'No leads';
     await send(new LeadsInitialRequested());
     repository.calls.length = 0;
-    await send(new LeadsUpdateRequested('', false, 'created_at', false));
+    await send(new LeadsUpdateRequested(new Search(), false));
     expect(repository.calls).toEqual([]);
   });
 });
@@ -337,20 +343,20 @@ describe('LeadsBloc events', () => {
   it.each([
     [
       'the same search',
-      new LeadsRequested('ada', true, 'created_at'),
-      new LeadsRequested('ada', true, 'created_at'),
+      new LeadsRequested(new Search({ text: 'ada', isOrg: true })),
+      new LeadsRequested(new Search({ text: 'ada', isOrg: true })),
       true,
     ],
     [
       'two sort orders',
-      new LeadsRequested('ada', true, 'created_at'),
-      new LeadsRequested('ada', true, 'lead_last_name'),
+      new LeadsRequested(new Search({ text: 'ada', isOrg: true })),
+      new LeadsRequested(new Search({ text: 'ada', isOrg: true, orderBy: 'lead_last_name' })),
       false,
     ],
     [
       'a silent and a loud reload',
-      new LeadsUpdateRequested('', false, 'created_at', true),
-      new LeadsUpdateRequested('', false, 'created_at', false),
+      new LeadsUpdateRequested(new Search(), true),
+      new LeadsUpdateRequested(new Search(), false),
       false,
     ],
   ])('compare by value: %s equal is %s', (_, a, b, equal) => {

@@ -1,5 +1,7 @@
 import { fold, type ApiResult } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
+import { valueEquals } from '../../../../core/bloc/valueEquals';
+import { Search } from '../../../../core/models/Search';
 import type { VersionChecker } from '../../helpers/VersioningHelper';
 import { LeadAssetCompact } from '../../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
@@ -28,25 +30,7 @@ import {
   type LeadsState,
 } from './states';
 
-interface Search {
-  readonly query: string;
-  readonly filterByOrg: boolean;
-  readonly orderBy: string;
-}
-
-const FIRST_SEARCH: Search = { query: '', filterByOrg: false, orderBy: 'created_at' };
-
-function searchOf({ query, filterByOrg, orderBy }: Search): Search {
-  return { query, filterByOrg, orderBy };
-}
-
-function isNewSearch(next: Search, shown: Search): boolean {
-  return (
-    next.query !== shown.query ||
-    next.filterByOrg !== shown.filterByOrg ||
-    next.orderBy !== shown.orderBy
-  );
-}
+const FIRST_SEARCH = new Search();
 
 /** The state after a page load: the page's rows after those already shown. */
 function pageState(
@@ -59,7 +43,7 @@ function pageState(
     (message) => new LeadsFailure(message),
     (page) =>
       new LeadsSuccess({
-        ...searchOf(search),
+        search,
         asset: page,
         leads: [...shown, ...page.leads],
         hasReachedMax: page.leads.length < LEADS_PAGE_SIZE,
@@ -103,15 +87,13 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
       async (event, emit) => {
         const state = this.state;
         if (isListShown(state)) {
-          const isNew = isNewSearch(event, state);
+          const isNew = !valueEquals(event.search, state.search);
           if (!isNew && state instanceof LeadsSuccess && state.hasReachedMax) return;
           const offset = isNew ? 0 : state.leads.length;
-          const result = await this.repository.getLeads({ ...searchOf(event), offset });
-          emit(nextPageState(state, event, isNew, result));
+          const result = await this.repository.getLeads({ search: event.search, offset });
+          emit(nextPageState(state, event.search, isNew, result));
         } else if (state instanceof LeadsRestoreSuccess || state instanceof LeadsDeleteFailure) {
-          emit(
-            pageState(event, [], await this.repository.getLeads({ ...searchOf(event), offset: 0 })),
-          );
+          emit(pageState(event.search, [], await this.firstPage(event.search)));
         }
       },
       { debounceMs: 300 },
@@ -122,7 +104,7 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
       // After a delete the list is as current as after a load, so a saved lead reloads it too.
       if (!isListShown(state)) return;
       if (!event.silent) emit(new LeadsRequesting());
-      emit(pageState(event, [], await this.repository.getLeads({ ...searchOf(event), offset: 0 })));
+      emit(pageState(event.search, [], await this.firstPage(event.search)));
     });
 
     this.on(LeadsDeleted, async (event, emit) => {
@@ -138,7 +120,7 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
             new LeadsDeleteSuccess({
               asset: state.asset,
               leads: state.leads.filter((lead) => !deleted.has(lead.id)),
-              ...searchOf(state),
+              search: state.search,
               hasReachedMax: state.hasReachedMax,
             }),
         ),
@@ -171,5 +153,9 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
         ),
       );
     });
+  }
+
+  private firstPage(search: Search): Promise<ApiResult<LeadAssetCompact>> {
+    return this.repository.getLeads({ search, offset: 0 });
   }
 }

@@ -1,35 +1,31 @@
+import type { Search } from '../../../../core/models/Search';
+
 export abstract class LeadsEvent {}
 
 export class LeadsInitialRequested extends LeadsEvent {}
 
 /** A search change, a sort change, a scroll to the end, or the reload after an undo. */
 export class LeadsRequested extends LeadsEvent {
-  constructor(
-    readonly query: string,
-    readonly filterByOrg: boolean,
-    readonly orderBy: string,
-  ) {
+  constructor(readonly search: Search) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.query, this.filterByOrg, this.orderBy];
+    return [this.search];
   }
 }
 
 /** Reload after a lead was saved; a silent one keeps the list on screen while it loads. */
 export class LeadsUpdateRequested extends LeadsEvent {
   constructor(
-    readonly query: string,
-    readonly filterByOrg: boolean,
-    readonly orderBy: string,
+    readonly search: Search,
     readonly silent: boolean,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.query, this.filterByOrg, this.orderBy, this.silent];
+    return [this.search, this.silent];
   }
 }
 

@@ -1,3 +1,4 @@
+import type { Search } from '../../../../core/models/Search';
 import type { LeadAssetCompact } from '../../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
 
@@ -17,32 +18,26 @@ export class LeadsRequesting extends LeadsState {
 export interface LeadsList {
   readonly asset: LeadAssetCompact;
   readonly leads: readonly LeadCompactModel[];
-  readonly query: string;
-  readonly filterByOrg: boolean;
-  readonly orderBy: string;
+  readonly search: Search;
   readonly hasReachedMax: boolean;
 }
 
 abstract class LeadsListState extends LeadsState implements LeadsList {
   readonly asset: LeadAssetCompact;
   readonly leads: readonly LeadCompactModel[];
-  readonly query: string;
-  readonly filterByOrg: boolean;
-  readonly orderBy: string;
+  readonly search: Search;
   readonly hasReachedMax: boolean;
 
   constructor(list: LeadsList) {
     super();
     this.asset = list.asset;
     this.leads = list.leads;
-    this.query = list.query;
-    this.filterByOrg = list.filterByOrg;
-    this.orderBy = list.orderBy;
+    this.search = list.search;
     this.hasReachedMax = list.hasReachedMax;
   }
 
   get props(): readonly unknown[] {
-    return [this.query, this.filterByOrg, this.orderBy, this.asset, this.hasReachedMax, this.leads];
+    return [this.search, this.asset, this.hasReachedMax, this.leads];
   }
 }
 

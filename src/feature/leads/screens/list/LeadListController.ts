@@ -1,5 +1,6 @@
 import { fold } from '../../../../core/apis/ApiResult';
 import type { Bloc } from '../../../../core/bloc/Bloc';
+import { valueEquals } from '../../../../core/bloc/valueEquals';
 import type { AppEvent } from '../../../../core/blocs/app/events';
 import { AppSettingsGet } from '../../../../core/blocs/app/events';
 import { AppSettingsSuccess, type AppState } from '../../../../core/blocs/app/states';
@@ -55,10 +56,6 @@ export interface LeadListDeps {
   readonly announce: (text: string) => void;
 }
 
-function sameSearch(a: LeadsList, b: LeadsList): boolean {
-  return a.query === b.query && a.filterByOrg === b.filterByOrg && a.orderBy === b.orderBy;
-}
-
 /**
  * The lead list's behaviour: what each user action sends, and how the screen's
  * own state follows the lead, leads and recent blocs.
@@ -103,7 +100,7 @@ export class LeadListController extends ChangeNotifier {
   private runSearch(): void {
     const { search } = this.current;
     this.deps.searchProvider.search = search;
-    this.deps.leadsBloc.add(new LeadsRequested(search.text, search.isOrg, search.orderBy));
+    this.deps.leadsBloc.add(new LeadsRequested(search));
   }
 
   /** Asks again for the page or the search that failed, keeping what is shown. */
@@ -144,8 +141,7 @@ export class LeadListController extends ChangeNotifier {
     if (state === this.pagedFor) return;
     const { search } = this.current;
     // A search still on its way will bring its own first page.
-    if (search.text !== state.query || search.isOrg !== state.filterByOrg) return;
-    if (search.orderBy !== state.orderBy) return;
+    if (!valueEquals(search, state.search)) return;
     this.pagedFor = state;
     this.runSearch();
   }
@@ -267,7 +263,7 @@ export class LeadListController extends ChangeNotifier {
     this.lastList = list;
     this.set(before.listShown(list));
     const total = list.asset.totalRecords;
-    if (previous && !sameSearch(previous, list) && total !== before.total) {
+    if (previous && !valueEquals(previous.search, list.search) && total !== before.total) {
       this.deps.announce(`Total leads: ${total}`);
     }
   }

@@ -1,20 +1,15 @@
-import { LeadsSuccess, type LeadsList } from '../../blocs/leads/states';
+import { Search, type SearchFields } from '../../../../core/models/Search';
+import { LeadsSuccess } from '../../blocs/leads/states';
 import { leadRows, searchPage } from '../../testing/leadFixtures';
 import { LeadListState } from './LeadListState';
 
-function listOf(
-  count: number,
-  search: Partial<Pick<LeadsList, 'query' | 'filterByOrg' | 'orderBy'>> = {},
-) {
+function listOf(count: number, search: Partial<SearchFields> = {}) {
   const leads = leadRows(count);
   return new LeadsSuccess({
     asset: searchPage(leads, { totalRecords: 40 }),
     leads,
-    query: '',
-    filterByOrg: false,
-    orderBy: 'created_at',
+    search: new Search(search),
     hasReachedMax: false,
-    ...search,
   });
 }
 
@@ -33,7 +28,7 @@ describe('LeadListState', () => {
     const key = shown.listKey;
     expect(shown.listShown(listOf(45)).listKey).toBe(key);
     expect(shown.withSearchText('ada').listKey).toBe(key);
-    for (const search of [{ query: 'ada' }, { filterByOrg: true }, { orderBy: 'updated_at' }]) {
+    for (const search of [{ text: 'ada' }, { isOrg: true }, { orderBy: 'updated_at' }]) {
       expect(shown.listShown(listOf(30, search)).listKey).not.toBe(key);
     }
   });

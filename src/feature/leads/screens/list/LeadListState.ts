@@ -29,9 +29,6 @@ interface Fields {
   readonly undo: UndoOffer | null;
 }
 
-const searchOf = (list: LeadsList): Search =>
-  new Search({ text: list.query, isOrg: list.filterByOrg, orderBy: list.orderBy });
-
 const without = (ids: readonly string[], gone: readonly string[]): string[] =>
   ids.filter((id) => !gone.includes(id));
 
@@ -142,7 +139,7 @@ export class LeadListState implements Fields {
     return this.with({
       page: list.asset,
       listed: list.leads,
-      listedSearch: searchOf(list),
+      listedSearch: list.search,
       total: list.asset.totalRecords,
     });
   }
