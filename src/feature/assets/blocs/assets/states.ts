@@ -1,18 +1,15 @@
+import { KindState } from '../../../../core/bloc/KindState';
 import type { Asset } from '../../models/Asset';
 
 // States of one type compare equal whatever they carry; only the site list takes part.
-abstract class ByKind {
-  readonly props: readonly unknown[] = [];
-}
-
-abstract class WithMessage extends ByKind {
+abstract class WithMessage extends KindState {
   constructor(readonly message: string) {
     super();
   }
 }
 
-export class AssetsInitial extends ByKind {}
-export class AssetsRequesting extends ByKind {}
+export class AssetsInitial extends KindState {}
+export class AssetsRequesting extends KindState {}
 
 export class AssetsSuccess {
   constructor(readonly assets: readonly Asset[]) {}
@@ -23,11 +20,11 @@ export class AssetsSuccess {
 }
 
 export class AssetsFailure extends WithMessage {}
-export class IsAssetSelectedSuccess extends ByKind {}
+export class IsAssetSelectedSuccess extends KindState {}
 export class IsAssetSelectedFailure extends WithMessage {}
-export class AssetSelectedSuccess extends ByKind {}
+export class AssetSelectedSuccess extends KindState {}
 export class AssetSelectedFailure extends WithMessage {}
-export class AssetRemovedSuccess extends ByKind {}
+export class AssetRemovedSuccess extends KindState {}
 export class AssetRemovedFailure extends WithMessage {}
 
 export type AssetsState =

@@ -1,20 +1,18 @@
+import { KindState } from '../../../../core/bloc/KindState';
 import type { User } from '../../models/User';
 
 // States compare by kind alone: two of the same type are equal whatever they hold.
-abstract class ByKind {
-  readonly props: readonly unknown[] = [];
-}
 
-export class AuthInitial extends ByKind {}
-export class AuthRequesting extends ByKind {}
+export class AuthInitial extends KindState {}
+export class AuthRequesting extends KindState {}
 
-export class AuthSignInSuccess extends ByKind {
+export class AuthSignInSuccess extends KindState {
   constructor(readonly user: User) {
     super();
   }
 }
 
-export class AuthSignUpSuccess extends ByKind {
+export class AuthSignUpSuccess extends KindState {
   constructor(
     readonly message: string,
     readonly email: string,
@@ -23,7 +21,7 @@ export class AuthSignUpSuccess extends ByKind {
   }
 }
 
-export class AuthResetPasswordSuccess extends ByKind {
+export class AuthResetPasswordSuccess extends KindState {
   constructor(
     readonly message: string,
     readonly email: string,
@@ -33,13 +31,13 @@ export class AuthResetPasswordSuccess extends ByKind {
 }
 
 /** Signed out because the session ended; the e-mail fills the sign-in form. */
-export class AuthSessionEnded extends ByKind {
+export class AuthSessionEnded extends KindState {
   constructor(readonly email: string) {
     super();
   }
 }
 
-export class AuthFailure extends ByKind {
+export class AuthFailure extends KindState {
   constructor(readonly message: string) {
     super();
   }

@@ -1,10 +1,8 @@
-export class NotificationsSettingsInitial {
-  readonly props: readonly unknown[] = [];
-}
+import { KindState } from '../../../../core/bloc/KindState';
 
-export class NotificationsSettingsRequesting {
-  readonly props: readonly unknown[] = [];
-}
+export class NotificationsSettingsInitial extends KindState {}
+
+export class NotificationsSettingsRequesting extends KindState {}
 
 export class NotificationsSettingsSuccess {
   constructor(readonly isNotifDisabled: boolean) {}

@@ -1,54 +1,44 @@
+import { KindState } from '../../../../core/bloc/KindState';
+import { MessageState } from '../../../../core/bloc/MessageState';
 import type { LeadModel } from '../../models/LeadModel';
 
-export abstract class LeadState {
-  abstract readonly props: readonly unknown[];
-}
+export class LeadInitial extends KindState {}
 
-export class LeadInitial extends LeadState {
-  readonly props = [];
-}
+export class LeadRequesting extends KindState {}
 
-export class LeadRequesting extends LeadState {
-  readonly props = [];
-}
-
-export class LeadSuccess extends LeadState {
-  constructor(readonly lead: LeadModel) {
-    super();
-  }
+export class LeadSuccess {
+  constructor(readonly lead: LeadModel) {}
 
   get props(): readonly unknown[] {
     return [this.lead];
   }
 }
 
-abstract class LeadMessageState extends LeadState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class LeadFailure extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class LeadAddSuccess extends MessageState {}
 
-export class LeadFailure extends LeadMessageState {}
+export class LeadUpdateSuccess extends MessageState {}
 
-export class LeadAddSuccess extends LeadMessageState {}
+export class LeadDeleteFailure extends MessageState {}
 
-export class LeadUpdateSuccess extends LeadMessageState {}
-
-export class LeadDeleteFailure extends LeadMessageState {}
-
-export class LeadDeleteSuccess extends LeadState {
+export class LeadDeleteSuccess {
   constructor(
     readonly message: string,
     readonly fromDetails: boolean,
-  ) {
-    super();
-  }
+  ) {}
 
   get props(): readonly unknown[] {
     return [this.message, this.fromDetails];
   }
 }
+
+export type LeadState =
+  | LeadInitial
+  | LeadRequesting
+  | LeadSuccess
+  | LeadFailure
+  | LeadAddSuccess
+  | LeadUpdateSuccess
+  | LeadDeleteFailure
+  | LeadDeleteSuccess;

@@ -1,18 +1,13 @@
+import { KindState } from '../../../../core/bloc/KindState';
+import { MessageState } from '../../../../core/bloc/MessageState';
+import type { Equatable } from '../../../../core/bloc/valueEquals';
 import type { Search } from '../../../../core/models/Search';
 import type { LeadAssetCompact } from '../../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
 
-export abstract class LeadsState {
-  abstract readonly props: readonly unknown[];
-}
+export class LeadsInitial extends KindState {}
 
-export class LeadsInitial extends LeadsState {
-  readonly props = [];
-}
-
-export class LeadsRequesting extends LeadsState {
-  readonly props = [];
-}
+export class LeadsRequesting extends KindState {}
 
 /** The rows shown, the page last fetched and the search they belong to. */
 export interface LeadsList {
@@ -22,14 +17,13 @@ export interface LeadsList {
   readonly hasReachedMax: boolean;
 }
 
-abstract class LeadsListState extends LeadsState implements LeadsList {
+abstract class LeadsListState implements LeadsList, Equatable {
   readonly asset: LeadAssetCompact;
   readonly leads: readonly LeadCompactModel[];
   readonly search: Search;
   readonly hasReachedMax: boolean;
 
   constructor(list: LeadsList) {
-    super();
     this.asset = list.asset;
     this.leads = list.leads;
     this.search = list.search;
@@ -74,27 +68,19 @@ export function isListShown(state: LeadsState): state is LeadsListShown {
   return state instanceof LeadsListState;
 }
 
-export class LeadsFailure extends LeadsState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class LeadsFailure extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class LeadsDeleteFailure extends LeadsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class LeadsDeleteFailure extends MessageState {}
 
 /** An undo went through; the list screen reloads its search. */
-export class LeadsRestoreSuccess extends LeadsState {
-  readonly props = [];
-}
+export class LeadsRestoreSuccess extends KindState {}
+
+export type LeadsState =
+  | LeadsInitial
+  | LeadsRequesting
+  | LeadsSuccess
+  | LeadsDeleteSuccess
+  | LeadsPageFailure
+  | LeadsFailure
+  | LeadsDeleteFailure
+  | LeadsRestoreSuccess;

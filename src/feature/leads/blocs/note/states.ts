@@ -1,32 +1,19 @@
-export abstract class NoteState {
-  abstract readonly props: readonly unknown[];
-}
+import { KindState } from '../../../../core/bloc/KindState';
+import { MessageState } from '../../../../core/bloc/MessageState';
 
 /** `open` tells whether the writing panel is shown. */
-export class NoteEditing extends NoteState {
-  constructor(readonly open: boolean) {
-    super();
-  }
+export class NoteEditing {
+  constructor(readonly open: boolean) {}
 
   get props(): readonly unknown[] {
     return [this.open];
   }
 }
 
-export class NoteRequesting extends NoteState {
-  readonly props = [];
-}
+export class NoteRequesting extends KindState {}
 
-export class NoteSuccess extends NoteState {
-  readonly props = [];
-}
+export class NoteSuccess extends KindState {}
 
-export class NoteFailure extends NoteState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class NoteFailure extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type NoteState = NoteEditing | NoteRequesting | NoteSuccess | NoteFailure;

@@ -1,30 +1,18 @@
+import { KindState } from '../../../../core/bloc/KindState';
+import { MessageState } from '../../../../core/bloc/MessageState';
 import type { LeadModel } from '../../models/LeadModel';
 
-export abstract class RecentState {
-  abstract readonly props: readonly unknown[];
-}
-
-export class RecentInitial extends RecentState {
-  readonly props = [];
-}
+export class RecentInitial extends KindState {}
 
 /** The recent leads of the current web site, newest first. */
-export class RecentSuccess extends RecentState {
-  constructor(readonly leads: readonly LeadModel[]) {
-    super();
-  }
+export class RecentSuccess {
+  constructor(readonly leads: readonly LeadModel[]) {}
 
   get props(): readonly unknown[] {
     return [this.leads];
   }
 }
 
-export class RecentFailure extends RecentState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class RecentFailure extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type RecentState = RecentInitial | RecentSuccess | RecentFailure;
