@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
   AccessibilityInfo,
   Keyboard,
@@ -17,8 +17,8 @@ import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { appNavigator } from '../../../../core/navigation/appNavigator';
 import { selectionClick } from '../../../../core/platform/selectionClick';
 import { SearchProvider } from '../../../../core/providers/SearchProvider';
-import { useNotifier } from '../../../../core/providers/useNotifier';
 import { UserProvider } from '../../../../core/providers/UserProvider';
+import { useScreenController } from '../../../../core/screen/useScreenController';
 import { colors } from '../../../../core/theme/colors';
 import { useMessageBar } from '../../../../core/widgets/MessageBar';
 import { RefreshButton } from '../../../../core/widgets/RefreshButton';
@@ -30,8 +30,6 @@ import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { RecentSuccess } from '../../blocs/recent/states';
 import { NO_SITE_TITLE, siteTitle } from '../../helpers/siteTitle';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
-import type { LeadModel } from '../../models/LeadModel';
-import type { LeadCardActions } from '../../widgets/LeadCardActions';
 import { LeadRowList } from '../../widgets/LeadRowList';
 import { LeadSearchButton } from '../../widgets/LeadSearchButton';
 import { LeadsLoading } from '../../widgets/LeadsLoading';
@@ -54,7 +52,7 @@ export function LeadList() {
   const userProvider = useRegistered(UserProvider);
   const { launcher } = useRegistered(AppServices).platform;
   const showError = useMessageBar();
-  const [controller] = useState(
+  const [controller, list] = useScreenController(
     () =>
       new LeadListController({
         leadsBloc,
@@ -66,55 +64,14 @@ export function LeadList() {
         push: (name, args) => appNavigator.push(name, args),
         showError,
         announce: (text) => AccessibilityInfo.announceForAccessibility(text),
+        selectionClick,
+        dismissKeyboard: () => Keyboard.dismiss(),
       }),
   );
-  useEffect(() => controller.start(), [controller]);
-  useNotifier(controller);
-  const list = controller.state;
   const leadsState = useBlocState(leadsBloc);
   const recentState = useBlocState(recentBloc);
   const timezone = userProvider.hasUser ? userProvider.user.timezone : 'utc';
 
-  const actions = useMemo<LeadCardActions>(
-    () => ({
-      open: (row) => controller.openLead(row),
-      longPress: () => {
-        selectionClick();
-        controller.longPressed();
-      },
-      email: (row) => controller.email(row),
-      call: (row) => controller.call(row),
-      toggle: (id) => {
-        selectionClick();
-        controller.toggleSelected(id);
-      },
-      swiped: (id) => controller.swiped(id),
-    }),
-    [controller],
-  );
-  // Stable, so that a page arriving redraws the rows and little else.
-  const on = useMemo(
-    () => ({
-      addLead: () => controller.addLead(),
-      openRecent: (lead: LeadModel) => controller.openRecent(lead),
-      orderBy: (order: string) => controller.orderBy(order),
-      scrolled: (distance: number) => controller.scrolled(distance),
-      retry: () => controller.retry(),
-      retryPage: () => controller.retryPage(),
-      remove: () => controller.removeSelected(),
-      cancel: () => controller.cancelSelectMode(),
-      typed: (text: string) => controller.typed(text),
-      searchBy: (isOrg: boolean) => controller.searchByOrganization(isOrg),
-      focused: () => controller.focused(),
-      searchButton: () => controller.searchButtonPressed(),
-      undo: () => controller.undo(),
-      bodyTapped: () => {
-        Keyboard.dismiss();
-        controller.bodyTapped();
-      },
-    }),
-    [controller],
-  );
   const { selectMode, selectedIds, undo, panelShown, search } = list;
   const renderRow = useCallback(
     (row: LeadCompactModel) => (
@@ -123,10 +80,10 @@ export function LeadList() {
         timezone={timezone}
         selectMode={selectMode}
         selected={selectedIds.includes(row.id)}
-        actions={actions}
+        actions={controller}
       />
     ),
-    [timezone, selectMode, selectedIds, actions],
+    [timezone, selectMode, selectedIds, controller],
   );
 
   const showsList = isListShown(leadsState);
@@ -138,7 +95,7 @@ export function LeadList() {
   return (
     <ScreenWithDrawer
       title={showsList ? siteTitle(list.page?.url) : NO_SITE_TITLE}
-      actions={showsList && <AddLeadAction onPress={on.addLead} />}
+      actions={showsList && <AddLeadAction onPress={controller.addLead} />}
     >
       <KeyboardAvoidingView
         style={styles.page}
@@ -148,43 +105,47 @@ export function LeadList() {
           // Not `disabled`: that would mark every row inside as disabled to assistive technology.
           <Pressable
             style={styles.page}
-            onPress={panelShown ? on.bodyTapped : undefined}
+            onPress={panelShown ? controller.bodyTapped : undefined}
             accessible={false}
             focusable={false}
           >
             <View style={styles.column}>
-              {recent && <LeadsRecentlyViewed leads={recent} onOpen={on.openRecent} />}
+              {recent && <LeadsRecentlyViewed leads={recent} onOpen={controller.openRecent} />}
               <View style={styles.totalLine}>
                 <LeadsTotal total={list.total} />
-                <OrderByMenu order={search.orderBy} onChange={on.orderBy} />
+                <OrderByMenu order={search.orderBy} onChange={controller.orderBy} />
               </View>
               <LeadRowList
                 // A new search is a new data set, shown from its first row; paging keeps the place.
                 key={list.listKey}
                 rows={list.rows}
                 hasMore={!leadsState.hasReachedMax}
-                onRetry={leadsState instanceof LeadsPageFailure ? on.retryPage : undefined}
+                onRetry={leadsState instanceof LeadsPageFailure ? controller.retryPage : undefined}
                 extraData={renderRow}
                 renderRow={renderRow}
-                onDistanceFromEnd={on.scrolled}
+                onDistanceFromEnd={controller.scrolled}
               />
             </View>
           </Pressable>
         ) : leadsState instanceof LeadsFailure ? (
-          <RefreshButton message={leadsState.message} onPressed={on.retry} />
+          <RefreshButton message={leadsState.message} onPressed={controller.retry} />
         ) : (
           <LeadsLoading />
         )}
         {showsList && selectMode && (
-          <RemoveBar count={selectedIds.length} onRemove={on.remove} onCancel={on.cancel} />
+          <RemoveBar
+            count={selectedIds.length}
+            onRemove={controller.removeSelected}
+            onCancel={controller.cancelSelectMode}
+          />
         )}
         {showsList && panelShown && (
           <LeadSearchPanel
             text={search.text}
             isOrg={search.isOrg}
-            onText={on.typed}
-            onSearchBy={on.searchBy}
-            onFocus={on.focused}
+            onText={controller.typed}
+            onSearchBy={controller.searchByOrganization}
+            onFocus={controller.focused}
           />
         )}
       </KeyboardAvoidingView>
@@ -192,14 +153,14 @@ export function LeadList() {
         <LeadSearchButton
           searching={search.text !== ''}
           raised={undo !== null}
-          onPress={on.searchButton}
+          onPress={controller.searchButtonPressed}
         />
       )}
       {undo && (
         <UndoBar
           key={undo.serial}
           count={undo.ids.length}
-          onUndo={on.undo}
+          onUndo={controller.undo}
           onExpired={() => controller.undoExpired(undo.serial)}
         />
       )}

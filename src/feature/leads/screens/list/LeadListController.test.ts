@@ -44,6 +44,8 @@ function create(): LeadListController {
     push,
     showError,
     announce,
+    selectionClick: () => undefined,
+    dismissKeyboard: () => undefined,
   });
 }
 
@@ -274,15 +276,15 @@ describe('LeadListController paging', () => {
 
 describe('LeadListController select mode and multi-delete', () => {
   async function removeThree(): Promise<void> {
-    controller.longPressed();
-    ['2', '3', '5'].forEach((id) => controller.toggleSelected(id));
+    controller.longPress();
+    ['2', '3', '5'].forEach((id) => controller.toggle(id));
     controller.removeSelected();
   }
 
   it('keeps the selected ids in select mode and drops one tapped twice', async () => {
     await opened();
-    controller.longPressed();
-    ['2', '3', '2'].forEach((id) => controller.toggleSelected(id));
+    controller.longPress();
+    ['2', '3', '2'].forEach((id) => controller.toggle(id));
     expect(controller.state.selectMode).toBe(true);
     expect(controller.state.selectedIds).toEqual(['3']);
     controller.cancelSelectMode();
@@ -308,7 +310,7 @@ describe('LeadListController select mode and multi-delete', () => {
   it('removes what was sent even if the selection changed while the server worked', async () => {
     await opened();
     await removeThree();
-    controller.toggleSelected('9');
+    controller.toggle('9');
     await settle();
     expect(controller.state.undo?.ids).toEqual(['2', '3', '5']);
     expect(shownIds()).toContain('9');
@@ -463,8 +465,8 @@ describe('LeadListController swipe-delete', () => {
         await settle();
       },
       remove: async (removed) => {
-        controller.longPressed();
-        removed.forEach((id) => controller.toggleSelected(id));
+        controller.longPress();
+        removed.forEach((id) => controller.toggle(id));
         controller.removeSelected();
         await settle();
       },
@@ -492,7 +494,7 @@ describe('LeadListController swipe-delete', () => {
 describe('LeadListController actions', () => {
   it('opens a row with the site id and a recent lead with its own web site', async () => {
     await opened();
-    controller.openLead(leadRow('3'));
+    controller.open(leadRow('3'));
     controller.openRecent(lead({ id: '9', websiteId: '77' }));
     expect(push.mock.calls).toEqual([
       ['lead', { leadId: '3', assetId: '42' }],
@@ -564,8 +566,8 @@ describe('LeadListController actions', () => {
 
   it('shows a multi-delete in the list the bloc holds', async () => {
     await opened();
-    controller.longPressed();
-    controller.toggleSelected('1');
+    controller.longPress();
+    controller.toggle('1');
     controller.removeSelected();
     await settle();
     expect(leadsBloc.state).toBeInstanceOf(LeadsDeleteSuccess);

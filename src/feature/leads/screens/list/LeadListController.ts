@@ -1,5 +1,6 @@
 import { fold } from '../../../../core/apis/ApiResult';
 import type { Bloc } from '../../../../core/bloc/Bloc';
+import { ScreenController } from '../../../../core/screen/ScreenController';
 import { valueEquals } from '../../../../core/bloc/valueEquals';
 import type { AppEvent } from '../../../../core/blocs/app/events';
 import { AppSettingsGet } from '../../../../core/blocs/app/events';
@@ -8,7 +9,6 @@ import { CommonHelper, NOT_PROVIDED } from '../../../../core/helpers/CommonHelpe
 import type { Push } from '../../../../core/helpers/SendSmsHelper';
 import { Search } from '../../../../core/models/Search';
 import type { Launcher } from '../../../../core/platform/ports';
-import { ChangeNotifier } from '../../../../core/providers/ChangeNotifier';
 import type { SearchProvider } from '../../../../core/providers/SearchProvider';
 import type { LeadEvent } from '../../blocs/lead/events';
 import { LeadDeleted } from '../../blocs/lead/events';
@@ -34,6 +34,7 @@ import {
 import { RecentRemoved, RecentRequested, type RecentEvent } from '../../blocs/recent/events';
 import type { RecentState } from '../../blocs/recent/states';
 import { LeadInfo } from '../../helpers/LeadInfo';
+import type { LeadCardActions } from '../../widgets/LeadCardActions';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
 import type { LeadModel } from '../../models/LeadModel';
 import { emailStep } from '../../helpers/emailStep';
@@ -54,33 +55,24 @@ export interface LeadListDeps {
   readonly showError: (message: string) => void;
   /** Read out by a screen reader. */
   readonly announce: (text: string) => void;
+  /** The light tap felt when a row is picked. */
+  readonly selectionClick: () => void;
+  readonly dismissKeyboard: () => void;
 }
 
 /**
  * The lead list's behaviour: what each user action sends, and how the screen's
  * own state follows the lead, leads and recent blocs.
  */
-export class LeadListController extends ChangeNotifier {
-  private current: LeadListState;
+export class LeadListController extends ScreenController<LeadListState> implements LeadCardActions {
   /** The list state a page was already asked for, so scrolling asks once per page. */
   private pagedFor: LeadsState | undefined;
   /** The last page's list, to tell a new search from paging. */
   private lastList: LeadsList | undefined;
 
   constructor(private readonly deps: LeadListDeps) {
-    super();
     const shown = deps.leadsBloc.state;
-    this.current = LeadListState.initial(isListShown(shown) ? shown : undefined);
-  }
-
-  get state(): LeadListState {
-    return this.current;
-  }
-
-  private set(next: LeadListState): void {
-    if (next === this.current) return;
-    this.current = next;
-    this.notifyListeners();
+    super(LeadListState.initial(isListShown(shown) ? shown : undefined));
   }
 
   /** Opens the screen: loads the first page, the recent leads and the app settings. */
@@ -98,126 +90,129 @@ export class LeadListController extends ChangeNotifier {
   }
 
   private runSearch(): void {
-    const { search } = this.current;
+    const { search } = this.state;
     this.deps.searchProvider.search = search;
     this.deps.leadsBloc.add(new LeadsRequested(search));
   }
 
   /** Asks again for the page or the search that failed, keeping what is shown. */
-  retryPage(): void {
+  readonly retryPage = (): void => {
     this.runSearch();
-  }
+  };
 
   /** A fresh first load is of the default search, so the screen's search starts over too. */
-  retry(): void {
-    this.set(this.current.withSearch(new Search()));
-    this.deps.searchProvider.search = this.current.search;
+  readonly retry = (): void => {
+    this.set(this.state.withSearch(new Search()));
+    this.deps.searchProvider.search = this.state.search;
     this.deps.leadsBloc.add(new LeadsInitialRequested());
-  }
+  };
 
-  typed(text: string): void {
-    if (text === this.current.search.text) return;
-    this.set(this.current.withSearchText(text));
+  readonly typed = (text: string): void => {
+    if (text === this.state.search.text) return;
+    this.set(this.state.withSearchText(text));
     this.runSearch();
-  }
+  };
 
   /** A second press on the chosen toggle changes nothing, so it asks nothing. */
-  searchByOrganization(isOrg: boolean): void {
-    if (isOrg === this.current.search.isOrg) return;
-    this.set(this.current.withOrganization(isOrg));
+  readonly searchByOrganization = (isOrg: boolean): void => {
+    if (isOrg === this.state.search.isOrg) return;
+    this.set(this.state.withOrganization(isOrg));
     this.runSearch();
-  }
+  };
 
-  orderBy(order: string): void {
-    if (order === this.current.search.orderBy) return;
-    this.set(this.current.withOrder(order));
+  readonly orderBy = (order: string): void => {
+    if (order === this.state.search.orderBy) return;
+    this.set(this.state.withOrder(order));
     this.runSearch();
-  }
+  };
 
   /** Asks for the next page near the end, once per page, and never past the last one. */
-  scrolled(distanceFromEnd: number): void {
+  readonly scrolled = (distanceFromEnd: number): void => {
     const state = this.deps.leadsBloc.state;
     if (distanceFromEnd >= PAGING_DISTANCE || !isListShown(state) || state.hasReachedMax) return;
     if (state === this.pagedFor) return;
-    const { search } = this.current;
+    const { search } = this.state;
     // A search still on its way will bring its own first page.
     if (!valueEquals(search, state.search)) return;
     this.pagedFor = state;
     this.runSearch();
-  }
+  };
 
-  focused(): void {
-    this.set(this.current.withPanel(true));
-  }
+  readonly focused = (): void => {
+    this.set(this.state.withPanel(true));
+  };
 
-  bodyTapped(): void {
-    this.set(this.current.withPanel(false));
-  }
+  readonly bodyTapped = (): void => {
+    this.deps.dismissKeyboard();
+    this.set(this.state.withPanel(false));
+  };
 
-  searchButtonPressed(): void {
-    this.set(this.current.withPanel(!this.current.panelShown));
-  }
+  readonly searchButtonPressed = (): void => {
+    this.set(this.state.withPanel(!this.state.panelShown));
+  };
 
-  longPressed(): void {
-    this.set(this.current.startSelectMode());
-  }
+  readonly longPress = (): void => {
+    this.deps.selectionClick();
+    this.set(this.state.startSelectMode());
+  };
 
-  toggleSelected(id: string): void {
-    this.set(this.current.toggleSelected(id));
-  }
+  readonly toggle = (id: string): void => {
+    this.deps.selectionClick();
+    this.set(this.state.toggleSelected(id));
+  };
 
-  cancelSelectMode(): void {
-    this.set(this.current.cancelSelectMode());
-  }
+  readonly cancelSelectMode = (): void => {
+    this.set(this.state.cancelSelectMode());
+  };
 
-  removeSelected(): void {
-    const { selectedIds, siteId, deletingIds } = this.current;
+  readonly removeSelected = (): void => {
+    const { selectedIds, siteId, deletingIds } = this.state;
     if (selectedIds.length === 0 || siteId === undefined || deletingIds.length > 0) return;
-    this.set(this.current.deleting(selectedIds));
+    this.set(this.state.deleting(selectedIds));
     this.deps.leadsBloc.add(new LeadsDeleted([...selectedIds], siteId));
-  }
+  };
 
-  swiped(id: string): void {
-    const { siteId } = this.current;
+  readonly swiped = (id: string): void => {
+    const { siteId } = this.state;
     if (siteId === undefined) return;
-    this.set(this.current.swiped(id));
+    this.set(this.state.swiped(id));
     this.deps.leadBloc.add(new LeadDeleted(id, siteId, false));
-  }
+  };
 
-  undo(): void {
-    const { undo, siteId } = this.current;
+  readonly undo = (): void => {
+    const { undo, siteId } = this.state;
     if (!undo || siteId === undefined) return;
-    this.set(this.current.undone(undo.ids));
+    this.set(this.state.undone(undo.ids));
     this.deps.leadsBloc.add(new LeadsResotred(undo.ids, siteId));
-  }
+  };
 
-  undoExpired(serial: number): void {
-    this.set(this.current.undoExpired(serial));
-  }
+  readonly undoExpired = (serial: number): void => {
+    this.set(this.state.undoExpired(serial));
+  };
 
-  openLead(row: LeadCompactModel): void {
-    const { siteId } = this.current;
+  readonly open = (row: LeadCompactModel): void => {
+    const { siteId } = this.state;
     if (siteId !== undefined) this.deps.push('lead', { leadId: row.id, assetId: siteId });
-  }
+  };
 
-  openRecent(lead: LeadModel): void {
+  readonly openRecent = (lead: LeadModel): void => {
     this.deps.push('lead', { leadId: lead.id, assetId: lead.websiteId });
-  }
+  };
 
-  addLead(): void {
-    const { page } = this.current;
+  readonly addLead = (): void => {
+    const { page } = this.state;
     if (!page) return;
     this.deps.push('lead-edit', {
       assetId: page.websiteId,
       countryCode: page.countryCode,
       mobileCountryCode: page.mobileCountryCode,
     });
-  }
+  };
 
-  call(row: LeadCompactModel): void {
+  readonly call = (row: LeadCompactModel): void => {
     const line = LeadInfo.parsePhone(row);
     if (line !== NOT_PROVIDED) this.launch(`tel:${line}`);
-  }
+  };
 
   private launch(uri: string): void {
     void CommonHelper.launchIn(this.deps.launcher, uri).then((result) =>
@@ -225,7 +220,7 @@ export class LeadListController extends ChangeNotifier {
     );
   }
 
-  email(row: LeadCompactModel): void {
+  readonly email = (row: LeadCompactModel): void => {
     if (row.email === '') return;
     const appState = this.deps.appBloc.state;
     const settings = appState instanceof AppSettingsSuccess ? appState.settings : undefined;
@@ -235,30 +230,30 @@ export class LeadListController extends ChangeNotifier {
       // The choice dialog belongs to the compose screens; until they exist, asking opens them.
       this.deps.push('email-header', {});
     }
-  }
+  };
 
   onLeadsState(state: LeadsState): void {
     if (state instanceof LeadsSuccess) this.listArrived(state);
     else if (state instanceof LeadsPageFailure) {
       // Rows and search stay; the search that failed is still the screen's, so retry repeats it.
-      this.set(this.current.listShown(state));
+      this.set(this.state.listShown(state));
       this.deps.showError(state.message);
     } else if (state instanceof LeadsDeleteSuccess) {
-      const { siteId, deletingIds } = this.current;
+      const { siteId, deletingIds } = this.state;
       if (siteId !== undefined && deletingIds.length > 0) {
         this.deps.recentBloc.add(new RecentRemoved(deletingIds, siteId));
       }
-      this.set(this.current.deleteConfirmed(state));
+      this.set(this.state.deleteConfirmed(state));
     } else if (state instanceof LeadsRestoreSuccess) this.runSearch();
     else if (state instanceof LeadsDeleteFailure) {
-      this.set(this.current.deleteFailed());
+      this.set(this.state.deleteFailed());
       this.runSearch();
       this.deps.showError(state.message);
     }
   }
 
   private listArrived(list: LeadsSuccess): void {
-    const before = this.current;
+    const before = this.state;
     const previous = this.lastList;
     this.lastList = list;
     this.set(before.listShown(list));
@@ -269,16 +264,16 @@ export class LeadListController extends ChangeNotifier {
   }
 
   onLeadState(state: LeadState): void {
-    const [swipedId] = this.current.swipedIds;
-    const { siteId } = this.current;
+    const [swipedId] = this.state.swipedIds;
+    const { siteId } = this.state;
     // Deletes from the details screen are that screen's business, its recent list included.
     if (swipedId === undefined || siteId === undefined) return;
     if (state instanceof LeadDeleteSuccess && !state.fromDetails) {
       this.deps.recentBloc.add(new RecentRemoved([swipedId], siteId));
       this.deps.leadsBloc.add(new LeadsRemoved([swipedId]));
-      this.set(this.current.swipeConfirmed());
+      this.set(this.state.swipeConfirmed());
     } else if (state instanceof LeadDeleteFailure) {
-      this.set(this.current.swipeFailed());
+      this.set(this.state.swipeFailed());
       this.deps.showError(state.message);
     }
   }
