@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
-import { useBlocState } from '../../../../core/bloc/useBlocState';
 import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { appNavigator } from '../../../../core/navigation/appNavigator';
 import type { RouteArgs } from '../../../../core/navigation/routeNames';
+import { useScreenController } from '../../../../core/screen/useScreenController';
 import { colors } from '../../../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../../../core/widgets/AdaptiveProgressIndicator';
 import { useHideMessageBar, useMessageBar } from '../../../../core/widgets/MessageBar';
@@ -27,7 +27,7 @@ export function LeadDetails() {
   const appBloc = useRegistered(AppBloc);
   const showError = useMessageBar();
   const hideMessageBar = useHideMessageBar();
-  const [controller] = useState(
+  const [controller, { leadState: state, lead }] = useScreenController(
     () =>
       new LeadDetailsController(
         {
@@ -41,9 +41,6 @@ export function LeadDetails() {
         leadDetailsArgs(params),
       ),
   );
-  const state = useBlocState(leadBloc);
-
-  useEffect(() => controller.start(), [controller]);
   useEffect(() => {
     // The system back button leaves the way the top bar's does.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -54,15 +51,14 @@ export function LeadDetails() {
     return () => subscription.remove();
   }, [controller, route.key]);
 
-  const lead = controller.leadToShow(state);
   if (lead) {
     return (
       <View style={styles.page}>
         <LeadTabs
           lead={lead}
-          onBack={() => controller.back()}
-          onEdit={() => controller.edit(lead)}
-          onDelete={() => controller.delete()}
+          onBack={controller.back}
+          onEdit={controller.edit}
+          onDelete={controller.delete}
         />
         {state instanceof LeadRequesting && (
           <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
@@ -73,7 +69,7 @@ export function LeadDetails() {
     );
   }
   if (state instanceof LeadFailure)
-    return <ErrorScreen message={state.message} onRetry={() => controller.retry()} />;
+    return <ErrorScreen message={state.message} onRetry={controller.retry} />;
   const loading = state instanceof LeadInitial || state instanceof LeadRequesting;
   return (
     <View style={styles.page}>
@@ -82,7 +78,7 @@ export function LeadDetails() {
           <Appbar.BackAction
             color={colors.white}
             accessibilityLabel="Back"
-            onPress={() => controller.back()}
+            onPress={controller.back}
           />
           <Appbar.Content title="" />
         </Appbar.Header>

@@ -1,4 +1,5 @@
 import type { Bloc } from '../../../../core/bloc/Bloc';
+import { ScreenController } from '../../../../core/screen/ScreenController';
 import { AppSettingsGet, type AppEvent } from '../../../../core/blocs/app/events';
 import type { AppState } from '../../../../core/blocs/app/states';
 import type { appNavigator } from '../../../../core/navigation/appNavigator';
@@ -48,14 +49,30 @@ interface LeadDetailsDeps {
   readonly hideMessageBar: () => void;
 }
 
-/** What the lead details screen sends, and how it follows the lead state component. */
-export class LeadDetailsController {
-  private shown: LeadModel | undefined;
+/**
+ * What the details show: the lead state, and the lead the tabs draw. That is the loaded one, and
+ * the last one shown while a delete runs or after it failed, so nothing on screen (a note being
+ * written) is lost meanwhile.
+ */
+export interface LeadDetailsView {
+  readonly leadState: LeadState;
+  readonly lead: LeadModel | undefined;
+}
 
+function viewOf(leadState: LeadState, shown: LeadModel | undefined): LeadDetailsView {
+  if (leadState instanceof LeadSuccess) return { leadState, lead: leadState.lead };
+  const keepsShown = leadState instanceof LeadRequesting || leadState instanceof LeadDeleteFailure;
+  return { leadState, lead: keepsShown ? shown : undefined };
+}
+
+/** What the lead details screen sends, and how it follows the lead state component. */
+export class LeadDetailsController extends ScreenController<LeadDetailsView> {
   constructor(
     private readonly deps: LeadDetailsDeps,
     private readonly args: LeadDetailsArgs,
-  ) {}
+  ) {
+    super(viewOf(deps.leadBloc.state, undefined));
+  }
 
   /**
    * Opens the screen: loads the lead and the app settings the actions need. Closing it by any
@@ -73,7 +90,7 @@ export class LeadDetailsController {
     };
   }
 
-  back(): void {
+  readonly back = (): void => {
     const { leadBloc, recentBloc, navigation, hideMessageBar } = this.deps;
     if (!navigation.canPop()) {
       navigation.replace('landing');
@@ -83,26 +100,28 @@ export class LeadDetailsController {
     recentBloc.add(new RecentRequested());
     hideMessageBar();
     navigation.pop();
-  }
+  };
 
   /** Loads the lead again after a failed load. */
-  retry(): void {
+  readonly retry = (): void => {
     this.deps.leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, false));
-  }
+  };
 
-  edit(lead: LeadModel): void {
-    this.deps.navigation.replace('lead-add', { lead });
-  }
+  /** Replaces the details with the edit form of the lead shown. */
+  readonly edit = (): void => {
+    const { lead } = this.state;
+    if (lead) this.deps.navigation.replace('lead-add', { lead });
+  };
 
-  delete(): void {
+  readonly delete = (): void => {
     this.deps.leadBloc.add(new LeadDeleted(this.args.leadId, this.args.assetId, true));
-  }
+  };
 
   private onLeadState(state: LeadState): void {
     const { recentBloc, navigation, showError } = this.deps;
     const { leadId, assetId } = this.args;
+    this.set(viewOf(state, this.state.lead));
     if (state instanceof LeadSuccess) {
-      this.shown = state.lead;
       recentBloc.add(new RecentUpdated(state.lead));
     } else if (state instanceof LeadDeleteSuccess && state.fromDetails) {
       recentBloc.add(new RecentRemoved([leadId], assetId));
@@ -111,16 +130,5 @@ export class LeadDetailsController {
       // The lead is still there and still shown: say why. Reloading it could only fail offline.
       showError(state.message);
     }
-  }
-
-  /**
-   * The lead the tabs show: the loaded one, and the last one shown while a delete runs or after
-   * it failed, so that nothing on screen (a note being written) is lost meanwhile.
-   */
-  leadToShow(state: LeadState): LeadModel | undefined {
-    if (state instanceof LeadSuccess) return state.lead;
-    return state instanceof LeadRequesting || state instanceof LeadDeleteFailure
-      ? this.shown
-      : undefined;
   }
 }
