@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, signIn } from './support';
+import { resetSandbox, sandboxRequests, openList } from './support';
 
 const EVELYN = 'Dr. Evelyn Marie Hartwell';
 const ROBIN = 'Robin Oddball';
@@ -18,18 +18,6 @@ test.beforeEach(async ({ page }) => {
     };
   });
 });
-
-/** Signs in as a returning user of site 101 and waits for its lead list. */
-async function openList(page: Page): Promise<void> {
-  await signIn(page);
-  await expect(page.getByRole('button', { name: 'Enter' })).toBeHidden();
-  await page.evaluate(() => {
-    localStorage.setItem('latestScreen', 'assets');
-    localStorage.setItem('assetId', '101');
-  });
-  await page.reload();
-  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
-}
 
 /** The list card of a lead, named "name, organization, date". */
 const card = (page: Page, name: string): Locator =>
@@ -51,7 +39,7 @@ async function openLeadAt(page: Page, index: number): Promise<void> {
 const timeline = (page: Page): Locator => page.getByLabel('Timeline events');
 
 test('a lead opens with its name, creation date and three tabs', async ({ page }) => {
-  await openList(page);
+  await openList(page, '101');
   await openLead(page, EVELYN);
   await expect(page.getByText(/^Created on: \d+ \w+ \d{4}$/)).toBeVisible();
   for (const name of ['Contact', 'Timeline', 'Opportunities']) {
@@ -65,7 +53,7 @@ test('a lead opens with its name, creation date and three tabs', async ({ page }
 });
 
 test('"Call" on a lead with a phone and a mobile asks which number to call', async ({ page }) => {
-  await openList(page);
+  await openList(page, '101');
   await openLead(page, EVELYN);
   await page.getByRole('button', { name: 'Call', exact: true }).click();
   await expect(page.getByText('Click number to call')).toBeVisible();
@@ -77,7 +65,7 @@ test('"Call" on a lead with a phone and a mobile asks which number to call', asy
 test('with both filters on, the timeline lists every inbound event before the outbound ones', async ({
   page,
 }) => {
-  await openList(page);
+  await openList(page, '101');
   await openLead(page, EVELYN);
   await page.getByRole('tab', { name: 'Timeline' }).click();
   await timeline(page).getByRole('button', { name: 'Inbound', exact: true }).click();
@@ -93,7 +81,7 @@ test('with both filters on, the timeline lists every inbound event before the ou
 });
 
 test('a completed call plays its recording, and leaving the lead stops it', async ({ page }) => {
-  await openList(page);
+  await openList(page, '101');
   await openLead(page, EVELYN);
   await page.getByRole('tab', { name: 'Timeline' }).click();
   await timeline(page).getByText('Inbound call', { exact: true }).first().click();
@@ -114,7 +102,7 @@ test('a completed call plays its recording, and leaving the lead stops it', asyn
 test('a note added with "Left Voicemail" appears after the silent reload, and "Remove" deletes it', async ({
   page,
 }) => {
-  await openList(page);
+  await openList(page, '101');
   await openLeadAt(page, 1);
   await expect(page.getByText('NOTES', { exact: true })).toBeHidden();
 
@@ -140,7 +128,7 @@ test('a note added with "Left Voicemail" appears after the silent reload, and "R
 });
 
 test('odd events show their cards without the parts that cannot be read', async ({ page }) => {
-  await openList(page);
+  await openList(page, '101');
   await openLead(page, ROBIN);
   await page.getByRole('tab', { name: 'Timeline' }).click();
   await expect(timeline(page).getByText('Chat', { exact: true })).toHaveCount(4);
@@ -161,7 +149,7 @@ test('odd events show their cards without the parts that cannot be read', async 
 test('"Delete lead" and "Yes" end on a fresh list without the lead, also among the recent ones', async ({
   page,
 }) => {
-  await openList(page);
+  await openList(page, '101');
   await openLead(page, EVELYN);
   await page.getByRole('button', { name: 'Back' }).click();
   await openLead(page, ROBIN);

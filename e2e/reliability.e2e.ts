@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, endSessions, injectFault, resetSandbox, signIn } from './support';
+import { demo, endSessions, injectFault, resetSandbox, openList } from './support';
 
 const EVELYN = 'Dr. Evelyn Marie Hartwell';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-async function openList(page: Page): Promise<void> {
-  await signIn(page);
-  await expect(page.getByRole('button', { name: 'Enter' })).toBeHidden();
-  await page.evaluate(() => {
-    localStorage.setItem('latestScreen', 'assets');
-    localStorage.setItem('assetId', '101');
-  });
-  await page.reload();
-  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
-}
 
 async function openEvelyn(page: Page): Promise<void> {
   await page
@@ -27,7 +16,7 @@ async function openEvelyn(page: Page): Promise<void> {
 }
 
 test('a session the server ended opens Log In with the e-mail filled in', async ({ page }) => {
-  await openList(page);
+  await openList(page, '101');
   await endSessions();
   await openEvelyn(page);
 
@@ -46,7 +35,7 @@ test('a session the server ended opens Log In with the e-mail filled in', async 
 test('a note that fails after the user left is reported on the list and offered again', async ({
   page,
 }) => {
-  await openList(page);
+  await openList(page, '101');
   await openEvelyn(page);
   await expect(page.getByRole('heading', { name: EVELYN, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Add Note' }).click();
