@@ -1,22 +1,12 @@
 import { ApiResult } from '../src/core/apis/ApiResult';
 import { CrmApi } from '../src/feature/leads/apis/CrmApi';
 import { versionMessages } from '../src/feature/leads/models/versionMessages';
-import type { Sandbox } from '../sandbox/server';
 import { crmVersionFor } from '../sandbox/settings';
-import { connectToSandbox, requestsOf, signIn } from './sandboxApi';
+import { requestsOf, signedInSandbox } from './sandboxApi';
 
-let sandbox: Sandbox;
-let control: (path: string, method?: string, body?: unknown) => Promise<unknown>;
 const api = new CrmApi();
 
-beforeAll(async () => {
-  ({ sandbox, control } = await connectToSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control('/reset');
-  await signIn();
-});
+const control = signedInSandbox();
 
 describe("the CRM's version", () => {
   it.each(['same', 'older', 'newer'] as const)(

@@ -6,23 +6,15 @@ import type { LeadAssetCompact } from '../src/feature/leads/models/LeadAssetComp
 import { defaultLeadForm, type LeadFormModel } from '../src/feature/leads/models/LeadFormModel';
 import { LeadModel } from '../src/feature/leads/models/LeadModel';
 import { parseQuery } from '../sandbox/http';
-import type { Sandbox } from '../sandbox/server';
-import { connectToSandbox, rawAnswer, requestsOf, signIn } from './sandboxApi';
+import { rawAnswer, requestsOf, signedInSandbox } from './sandboxApi';
 
 const SITE = '101';
 const SITE_LEADS = 520;
 
-let sandbox: Sandbox;
-let control: (path: string, method?: string, body?: unknown) => Promise<unknown>;
+const control = signedInSandbox();
 const api = new LeadsApi();
 
-beforeAll(async () => {
-  ({ sandbox, control } = await connectToSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control('/reset');
-  await signIn();
+beforeEach(() => {
   IApiClient.assetId = SITE;
 });
 

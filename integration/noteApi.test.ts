@@ -2,23 +2,13 @@ import { ApiResult } from '../src/core/apis/ApiResult';
 import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
 import { NoteApi } from '../src/feature/leads/apis/NoteApi';
 import type { LeadModel } from '../src/feature/leads/models/LeadModel';
-import type { Sandbox } from '../sandbox/server';
-import { connectToSandbox, requestsOf, signIn } from './sandboxApi';
+import { requestsOf, signedInSandbox } from './sandboxApi';
 
 const SITE = '101';
 
-let sandbox: Sandbox;
-let control: (path: string, method?: string, body?: unknown) => Promise<unknown>;
 const notes = new NoteApi();
 
-beforeAll(async () => {
-  ({ sandbox, control } = await connectToSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control('/reset');
-  await signIn();
-});
+const control = signedInSandbox();
 
 async function lead(leadId: string): Promise<LeadModel> {
   const result = await new LeadsApi().getLead(leadId, SITE);

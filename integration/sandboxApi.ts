@@ -58,3 +58,25 @@ export async function rawAnswer(path: string): Promise<unknown> {
   const response = await client.get(path);
   return response.body;
 }
+
+export type SandboxControl = (path: string, method?: string, body?: unknown) => Promise<unknown>;
+
+/**
+ * Gives a test file a sandbox of its own, back at its seed and signed in as the demo user before
+ * every test; the returned function drives its `/__sandbox` controls.
+ */
+export function signedInSandbox(): SandboxControl {
+  let connection: Awaited<ReturnType<typeof connectToSandbox>> | undefined;
+  beforeAll(async () => {
+    connection = await connectToSandbox();
+  });
+  afterAll(() => connection?.sandbox.close());
+  beforeEach(async () => {
+    await connection?.control('/reset');
+    await signIn();
+  });
+  return async (path, method, body) => {
+    if (!connection) throw new Error('the sandbox is not started yet');
+    return connection.control(path, method, body);
+  };
+}
