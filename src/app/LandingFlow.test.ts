@@ -63,6 +63,8 @@ describe('LandingFlow', () => {
     ['lead-tracking', 'lead-tracking'],
     ['assets', 'assets'],
     ['something-else', 'assets'],
+    ['Lead-Tracking', 'assets'],
+    ['landing', 'assets'],
   ])('with latest screen %p lands on %p after the push set-up', async (latest, expected) => {
     const { deps, landed, platform, http } = setUp({ signedIn: true, latestScreen: latest });
     http.answer(200, { data: 'registered' });

@@ -6,6 +6,7 @@ import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsH
 import type { CrashReporter } from '../core/platform/ports';
 import type { SharingIntent } from '../core/providers/SharingIntent';
 import type { UserProvider } from '../core/providers/UserProvider';
+import type { RouteWithoutArgs } from '../core/navigation/RouteParamList';
 import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import { IsAuthenticatedRequested } from '../feature/auth/blocs/auth/events';
 import {
@@ -24,7 +25,7 @@ export interface LandingDeps {
   readonly intents: IntentHelper;
   readonly sharingIntent: SharingIntent;
   readonly crashReporter: CrashReporter;
-  readonly replace: (route: string) => void;
+  readonly replace: (route: RouteWithoutArgs) => void;
 }
 
 /** Where a starting or returning user goes. */

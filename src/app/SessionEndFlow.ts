@@ -2,6 +2,7 @@ import { apiMessages } from '../core/apis/apiMessages';
 import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
 import type { CrashReporter } from '../core/platform/ports';
 import type { UserProvider } from '../core/providers/UserProvider';
+import type { RouteWithoutArgs } from '../core/navigation/RouteParamList';
 import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import { SessionEnded } from '../feature/auth/blocs/auth/events';
 
@@ -12,7 +13,7 @@ export interface SessionEndDeps {
   readonly userProvider: Pick<UserProvider, 'hasUser' | 'user'>;
   readonly push: Pick<PushNotificationsHelper, 'clear'>;
   readonly crashReporter: CrashReporter;
-  readonly replace: (route: string) => void;
+  readonly replace: (route: RouteWithoutArgs) => void;
   readonly showError: (message: string) => void;
 }
 

@@ -1,9 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RouteArgs } from '../core/navigation/routeNames';
+import type { RouteParamList } from '../core/navigation/RouteParamList';
 
 /** Phones have no address bar: screens are not tied to addresses there. */
-export const appLinking: LinkingOptions<Record<string, RouteArgs | undefined>> | undefined =
-  undefined;
+export const appLinking: LinkingOptions<RouteParamList> | undefined = undefined;
 
 export function startAtRootAddress(): void {}

@@ -1,5 +1,7 @@
 import type { PushHandlers } from '../core/helpers/PushNotificationsHelper';
 import { appNavigator } from '../core/navigation/appNavigator';
+import type { AppRoute } from '../core/navigation/RouteParamList';
+import { readRoute } from '../core/navigation/readRoute';
 import type { PushPayload } from '../core/platform/ports';
 
 function conversationArgs(payload: PushPayload) {
@@ -11,26 +13,22 @@ function conversationArgs(payload: PushPayload) {
   };
 }
 
-/** Where a tapped notification leads. */
-export function launchRoute(payload: PushPayload): {
-  name: string;
-  args?: Readonly<Record<string, unknown>>;
-} {
+/** Where a tapped notification leads; one without the ids its route needs opens the landing. */
+export function launchRoute(payload: PushPayload): AppRoute {
   switch (payload.notificationActionType) {
     case 'onPaymentFailed':
-      return { name: 'landing' };
+      return readRoute('landing');
     case 'onInboundSms':
     case 'onNewContactSmsRequest':
-      return { name: 'chat', args: conversationArgs(payload) };
+      return readRoute('chat', conversationArgs(payload));
     default:
-      return { name: 'lead', args: { leadId: payload.leadId, assetId: payload.assetId } };
+      return readRoute('lead', { leadId: payload.leadId, assetId: payload.assetId });
   }
 }
 
 export const pushHandlers: PushHandlers = {
   onLaunch(payload) {
-    const route = launchRoute(payload);
-    appNavigator.replace(route.name, route.args);
+    appNavigator.replaceRoute(launchRoute(payload));
   },
   // Foreground notifications show their dialogs and banners once conversations exist.
   onMessage() {},

@@ -4,6 +4,7 @@ import { AppServices } from '../core/AppServices';
 import { IApiClient } from '../core/apis/IApiClient';
 import { useRegistered } from '../core/bloc/RegistryProvider';
 import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
+import type { RouteWithoutArgs } from '../core/navigation/RouteParamList';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { UserProvider } from '../core/providers/UserProvider';
 import { useMessageBar } from '../core/widgets/MessageBar';
@@ -18,7 +19,7 @@ export function useSessionEndFlow(): void {
     userProvider: useRegistered(UserProvider),
     push: useRegistered(PushNotificationsHelper),
     crashReporter: useRegistered(AppServices).platform.crashReporter,
-    replace: (route: string) => appNavigator.replace(route),
+    replace: (route: RouteWithoutArgs) => appNavigator.replace(route),
     showError: useMessageBar(),
   };
   const [flow] = useState(() => new SessionEndFlow(deps));

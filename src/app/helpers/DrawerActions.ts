@@ -2,6 +2,7 @@ import type { AppBloc } from '../../core/blocs/app/AppBloc';
 import { LatestScreenSet } from '../../core/blocs/app/events';
 import type { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
 import type { CrashReporter } from '../../core/platform/ports';
+import type { RouteWithoutArgs } from '../../core/navigation/RouteParamList';
 import type { AssetsBloc } from '../../feature/assets/blocs/assets/AssetsBloc';
 import { AssetRemoved } from '../../feature/assets/blocs/assets/events';
 import type { AuthBloc } from '../../feature/auth/blocs/auth/AuthBloc';
@@ -13,7 +14,7 @@ interface DrawerActionsDeps {
   readonly authBloc: AuthBloc;
   readonly push: Pick<PushNotificationsHelper, 'clear'>;
   readonly crashReporter: CrashReporter;
-  readonly replace: (route: string) => void;
+  readonly replace: (route: RouteWithoutArgs) => void;
   readonly close: () => void;
 }
 

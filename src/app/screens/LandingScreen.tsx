@@ -6,6 +6,7 @@ import { useRegistered } from '../../core/bloc/RegistryProvider';
 import { AppBloc } from '../../core/blocs/app/AppBloc';
 import { IntentHelper } from '../../core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
+import type { RouteWithoutArgs } from '../../core/navigation/RouteParamList';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { SharingIntent } from '../../core/providers/SharingIntent';
 import { UserProvider } from '../../core/providers/UserProvider';
@@ -23,7 +24,7 @@ export function LandingScreen() {
     intents: useRegistered(IntentHelper),
     sharingIntent: useRegistered(SharingIntent),
     crashReporter: useRegistered(AppServices).platform.crashReporter,
-    replace: (route: string) => appNavigator.replace(route),
+    replace: (route: RouteWithoutArgs) => appNavigator.replace(route),
   };
   const [flow] = useState(() => new LandingFlow(deps));
   useEffect(() => flow.start(), [flow]);

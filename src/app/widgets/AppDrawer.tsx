@@ -33,7 +33,7 @@ export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
     authBloc: useRegistered(AuthBloc),
     push: useRegistered(PushNotificationsHelper),
     crashReporter: useRegistered(AppServices).platform.crashReporter,
-    replace: (route) => appNavigator.replace(route),
+    replace: appNavigator.replace,
     close,
   });
   const insets = useSafeAreaInsets();

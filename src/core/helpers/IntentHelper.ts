@@ -12,10 +12,7 @@ export class IntentHelper {
 
   constructor(
     private readonly sharedText: SharedText,
-    private readonly navigate: (name: string, args: Readonly<Record<string, unknown>>) => void = (
-      name,
-      args,
-    ) => appNavigator.replace(name, args),
+    private readonly navigate: typeof appNavigator.replace = appNavigator.replace,
     private readonly print: (line: string) => void = (line) => console.log(line),
   ) {}
 

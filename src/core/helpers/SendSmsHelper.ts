@@ -1,6 +1,5 @@
 import { ApiResult } from '../apis/ApiResult';
 import { appNavigator } from '../navigation/appNavigator';
-import type { RouteArgs } from '../navigation/routeNames';
 import type { Launcher } from '../platform/ports';
 import { CommonHelper } from './CommonHelper';
 
@@ -12,7 +11,7 @@ export interface SmsRecipient {
   readonly websiteUrl: string;
 }
 
-export type Push = (name: string, args: RouteArgs) => void;
+export type Push = typeof appNavigator.push;
 
 /** Sends a text through the app's own conversation screen or the phone's messaging app. */
 export const SendSmsHelper = {
@@ -21,7 +20,7 @@ export const SendSmsHelper = {
     launcher: Launcher,
     recipient: SmsRecipient,
     mode: string,
-    push: Push = (name, args) => appNavigator.push(name, args),
+    push: Push = appNavigator.push,
   ): Promise<ApiResult<string>> {
     if (mode !== 'chat') return CommonHelper.launchIn(launcher, `sms:${recipient.phone}`);
     const { websiteId, phone, fullName, websiteUrl } = recipient;

@@ -1,31 +1,41 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { resolveRoute, type RouteArgs } from './routeNames';
+import type { RouteName } from './routeNames';
+import type { AppRoute, RouteArgsOf, RouteParamList } from './RouteParamList';
 
 /** The app's one navigator key: code outside any screen navigates through it. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteArgs | undefined>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
 }
 
+function replace<Name extends RouteName>(name: Name, ...[args]: RouteArgsOf<Name>): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name, args)));
+}
+
+function push<Name extends RouteName>(name: Name, ...[args]: RouteArgsOf<Name>): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, args)));
+}
+
+/** Every way of moving between pages; each route's arguments are checked against its name. */
 export const appNavigator = {
   /** Changes context: the current page is replaced. */
-  replace(name: string, args?: RouteArgs): void {
-    whenReady(() => navigationRef.dispatch(StackActions.replace(resolveRoute(name), args)));
+  replace,
+  /** A route that was read from outside (see `readRoute`) replaces the current page. */
+  replaceRoute(route: AppRoute): void {
+    whenReady(() => navigationRef.dispatch(StackActions.replace(route.name, route.args)));
   },
   /** Details go on top and come back with the back action. */
-  push(name: string, args?: RouteArgs): void {
-    whenReady(() => navigationRef.dispatch(StackActions.push(resolveRoute(name), args)));
-  },
+  push,
   pop(): void {
     whenReady(() => {
       if (navigationRef.canGoBack()) navigationRef.goBack();
     });
   },
   /** Removes every page and opens `name` as the only one. */
-  resetTo(name: string): void {
-    whenReady(() => navigationRef.reset({ index: 0, routes: [{ name: resolveRoute(name) }] }));
+  resetTo<Name extends RouteName>(name: Name, ...[args]: RouteArgsOf<Name>): void {
+    whenReady(() => navigationRef.reset({ index: 0, routes: [{ name, params: args }] }));
   },
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
@@ -33,10 +43,5 @@ export const appNavigator = {
   /** Whether the page of this route key is the one shown. */
   isCurrent(routeKey: string): boolean {
     return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === routeKey;
-  },
-  current(): { name: string; args: RouteArgs } | undefined {
-    if (!navigationRef.isReady()) return undefined;
-    const route = navigationRef.getCurrentRoute();
-    return route ? { name: route.name, args: route.params ?? {} } : undefined;
   },
 };

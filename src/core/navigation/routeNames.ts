@@ -20,13 +20,6 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-export type RouteArgs = Readonly<Record<string, unknown>>;
-
 export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
-}
-
-/** A name outside the table opens the landing screen. */
-export function resolveRoute(name: string): RouteName {
-  return isRouteName(name) ? name : 'landing';
 }

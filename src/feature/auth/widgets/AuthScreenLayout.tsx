@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocState } from '../../../core/bloc/useBlocState';
+import type { RouteWithoutArgs } from '../../../core/navigation/RouteParamList';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { AuthRequesting } from '../blocs/auth/states';
@@ -14,7 +15,7 @@ import { useKeyboardVisible } from './useKeyboardVisible';
 
 interface Link {
   readonly text: string;
-  readonly route: string;
+  readonly route: RouteWithoutArgs;
 }
 
 /** Layout shared by the sign-in, sign-up and reminder screens. */

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appNavigator } from '../../../core/navigation/appNavigator';
+import type { RouteWithoutArgs } from '../../../core/navigation/RouteParamList';
 import { colors } from '../../../core/theme/colors';
 
-export function GeneralAuthButton({ text, route }: { text: string; route: string }) {
+export function GeneralAuthButton({ text, route }: { text: string; route: RouteWithoutArgs }) {
   return (
     <Pressable
       onPress={() => appNavigator.replace(route)}

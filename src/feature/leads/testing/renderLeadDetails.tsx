@@ -5,7 +5,7 @@ import { renderRoutes } from '../../../app/testing/renderRoutes';
 import { PushNotificationApi } from '../../../core/apis/PushNotificationApi';
 import { AppBloc } from '../../../core/blocs/app/AppBloc';
 import { navigationRef } from '../../../core/navigation/appNavigator';
-import type { RouteArgs } from '../../../core/navigation/routeNames';
+import type { RouteParamList } from '../../../core/navigation/RouteParamList';
 import { AppRepository } from '../../../core/repositories/AppRepository';
 import { NoteApi } from '../apis/NoteApi';
 import { LeadBloc } from '../blocs/lead/LeadBloc';
@@ -27,7 +27,7 @@ const OTHER_ROUTES = ['landing', 'assets', 'lead-add', 'main-lead-list', 'email-
 
 interface LeadDetailsOptions {
   readonly lead?: LeadModel;
-  readonly params?: RouteArgs;
+  readonly params?: RouteParamList['lead'];
   /** The stored choices of how texts and e-mails are sent. */
   readonly settings?: { readonly smsSettings: string; readonly emailSettings: string };
   /** Opened with no screen below it, as from a notification. */

@@ -6,7 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
 import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { appNavigator } from '../../../../core/navigation/appNavigator';
-import type { RouteArgs } from '../../../../core/navigation/routeNames';
+import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
 import { useScreenController } from '../../../../core/screen/useScreenController';
 import { colors } from '../../../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../../../core/widgets/AdaptiveProgressIndicator';
@@ -16,12 +16,12 @@ import { LeadFailure, LeadInitial, LeadRequesting } from '../../blocs/lead/state
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { LeadTabs } from '../../widgets/details/LeadTabs';
 import { ErrorScreen } from './ErrorScreen';
-import { LeadDetailsController, leadDetailsArgs } from './LeadDetailsController';
+import { LeadDetailsController } from './LeadDetailsController';
 
 /** One lead: its contact facts, timeline and opportunities, with edit and delete. */
 export function LeadDetails() {
   const route = useRoute();
-  const params = route.params as RouteArgs | undefined;
+  const args = useRouteArgs('lead');
   const leadBloc = useRegistered(LeadBloc);
   const recentBloc = useRegistered(RecentBloc);
   const appBloc = useRegistered(AppBloc);
@@ -38,7 +38,7 @@ export function LeadDetails() {
           showError,
           hideMessageBar,
         },
-        leadDetailsArgs(params),
+        args,
       ),
   );
   useEffect(() => {

@@ -3,28 +3,7 @@ import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadDeleteSuccess, LeadInitial, LeadSuccess } from '../../blocs/lead/states';
 import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
 import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
-import { LeadDetailsController, leadDetailsArgs } from './LeadDetailsController';
-
-describe('leadDetailsArgs', () => {
-  it.each([
-    [
-      { leadId: '10001', assetId: '101' },
-      { leadId: '10001', assetId: '101', doNotReset: false },
-    ],
-    [
-      { leadId: 10001, assetId: 101 },
-      { leadId: '10001', assetId: '101', doNotReset: false },
-    ],
-    [
-      { leadId: '1', assetId: '2', doNotReset: false },
-      { leadId: '1', assetId: '2', doNotReset: true },
-    ],
-    [{ leadId: { id: 1 } }, { leadId: '', assetId: '', doNotReset: false }],
-    [undefined, { leadId: '', assetId: '', doNotReset: false }],
-  ])('reads %p as %p', (params, expected) => {
-    expect(leadDetailsArgs(params)).toEqual(expected);
-  });
-});
+import { LeadDetailsController } from './LeadDetailsController';
 
 describe('LeadDetailsController', () => {
   it('leaves a delete made from the lead list to the list', async () => {
@@ -40,7 +19,7 @@ describe('LeadDetailsController', () => {
         showError: jest.fn(),
         hideMessageBar: jest.fn(),
       },
-      { leadId: '1001', assetId: '42', doNotReset: false },
+      { leadId: '1001', assetId: '42' },
     );
     const stop = controller.start();
     await leadBloc.settle();
@@ -60,8 +39,8 @@ describe('LeadDetailsController', () => {
 
 describe('leaving the lead details', () => {
   it.each([
-    [false, LeadInitial],
-    [true, LeadSuccess],
+    [undefined, LeadInitial],
+    [true as const, LeadSuccess],
   ])(
     'with doNotReset %p leaves the lead state as %p, whichever way it is left',
     async (doNotReset, kind) => {

@@ -3,7 +3,7 @@ import { ScreenController } from '../../../../core/screen/ScreenController';
 import { AppSettingsGet, type AppEvent } from '../../../../core/blocs/app/events';
 import type { AppState } from '../../../../core/blocs/app/states';
 import type { appNavigator } from '../../../../core/navigation/appNavigator';
-import type { RouteArgs } from '../../../../core/navigation/routeNames';
+import type { RouteParamList } from '../../../../core/navigation/RouteParamList';
 import { LeadDeleted, LeadRequested, LeadReset, type LeadEvent } from '../../blocs/lead/events';
 import {
   LeadDeleteFailure,
@@ -22,21 +22,7 @@ import type { RecentState } from '../../blocs/recent/states';
 import type { LeadModel } from '../../models/LeadModel';
 
 /** The route arguments: the lead, its web site, and whether leaving keeps the lead loaded. */
-interface LeadDetailsArgs {
-  readonly leadId: string;
-  readonly assetId: string;
-  readonly doNotReset: boolean;
-}
-
-export function leadDetailsArgs(params: RouteArgs | undefined): LeadDetailsArgs {
-  const text = (value: unknown): string =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return {
-    leadId: text(params?.leadId),
-    assetId: text(params?.assetId),
-    doNotReset: params !== undefined && 'doNotReset' in params,
-  };
-}
+type LeadDetailsArgs = RouteParamList['lead'];
 
 type LeadDetailsNavigation = Pick<typeof appNavigator, 'canPop' | 'pop' | 'replace' | 'resetTo'>;
 

@@ -61,7 +61,7 @@ export function LeadList() {
         appBloc,
         searchProvider,
         launcher,
-        push: (name, args) => appNavigator.push(name, args),
+        push: appNavigator.push,
         showError,
         announce: (text) => AccessibilityInfo.announceForAccessibility(text),
         selectionClick,

@@ -228,7 +228,7 @@ export class LeadListController extends ScreenController<LeadListState> implemen
       this.launch(`mailto:${row.email}`);
     } else {
       // The choice dialog belongs to the compose screens; until they exist, asking opens them.
-      this.deps.push('email-header', {});
+      this.deps.push('email-header');
     }
   };
 
