@@ -27,7 +27,7 @@ import { FakeNoteRepository } from './FakeNoteRepository';
 import { FakeVersionChecker } from './FakeVersionChecker';
 
 /** The web site every lead test works on. */
-export const SITE_ID = '42';
+const SITE_ID = '42';
 
 export interface LeadsBlocs {
   readonly leads: LeadsBloc;
@@ -46,7 +46,7 @@ export interface LeadsHarness {
   readonly blocs: LeadsBlocs;
   /** Everything the lead screens look up, the blocs above included. */
   readonly registry: Registry;
-  /** Runs out every debounce and waits for every bloc, the reactions to their states included. */
+  /** Under fake timers, runs out every debounce and waits for every bloc and what reacts to it. */
   settle(): Promise<void>;
   close(): void;
 }
