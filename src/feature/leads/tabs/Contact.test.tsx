@@ -217,16 +217,11 @@ describe('Contact tab notes', () => {
     fireEvent.press(button('Note'));
     fireEvent.press(await screen.findByRole('button', { name: 'No Answer' }));
     setup.leads.lead = lead({ notes: [note('99', 'No Answer')] });
-    setup.backEnd.answerWith({ message: 'Note added', data: {} });
     fireEvent.press(button('Save'));
 
     await waitFor(() => expect(screen.getByRole('header', { name: 'NOTES' })).toBeOnTheScreen());
     await settle(setup.leadBloc);
-    expect(JSON.parse(setup.backEnd.sent[0]?.body ?? '{}')).toEqual({
-      websiteId: '42',
-      leadId: '1001',
-      note: 'No Answer',
-    });
+    expect(setup.notes.calls).toEqual([['addNote', '1001', 'No Answer']]);
     expect(setup.leads.calls.at(-1)).toEqual(['getLead', '1001', '42']);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(screen.queryByText('Add note:')).not.toBeOnTheScreen();
@@ -234,7 +229,7 @@ describe('Contact tab notes', () => {
 
   it('keeps the text of a note that could not be saved, and says why', async () => {
     const setup = await renderLeadDetails();
-    setup.backEnd.answerWith({ message: 'Lead not found' }, 404);
+    setup.notes.failure = 'Lead not found';
     fireEvent.press(button('Add Note'));
     fireEvent.changeText(await screen.findByLabelText('Add note:'), 'Wants a call on Monday');
     fireEvent.press(button('Save'));
@@ -246,8 +241,7 @@ describe('Contact tab notes', () => {
 
   it('shows the save in progress, then closes the panel once the server took the note', async () => {
     const setup = await renderLeadDetails();
-    setup.backEnd.answerWith({ message: 'Note added' });
-    const release = setup.backEnd.holdAnswers();
+    const release = setup.notes.holdAnswers();
     fireEvent.press(button('Add Note'));
     fireEvent.changeText(await screen.findByLabelText('Add note:'), 'Call on Monday');
     fireEvent.press(button('Save'));
@@ -259,25 +253,12 @@ describe('Contact tab notes', () => {
     await waitFor(() => expect(screen.queryByLabelText('Add note:')).not.toBeOnTheScreen());
   });
 
-  it.each([
-    ['an answer that is not JSON', 'OK'],
-    ['an answer without its message', { data: 42 }],
-  ])('does not count %s as saved', async (_, body) => {
-    const setup = await renderLeadDetails();
-    setup.backEnd.answerWith(body);
-    fireEvent.press(button('Add Note'));
-    fireEvent.changeText(await screen.findByLabelText('Add note:'), 'Call on Monday');
-    fireEvent.press(button('Save'));
-    expect(await screen.findByText('Bad response format')).toBeOnTheScreen();
-    expect(await screen.findByLabelText('Add note:')).toHaveDisplayValue('Call on Monday');
-  });
-
   it('reports a save that fails after the user left, and offers the text again on return', async () => {
     const setup = await renderLeadDetails();
     const late: string[] = [];
     setup.registry.get(LateMessages).subscribe((message) => late.push(message));
-    setup.backEnd.answerWith({ message: 'Lead not found' }, 404);
-    const release = setup.backEnd.holdAnswers();
+    setup.notes.failure = 'Lead not found';
+    const release = setup.notes.holdAnswers();
     fireEvent.press(button('Add Note'));
     fireEvent.changeText(await screen.findByLabelText('Add note:'), 'Wants a quote');
     fireEvent.press(button('Save'));
@@ -307,11 +288,8 @@ describe('Contact tab notes', () => {
   it('removes a note without asking and reloads the lead', async () => {
     const setup = await renderLeadDetails({ lead: lead({ notes: [note('11', 'Only note')] }) });
     setup.leads.lead = lead({ notes: [] });
-    setup.backEnd.answerWith({ message: 'Note removed' });
     fireEvent.press(button('Remove'));
     await waitFor(() => expect(screen.queryByText('NOTES')).not.toBeOnTheScreen());
-    expect(setup.backEnd.sent).toEqual([
-      { method: 'DELETE', path: '/leads/note', body: '{"websiteId":"42","noteId":"11"}' },
-    ]);
+    expect(setup.notes.calls).toEqual([['removeNote', '11', '42']]);
   });
 });

@@ -2,26 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { PushNotificationApi } from '../../../core/apis/PushNotificationApi';
-import { AppBloc } from '../../../core/blocs/app/AppBloc';
 import { navigationRef } from '../../../core/navigation/appNavigator';
 import type { RouteParamList } from '../../../core/navigation/RouteParamList';
-import { AppRepository } from '../../../core/repositories/AppRepository';
-import { NoteApi } from '../apis/NoteApi';
-import { LeadBloc } from '../blocs/lead/LeadBloc';
-import { NoteDrafts } from '../providers/NoteDrafts';
-import { LateMessages } from '../../../core/providers/LateMessages';
-import { NoteBloc } from '../blocs/note/NoteBloc';
-import { RecentBloc } from '../blocs/recent/RecentBloc';
 import type { LeadModel } from '../models/LeadModel';
-import { NoteRepository } from '../repositories/NoteRepository';
-import { RecentRepository } from '../repositories/RecentRepository';
 import { LeadDetails } from '../screens/details/LeadDetails';
-import { FakeBackEnd } from './FakeBackEnd';
-import { FakeLeadsRepository } from './FakeLeadsRepository';
-import { FakeVersionChecker } from './FakeVersionChecker';
+import type { FakeLeadsRepository } from './FakeLeadsRepository';
+import type { FakeVersionChecker } from './FakeVersionChecker';
 import { lead as leadFixture } from './leadFixtures';
-import { leadTestRegistry } from './leadTestRegistry';
+import { leadsHarness } from './leadsHarness';
 
 const OTHER_ROUTES = ['landing', 'assets', 'lead-add', 'main-lead-list', 'email-header', 'chat'];
 
@@ -40,7 +28,7 @@ interface LeadDetailsOptions {
 
 const Home = () => null;
 
-/** Opens the details screen over a first page, against fakes and an in-memory back end. */
+/** Opens the details screen over a first page, against the lead fakes. */
 export async function renderLeadDetails({
   lead = leadFixture(),
   params = { leadId: '1001', assetId: '42' },
@@ -49,27 +37,12 @@ export async function renderLeadDetails({
   before = () => undefined,
   waitForLead = true,
 }: LeadDetailsOptions = {}) {
-  const backEnd = new FakeBackEnd();
-  const { registry, platform, players } = leadTestRegistry();
+  const harness = leadsHarness();
+  const { registry, platform, players, leads, notes, versions } = harness;
+  const { lead: leadBloc, recent: recentBloc, app: appBloc } = harness.blocs;
   await platform.store.setString('appSettings', JSON.stringify(settings));
-  const leads = new FakeLeadsRepository();
   leads.lead = lead;
-  const versions = new FakeVersionChecker();
   before({ leads, versions });
-  const leadBloc = new LeadBloc(leads, versions);
-  const recentBloc = new RecentBloc(new RecentRepository(platform.store, () => '42'));
-  const appBloc = new AppBloc(
-    new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push),
-  );
-  registry
-    .register(LeadBloc, () => leadBloc)
-    .register(RecentBloc, () => recentBloc)
-    .register(AppBloc, () => appBloc)
-    .registerLocal(
-      NoteBloc,
-      (r) =>
-        new NoteBloc(new NoteRepository(new NoteApi()), r.get(NoteDrafts), r.get(LateMessages)),
-    );
   const view = renderRoutes(registry, { home: Home, lead: LeadDetails }, OTHER_ROUTES);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() =>
@@ -81,8 +54,8 @@ export async function renderLeadDetails({
   return {
     ...view,
     registry,
-    backEnd,
     leads,
+    notes,
     versions,
     leadBloc,
     recentBloc,

@@ -1,13 +1,11 @@
 import { LeadDeleted } from '../../blocs/lead/events';
-import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadDeleteSuccess, LeadInitial, LeadSuccess } from '../../blocs/lead/states';
-import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
-import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
+import { leadsHarness } from '../../testing/leadsHarness';
 import { LeadDetailsController } from './LeadDetailsController';
 
 describe('LeadDetailsController', () => {
   it('leaves a delete made from the lead list to the list', async () => {
-    const leadBloc = new LeadBloc(new FakeLeadsRepository(), new FakeVersionChecker());
+    const leadBloc = leadsHarness().blocs.lead;
     const resetTo = jest.fn();
     const recentBloc = { add: jest.fn() };
     const controller = new LeadDetailsController(
@@ -44,7 +42,7 @@ describe('leaving the lead details', () => {
   ])(
     'with doNotReset %p leaves the lead state as %p, whichever way it is left',
     async (doNotReset, kind) => {
-      const leadBloc = new LeadBloc(new FakeLeadsRepository(), new FakeVersionChecker());
+      const leadBloc = leadsHarness().blocs.lead;
       const controller = new LeadDetailsController(
         {
           leadBloc,

@@ -1,30 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AppServices } from '../../../../core/AppServices';
-import { PushNotificationApi } from '../../../../core/apis/PushNotificationApi';
-import { Registry } from '../../../../core/bloc/Registry';
-import { AppBloc } from '../../../../core/blocs/app/AppBloc';
-import { buildSettings } from '../../../../core/config/buildSettings';
 import { appNavigator } from '../../../../core/navigation/appNavigator';
-import {
-  createFakePlatform,
-  type FakePlatform,
-} from '../../../../core/platform/testing/fakePlatform';
-import { SearchProvider } from '../../../../core/providers/SearchProvider';
-import { UserProvider } from '../../../../core/providers/UserProvider';
-import { AppRepository } from '../../../../core/repositories/AppRepository';
+import type { FakePlatform } from '../../../../core/platform/testing/fakePlatform';
 import { renderWithProviders } from '../../../../core/testing/renderWithProviders';
-import { DrawerMenu } from '../../../../core/widgets/DrawerMenu';
-import { LeadBloc } from '../../blocs/lead/LeadBloc';
-import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
 import { RecentUpdated } from '../../blocs/recent/events';
-import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { LeadCompactModel } from '../../models/LeadCompactModel';
-import { RecentRepository } from '../../repositories/RecentRepository';
-import { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
-import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
+import type { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
 import { lead, leadCompactJson, leadRows } from '../../testing/leadFixtures';
+import { leadsHarness, type LeadsBlocs, type LeadsHarness } from '../../testing/leadsHarness';
 import { LeadList } from './LeadList';
 
 // The drag itself is the browser journey's; here a swipe is given to the row as its completion.
@@ -37,58 +21,31 @@ jest.mock('../../../../core/widgets/SwipeToDelete', () => {
   };
 });
 
+let harness: LeadsHarness;
 let platform: FakePlatform;
 let repository: CountingLeadsRepository;
-let blocs: { leads: LeadsBloc; lead: LeadBloc; recent: RecentBloc; app: AppBloc };
+let blocs: LeadsBlocs;
 let push: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  platform = createFakePlatform();
-  repository = new CountingLeadsRepository();
-  const versions = new FakeVersionChecker();
-  blocs = {
-    leads: new LeadsBloc(repository, versions, () => '42'),
-    lead: new LeadBloc(repository, versions),
-    recent: new RecentBloc(new RecentRepository(platform.store, () => '42')),
-    app: new AppBloc(
-      new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push),
-    ),
-  };
+  harness = leadsHarness();
+  ({ platform, leads: repository, blocs } = harness);
   push = jest.spyOn(appNavigator, 'push').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  Object.values(blocs).forEach((bloc) => bloc.close());
+  harness.close();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 function render(rows = leadRows(45)) {
   repository.serve(rows);
-  const userProvider = new UserProvider();
-  userProvider.user = { id: 7, fullName: 'Dana Demo', email: 'demo@x.test', timezone: 'UTC' };
-  const registry = new Registry()
-    .register(AppServices, () => new AppServices(platform, buildSettings({})))
-    .register(LeadsBloc, () => blocs.leads)
-    .register(LeadBloc, () => blocs.lead)
-    .register(RecentBloc, () => blocs.recent)
-    .register(AppBloc, () => blocs.app)
-    .register(SearchProvider, () => new SearchProvider())
-    .register(UserProvider, () => userProvider)
-    .register(DrawerMenu, () => new DrawerMenu(() => null));
-  renderWithProviders(<LeadList />, registry);
+  renderWithProviders(<LeadList />, harness.registry);
 }
 
-/** Runs out every debounce and waits for every bloc, the screen's reactions included. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-      await Promise.all(Object.values(blocs).map((bloc) => bloc.settle()));
-    });
-  }
-}
+const settle = () => harness.settle();
 
 async function opened(rows?: LeadCompactModel[]): Promise<void> {
   render(rows);

@@ -1,12 +1,7 @@
-import { PushNotificationApi } from '../../../../core/apis/PushNotificationApi';
 import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { AppSettingsGet } from '../../../../core/blocs/app/events';
-import {
-  createFakePlatform,
-  type FakePlatform,
-} from '../../../../core/platform/testing/fakePlatform';
-import { SearchProvider } from '../../../../core/providers/SearchProvider';
-import { AppRepository } from '../../../../core/repositories/AppRepository';
+import type { FakePlatform } from '../../../../core/platform/testing/fakePlatform';
+import type { SearchProvider } from '../../../../core/providers/SearchProvider';
 import { LeadDeleted } from '../../blocs/lead/events';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
@@ -14,12 +9,12 @@ import { LeadsDeleteSuccess, LeadsSuccess } from '../../blocs/leads/states';
 import { RecentUpdated } from '../../blocs/recent/events';
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { RecentSuccess } from '../../blocs/recent/states';
-import { RecentRepository } from '../../repositories/RecentRepository';
-import { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
-import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
+import type { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
 import { lead, leadRow, leadRows } from '../../testing/leadFixtures';
+import { leadsHarness, type LeadsHarness } from '../../testing/leadsHarness';
 import { LeadListController } from './LeadListController';
 
+let harness: LeadsHarness;
 let platform: FakePlatform;
 let repository: CountingLeadsRepository;
 let leadsBloc: LeadsBloc;
@@ -51,16 +46,9 @@ function create(): LeadListController {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  platform = createFakePlatform();
-  repository = new CountingLeadsRepository();
-  const versions = new FakeVersionChecker();
-  leadsBloc = new LeadsBloc(repository, versions, () => '42');
-  leadBloc = new LeadBloc(repository, versions);
-  recentBloc = new RecentBloc(new RecentRepository(platform.store, () => '42'));
-  appBloc = new AppBloc(
-    new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push),
-  );
-  searchProvider = new SearchProvider();
+  harness = leadsHarness();
+  ({ platform, leads: repository, searchProvider } = harness);
+  ({ leads: leadsBloc, lead: leadBloc, recent: recentBloc, app: appBloc } = harness.blocs);
   push = jest.fn();
   showError = jest.fn();
   announce = jest.fn();
@@ -68,17 +56,11 @@ beforeEach(() => {
 
 afterEach(() => {
   stop();
-  [leadsBloc, leadBloc, recentBloc, appBloc].forEach((bloc) => bloc.close());
+  harness.close();
   jest.useRealTimers();
 });
 
-/** Runs out every debounce and waits for every bloc, reactions included. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    jest.advanceTimersByTime(300);
-    await Promise.all([leadsBloc, leadBloc, recentBloc, appBloc].map((bloc) => bloc.settle()));
-  }
-}
+const settle = () => harness.settle();
 
 async function opened(rows = leadRows(45)): Promise<void> {
   repository.serve(rows);

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 
 import { renderRoutes } from '../../../../app/testing/renderRoutes';
 import { event, SITE, timelineFixture as t } from '../../testing/eventFixtures';
-import { leadTestRegistry } from '../../testing/leadTestRegistry';
+import { leadsHarness } from '../../testing/leadsHarness';
 import { EventHelper } from './EventHelper';
 
 function renderCard(card: ReactElement | null) {
-  const setup = leadTestRegistry();
+  const setup = leadsHarness();
   const Page = () => card;
   renderRoutes(setup.registry, { page: Page });
   return setup;

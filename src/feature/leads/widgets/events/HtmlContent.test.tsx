@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderRoutes } from '../../../../app/testing/renderRoutes';
-import { leadTestRegistry } from '../../testing/leadTestRegistry';
+import { leadsHarness } from '../../testing/leadsHarness';
 import { HtmlContent } from './HtmlContent';
 
 function renderHtml(html: string) {
   const Page = () => <HtmlContent html={html} />;
-  renderRoutes(leadTestRegistry().registry, { page: Page });
+  renderRoutes(leadsHarness().registry, { page: Page });
 }
 
 function imageAddresses(): string[] {
