@@ -9,11 +9,12 @@ import { routeNames, type RouteArgs } from '../core/navigation/routeNames';
 export const appLinking: LinkingOptions<Record<string, RouteArgs | undefined>> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(routeNames.map((name) => [name, name === 'landing' ? '' : name])),
+    // No route owns the root address, so a start there opens the first route AppRoutes chose.
+    screens: Object.fromEntries(routeNames.map((name) => [name, name])),
   },
 };
 
-/** Every start begins with the landing decision, whatever address the page was loaded at. */
+/** Every start begins at the root address, where AppRoutes picks the first page, whatever address was loaded. */
 export function startAtRootAddress(): void {
   if (window.location.pathname !== '/' || window.location.search !== '') {
     window.history.replaceState(null, '', '/');
