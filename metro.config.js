@@ -5,13 +5,24 @@ const { getDefaultConfig } = require('expo/metro-config');
 /** @type {import('expo/metro-config').MetroConfig} */
 const config = getDefaultConfig(__dirname);
 
-// The UI kit loads the whole Material icon set; the app's subset stands in for it.
-const ICON_SET = '@expo/vector-icons/MaterialCommunityIcons';
+// The UI kit loads the whole Material icon set; the app's subset stands in for it. The kit
+// asks under both names, and Expo maps the older one to the full set.
+const ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const ICON_SUBSET = path.join(__dirname, 'src/core/widgets/icons/MaterialCommunityIcons.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === ICON_SET) return { type: 'sourceFile', filePath: ICON_SUBSET };
+  if (ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: ICON_SUBSET };
   return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
+
+// Modules run when first used rather than all at start-up.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

@@ -8,7 +8,6 @@ import { RegistryProvider } from '../core/bloc/RegistryProvider';
 import { navigationRef } from '../core/navigation/appNavigator';
 import type { Analytics } from '../core/platform/ports';
 import { appTheme } from '../core/theme/appTheme';
-import { GestureRoot } from '../core/widgets/GestureRoot';
 import { MessageBarProvider } from '../core/widgets/MessageBar';
 import { appLinking } from './appLinking';
 import { AppRoutes } from './AppRoutes';
@@ -25,24 +24,22 @@ export function App({ registry, analytics }: { registry: Registry; analytics: An
     }
   };
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
-          <RegistryProvider registry={registry}>
-            <MessageBarProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={appLinking}
-                onReady={reportRoute}
-                onStateChange={reportRoute}
-                documentTitle={{ formatter: () => APP_TITLE }}
-              >
-                <AppRoutes />
-              </NavigationContainer>
-            </MessageBarProvider>
-          </RegistryProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <RegistryProvider registry={registry}>
+          <MessageBarProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={appLinking}
+              onReady={reportRoute}
+              onStateChange={reportRoute}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <AppRoutes />
+            </NavigationContainer>
+          </MessageBarProvider>
+        </RegistryProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }

@@ -5,7 +5,7 @@ import { useRegistered } from '../core/bloc/RegistryProvider';
 import { routeNames } from '../core/navigation/routeNames';
 import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import { firstRoute, type FirstRoute } from './firstRoute';
-import { routeTable } from './routeTable';
+import { routeChunks, routeTable } from './routeTable';
 import { useLateMessages } from './useLateMessages';
 import { useSessionEndFlow } from './useSessionEndFlow';
 
@@ -18,7 +18,10 @@ export function AppRoutes() {
   const [first, setFirst] = useState<FirstRoute | undefined>(undefined);
   useEffect(() => {
     let active = true;
-    void firstRoute(authBloc).then((route) => {
+    void firstRoute(authBloc).then(async (route) => {
+      // The first page's code arrives before the navigator mounts, so it is drawn at once; a
+      // failed fetch shows its retry view there.
+      await routeChunks[route].load().catch(() => undefined);
       if (active) setFirst(route);
     });
     return () => {
@@ -26,7 +29,7 @@ export function AppRoutes() {
     };
   }, [authBloc]);
 
-  // Reading the stored user takes a moment; nothing is drawn until the first page is known.
+  // Reading the stored user takes a moment; nothing is drawn until the first page is ready.
   if (first === undefined) return null;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>

@@ -12,12 +12,19 @@ import { readLinkState } from './readLinkState';
 export const appLinking: LinkingOptions<RouteParamList> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(routeNames.map((name) => [name, name === 'landing' ? '' : name])),
+    // No route owns the root address, so a start there opens the first route AppRoutes chose.
+    screens: Object.fromEntries(routeNames.map((name) => [name, name])),
   },
-  getStateFromPath: (path, options) => readLinkState(getStateFromPath(path, options)),
+  // The root address is no page's: the navigator's first route (chosen by AppRoutes) stands.
+  getStateFromPath: (path, options) =>
+    isRootAddress(path) ? undefined : readLinkState(getStateFromPath(path, options)),
 };
 
-/** Every start begins with the landing decision, whatever address the page was loaded at. */
+function isRootAddress(path: string): boolean {
+  return path === '' || path === '/';
+}
+
+/** Every start begins at the root address, where AppRoutes picks the first page, whatever address was loaded. */
 export function startAtRootAddress(): void {
   if (window.location.pathname !== '/' || window.location.search !== '') {
     window.history.replaceState(null, '', '/');

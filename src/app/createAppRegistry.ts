@@ -39,7 +39,7 @@ import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
 import { RecentRepository } from '../feature/leads/repositories/RecentRepository';
 import { IApiClient } from '../core/apis/IApiClient';
 import { pushHandlers } from './pushHandlers';
-import { AppDrawer } from './widgets/AppDrawer';
+import { appDrawerChunk, sidePanelChunk } from './widgets/appDrawerChunk';
 
 /** Registers the app-wide objects (APIs inside their repositories) and the screen-local ones. */
 export function createAppRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
@@ -84,7 +84,7 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
       (r) => new PushNotificationsHelper(platform.push, r.get(AppRepository), pushHandlers),
     )
     .register(IntentHelper, () => new IntentHelper(platform.sharedText))
-    .register(DrawerMenu, () => new DrawerMenu(AppDrawer))
+    .register(DrawerMenu, () => new DrawerMenu(appDrawerChunk, sidePanelChunk))
     .register(AssetsBloc, (r) => new AssetsBloc(r.get(AssetsRepository)))
     .register(
       NotificationsSettingsBloc,

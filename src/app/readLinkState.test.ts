@@ -9,7 +9,8 @@ const LANDING = [{ name: 'landing', params: undefined }];
 
 describe('addresses in the browser', () => {
   it.each<[string, unknown]>([
-    ['/', LANDING],
+    // The root address names no page: the first page chosen at start-up stands.
+    ['/', undefined],
     ['/settings', [{ name: 'settings', params: undefined }]],
     ['/lead?leadId=1001&assetId=42', [{ name: 'lead', params: { leadId: '1001', assetId: '42' } }]],
     [

@@ -9,12 +9,14 @@ import { AppBloc } from '../../core/blocs/app/AppBloc';
 import { buildSettings, type BuildSettings } from '../../core/config/buildSettings';
 import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
 import { appNavigator } from '../../core/navigation/appNavigator';
+import { ScreenChunk } from '../../core/navigation/ScreenChunk';
 import { createFakePlatform, type FakePlatform } from '../../core/platform/testing/fakePlatform';
 import { UserProvider } from '../../core/providers/UserProvider';
 import { AppRepository } from '../../core/repositories/AppRepository';
 import { renderWithProviders } from '../../core/testing/renderWithProviders';
 import { DrawerMenu } from '../../core/widgets/DrawerMenu';
 import { ScreenWithDrawer } from '../../core/widgets/ScreenWithDrawer';
+import { SidePanel } from '../../core/widgets/SidePanel';
 import { AssetsBloc } from '../../feature/assets/blocs/assets/AssetsBloc';
 import { FakeAssetsRepository } from '../../feature/assets/testing/FakeAssetsRepository';
 import { AuthApi } from '../../feature/auth/apis/AuthApi';
@@ -57,7 +59,7 @@ function setUp(options: { settings?: BuildSettings; os?: FakePlatform['device'][
     )
     .register(PushNotificationsHelper, () => push)
     .register(UserProvider, () => userProvider)
-    .register(DrawerMenu, () => new DrawerMenu(AppDrawer));
+    .register(DrawerMenu, () => new DrawerMenu(AppDrawer, new ScreenChunk(async () => SidePanel)));
   const replace = jest.spyOn(appNavigator, 'replace').mockImplementation(() => undefined);
   renderWithProviders(
     <ScreenWithDrawer title="Settings">
@@ -68,8 +70,10 @@ function setUp(options: { settings?: BuildSettings; os?: FakePlatform['device'][
   return { platform, registry, assets, push, replace, http };
 }
 
-function openMenu() {
+// The panel's code arrives before it opens.
+async function openMenu() {
   fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+  await screen.findByRole('button', { name: 'Close navigation menu' });
 }
 
 const firstCall = (mock: jest.SpyInstance) => mock.mock.invocationCallOrder[0] ?? Infinity;
@@ -82,11 +86,11 @@ describe('AppDrawer', () => {
     jest.useRealTimers();
   });
 
-  it('opens from the top bar with the user, the entries in order and the maker links', () => {
+  it('opens from the top bar with the user, the entries in order and the maker links', async () => {
     setUp();
     expect(isMenuOpen()).toBe(false);
 
-    openMenu();
+    await openMenu();
 
     expect(screen.getByText('Dana Demo')).toBeOnTheScreen();
     expect(
@@ -98,16 +102,16 @@ describe('AppDrawer', () => {
     expect(screen.getByRole('link', { name: 'Get Quorvane Pallastra' })).toBeOnTheScreen();
   });
 
-  it('closes with a tap beside the panel', () => {
+  it('closes with a tap beside the panel', async () => {
     setUp();
-    openMenu();
+    await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
     expect(isMenuOpen()).toBe(false);
   });
 
   it('"CRM" stores the latest screen, forgets the chosen site and opens the site list', async () => {
     const { platform, registry, assets, replace } = setUp();
-    openMenu();
+    await openMenu();
 
     fireEvent.press(entry('CRM'));
 
@@ -122,7 +126,7 @@ describe('AppDrawer', () => {
 
   it('"Lead tracking" stores the latest screen and opens lead tracking, keeping the site', async () => {
     const { platform, registry, assets, replace } = setUp();
-    openMenu();
+    await openMenu();
 
     fireEvent.press(entry('Lead tracking'));
 
@@ -135,7 +139,7 @@ describe('AppDrawer', () => {
 
   it('"Settings" opens the settings and leaves the latest screen alone', async () => {
     const { platform, registry, replace } = setUp();
-    openMenu();
+    await openMenu();
 
     fireEvent.press(entry('Settings'));
 
@@ -151,7 +155,7 @@ describe('AppDrawer', () => {
     await platform.secureStore.set('user', JSON.stringify(demoUserJson));
     const signOut = jest.spyOn(registry.get(AuthBloc), 'add');
     const unregister = jest.spyOn(push, 'clear');
-    openMenu();
+    await openMenu();
 
     fireEvent.press(entry('Log out'));
 
@@ -179,7 +183,7 @@ describe('AppDrawer', () => {
   ] as const)('on %s "%s" opens %s and closes the menu 300 ms later', async (os, link, url) => {
     jest.useFakeTimers();
     const { platform } = setUp({ os });
-    openMenu();
+    await openMenu();
 
     fireEvent.press(screen.getByRole('link', { name: link }));
 
@@ -194,7 +198,7 @@ describe('AppDrawer', () => {
     jest.useFakeTimers();
     const settings = { ...buildSettings({}), makerSiteUrl: 'javascript:alert(1)' };
     const { platform } = setUp({ settings });
-    openMenu();
+    await openMenu();
 
     fireEvent.press(screen.getByRole('link', { name: 'QUORVANE' }));
 

@@ -2,24 +2,32 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { ChunkLoadError } from './ChunkLoadError';
 
-type Loader = () => Promise<ComponentType>;
+type Loader<P extends object> = () => Promise<ComponentType<P>>;
 
 /**
- * A screen kept in a chunk of its own: loaded once, on first use or ahead of it, and loaded
- * again after a failure (a chunk that could not be fetched is not remembered).
+ * A screen (or a large part of one) kept in a chunk of its own: loaded once, on first use or
+ * ahead of it, and loaded again after a failure (a chunk that could not be fetched is not
+ * remembered).
  */
-export class ScreenChunk {
-  private loading: Promise<ComponentType> | undefined;
-  private screen: LazyExoticComponent<ComponentType> | undefined;
+export class ScreenChunk<P extends object = object> {
+  private loading: Promise<ComponentType<P>> | undefined;
+  private loadedScreen: ComponentType<P> | undefined;
+  private screen: LazyExoticComponent<ComponentType<P>> | undefined;
 
-  constructor(private readonly loader: Loader) {}
+  constructor(private readonly loader: Loader<P>) {}
 
-  load(): Promise<ComponentType> {
-    this.loading ??= this.loader().catch((error: unknown) => {
-      this.loading = undefined;
-      this.screen = undefined;
-      throw new ChunkLoadError(error);
-    });
+  load(): Promise<ComponentType<P>> {
+    this.loading ??= this.loader().then(
+      (screen) => {
+        this.loadedScreen = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        this.screen = undefined;
+        throw new ChunkLoadError(error);
+      },
+    );
     return this.loading;
   }
 
@@ -28,8 +36,13 @@ export class ScreenChunk {
     this.load().catch(() => undefined);
   }
 
+  /** The screen itself once its chunk has arrived, so that it renders without suspending. */
+  loaded(): ComponentType<P> | undefined {
+    return this.loadedScreen;
+  }
+
   /** The lazily rendered screen; the same one until a load fails, so a mounted page keeps it. */
-  component(): LazyExoticComponent<ComponentType> {
+  component(): LazyExoticComponent<ComponentType<P>> {
     this.screen ??= lazy(async () => ({ default: await this.load() }));
     return this.screen;
   }

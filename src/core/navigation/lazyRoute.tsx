@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { RouteProgress } from '../widgets/RouteProgress';
-import { ChunkBoundary } from './ChunkBoundary';
+import { lazyComponent } from './lazyComponent';
 import type { ScreenChunk } from './ScreenChunk';
 import { whenIdle } from './whenIdle';
 
@@ -15,17 +15,5 @@ function PrefetchWhenIdle({ chunks }: { chunks: readonly ScreenChunk[] }) {
  * be fetched, and, once the screen is shown and the thread idle, the likely next screens' chunks.
  */
 export function lazyRoute(chunk: ScreenChunk, next: readonly ScreenChunk[] = []): ComponentType {
-  function LazyRoute() {
-    // A failed load leaves a fresh lazy screen behind, picked up on retry.
-    const [Screen, setScreen] = useState(() => chunk.component());
-    return (
-      <ChunkBoundary onRetry={() => setScreen(() => chunk.component())}>
-        <Suspense fallback={<RouteProgress />}>
-          <Screen />
-          <PrefetchWhenIdle chunks={next} />
-        </Suspense>
-      </ChunkBoundary>
-    );
-  }
-  return LazyRoute;
+  return lazyComponent(chunk, <RouteProgress />, <PrefetchWhenIdle chunks={next} />);
 }

@@ -8,7 +8,7 @@ import {
   NoSharedText,
 } from './ConsoleServices';
 import { LinkingLauncher } from './LinkingLauncher';
-import { NetInfoConnectivity } from './NetInfoConnectivity';
+import { BrowserConnectivity } from './BrowserConnectivity';
 import type { PlatformServices } from './ports';
 import { WebLauncher } from './WebLauncher';
 
@@ -18,7 +18,7 @@ export function createPlatformServices(): PlatformServices {
   return {
     store,
     secureStore: store,
-    connectivity: new NetInfoConnectivity(),
+    connectivity: new BrowserConnectivity(),
     launcher: typeof window === 'undefined' ? new LinkingLauncher() : new WebLauncher(),
     crashReporter: new ConsoleCrashReporter(),
     analytics: new ConsoleAnalytics(),

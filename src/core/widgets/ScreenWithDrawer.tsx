@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useRegistered } from '../bloc/RegistryProvider';
+import { whenIdle } from '../navigation/whenIdle';
 import { colors } from '../theme/colors';
 import { DrawerMenu } from './DrawerMenu';
-import { SidePanel } from './SidePanel';
+import { useMessageBar } from './MessageBar';
 
 const CLOSE_SOON_MS = 300;
+
+export const MENU_FAILED_MESSAGE =
+  'The menu could not be loaded. Please check your internet connection and try again.';
 
 interface ScreenWithDrawerProps {
   /** The top bar's title, in white. */
@@ -26,9 +30,11 @@ export function ScreenWithDrawer({
   backgroundColor = colors.white,
   children,
 }: ScreenWithDrawerProps) {
-  const { Content } = useRegistered(DrawerMenu);
+  const menu = useRegistered(DrawerMenu);
+  const showMessage = useMessageBar();
   const [open, setOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
 
   const close = useCallback(() => {
     clearTimeout(closeTimer.current);
@@ -38,24 +44,48 @@ export function ScreenWithDrawer({
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(close, CLOSE_SOON_MS);
   }, [close]);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const openMenu = useCallback(() => {
+    // A failed fetch is not remembered: the next press tries again.
+    menu.load().then(
+      (loaded) => {
+        if (mounted.current && loaded) setOpen(true);
+      },
+      () => {
+        if (mounted.current) showMessage(MENU_FAILED_MESSAGE);
+      },
+    );
+  }, [menu, showMessage]);
 
+  useEffect(() => {
+    mounted.current = true;
+    // The menu is not needed to draw the page: it is fetched once the page is idle.
+    const cancel = whenIdle(() => menu.prefetch());
+    return () => {
+      mounted.current = false;
+      cancel();
+      clearTimeout(closeTimer.current);
+    };
+  }, [menu]);
+
+  const loaded = menu.loaded();
   return (
     <View style={[styles.page, { backgroundColor }]}>
       <Appbar.Header style={styles.bar}>
         <Appbar.Action
           icon="menu"
           color={colors.white}
-          onPress={() => setOpen(true)}
+          onPress={openMenu}
           accessibilityLabel="Open navigation menu"
         />
         <Appbar.Content title={title} color={colors.white} />
         {actions}
       </Appbar.Header>
       <View style={styles.body}>{children}</View>
-      <SidePanel visible={open} onClose={close}>
-        <Content close={close} closeSoon={closeSoon} />
-      </SidePanel>
+      {loaded && (
+        <loaded.Panel visible={open} onClose={close}>
+          <loaded.Content close={close} closeSoon={closeSoon} />
+        </loaded.Panel>
+      )}
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { colors } from '../theme/colors';
 const SLIDE_MS = 200;
 const MAX_WIDTH = 304;
 
-interface SidePanelProps {
+export interface SidePanelProps {
   readonly visible: boolean;
   readonly onClose: () => void;
   readonly children: ReactNode;

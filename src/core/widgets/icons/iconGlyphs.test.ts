@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { iconGlyphs, kitIconNames } from './iconGlyphs';
+import { fontCodePoints } from './testing/fontCodePoints';
 import { usedIconNames } from './testing/usedIconNames';
 
 const fullSet: Record<
@@ -21,6 +23,30 @@ describe('the icon subset', () => {
 
   it('carries no glyph that nothing draws', () => {
     expect(Object.keys(subset).filter((name) => !used.has(name))).toEqual([]);
+  });
+});
+
+describe('the subset icon font', () => {
+  const inFont = fontCodePoints(
+    readFileSync(join(__dirname, '../../../../assets/fonts/MaterialCommunityIcons.ttf')),
+  );
+  const fullFont = fontCodePoints(
+    readFileSync(
+      require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    ),
+  );
+
+  it.each(Object.entries(subset))('has a glyph for "%s"', (_name, codePoint) => {
+    expect(inFont.has(codePoint)).toBe(true);
+  });
+
+  it('holds the listed glyphs alone', () => {
+    expect(inFont.size).toBe(Object.keys(subset).length);
+  });
+
+  it('is read the same way as the full font, which has thousands of glyphs', () => {
+    expect(fullFont.has(iconGlyphs.menu)).toBe(true);
+    expect(fullFont.size).toBeGreaterThan(1000);
   });
 });
 
