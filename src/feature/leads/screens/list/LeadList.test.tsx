@@ -61,6 +61,15 @@ const checkbox = (id: string) =>
   screen.getByRole('checkbox', { name: new RegExp(`^Dr\\. Ada Lovelace ${id},`) });
 const button = (name: string) => screen.getByRole('button', { name });
 const totalLine = () => screen.getByText(/^Total leads: /);
+/** Scrolls the rows to 150 px above their end, inside the distance that asks for a page. */
+const scrollNearEnd = () =>
+  fireEvent.scroll(screen.getByLabelText('Leads'), {
+    nativeEvent: {
+      contentOffset: { y: 2700 },
+      contentSize: { height: 3000, width: 400 },
+      layoutMeasurement: { height: 150, width: 400 },
+    },
+  });
 
 function rowOf(json: Record<string, unknown>): LeadCompactModel {
   return LeadCompactModel.fromJson({ ...leadCompactJson('1'), ...json });
@@ -235,13 +244,7 @@ describe('LeadList', () => {
 
   it('loads the next page near the end of the list', async () => {
     await opened();
-    fireEvent.scroll(screen.getByLabelText('Leads'), {
-      nativeEvent: {
-        contentOffset: { y: 2700 },
-        contentSize: { height: 3000, width: 400 },
-        layoutMeasurement: { height: 150, width: 400 },
-      },
-    });
+    scrollNearEnd();
     await settle();
     expect(repository.searches.map((search) => search?.offset)).toEqual([30]);
   });
@@ -249,13 +252,7 @@ describe('LeadList', () => {
   it('keeps the rows when the next page fails, says why, and offers "Retry" at the foot', async () => {
     await opened();
     repository.failure = 'Server down';
-    fireEvent.scroll(screen.getByLabelText('Leads'), {
-      nativeEvent: {
-        contentOffset: { y: 2700 },
-        contentSize: { height: 3000, width: 400 },
-        layoutMeasurement: { height: 150, width: 400 },
-      },
-    });
+    scrollNearEnd();
     await settle();
     expect(screen.getByText('Server down')).toBeOnTheScreen();
     expect(card('1')).toBeOnTheScreen();
