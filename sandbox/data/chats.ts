@@ -53,7 +53,7 @@ const OUTBOUND = [
   'Thursday at 9 am is booked for you.',
   'Great, see you then.',
   'The crew will be there between 8 and 9.',
-  'Here is your quote: https://www.northwind-gardens.example/quotes/2291',
+  'Here is your quote: https://www.northwind-gardens.test/quotes/2291',
   'Glad you like it! A review would mean a lot to us.',
   'We do. Shall I add it to your next visit?',
   'No problem, thanks for letting us know.',
@@ -98,7 +98,7 @@ export const CONVERSATION_SEEDS: readonly ConversationSeed[] = [
     lock: null,
     extra: [
       ['inbound_sms', '<b>Not bold</b> <img src=x onerror=alert(1)> javascript:alert(1)'],
-      ['inbound_sms', 'See www.copperleaf-studio.example/crm and ftp://files.example.com/a.txt'],
+      ['inbound_sms', 'See www.copperleaf-studio.test/crm and ftp://files.example.com/a.txt'],
       ['sms_queue', 'Your appointment is confirmed.'],
       ['sms_queue_fail', 'We could not deliver this text.'],
     ],

@@ -52,7 +52,7 @@ function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void 
           <Text style={styles.badgeText}>{badge.text}</Text>
         )}
       </View>
-      {info.score !== '0' && (
+      {info.score !== '0' && info.score !== '' && (
         <View testID="score-badge" style={styles.score} pointerEvents="none">
           <Text style={styles.badgeText}>{info.score}</Text>
         </View>
