@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { LockUpdated } from '../blocs/lock/events';
 import { LockBloc } from '../blocs/lock/LockBloc';
 import { useLockAnswers } from './useLockAnswers';
@@ -25,21 +26,21 @@ export function ConversationUnlock({
   onReleased,
 }: ConversationUnlockProps) {
   const lock = useLocalBloc(LockBloc);
+  const hint = useHoverTitle<View>(RELEASE_HINT);
   useLockAnswers(lock, onReleased);
+  // The hint shows on hover; on phones the lock button's name carries it.
   return (
-    <Tooltip title={RELEASE_HINT}>
-      <View style={styles.bar}>
-        <Text style={styles.owner}>{`Owned by ${lockedBy}`}</Text>
-        <IconButton
-          icon="lock"
-          mode="contained"
-          containerColor={colors.white}
-          iconColor={colors.primary}
-          onPress={() => lock.add(new LockUpdated(phone, websiteId))}
-          accessibilityLabel={RELEASE_HINT}
-        />
-      </View>
-    </Tooltip>
+    <View ref={hint} style={styles.bar}>
+      <Text style={styles.owner}>{`Owned by ${lockedBy}`}</Text>
+      <IconButton
+        icon="lock"
+        mode="contained"
+        containerColor={colors.white}
+        iconColor={colors.primary}
+        onPress={() => lock.add(new LockUpdated(phone, websiteId))}
+        accessibilityLabel={RELEASE_HINT}
+      />
+    </View>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { LockUpdated } from '../blocs/lock/events';
 import { LockBloc } from '../blocs/lock/LockBloc';
 import { useLockAnswers } from './useLockAnswers';
@@ -21,6 +22,7 @@ interface HolderTabProps {
 export function ConversationUnlockHolderOrOwner({ websiteId, phone, onReleased }: HolderTabProps) {
   const lock = useLocalBloc(LockBloc);
   const [expanded, setExpanded] = useState(false);
+  const hint = useHoverTitle<View>(OWNER_HINT);
   useLockAnswers(lock, onReleased);
   const tab = (
     <IconButton
@@ -35,28 +37,26 @@ export function ConversationUnlockHolderOrOwner({ websiteId, phone, onReleased }
   if (!expanded) return <View style={styles.place}>{tab}</View>;
   return (
     <View style={styles.place}>
-      <Tooltip title={OWNER_HINT}>
-        <View style={styles.open}>
-          {tab}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
-            <Text style={styles.text} numberOfLines={1}>
-              {OWNER_HINT}
-            </Text>
-          </ScrollView>
-          <IconButton
-            icon="lock-outline"
-            mode="contained"
-            containerColor={colors.white}
-            iconColor={colors.primary}
-            size={18}
-            onPress={() => {
-              lock.add(new LockUpdated(phone, websiteId));
-              setExpanded(false);
-            }}
-            accessibilityLabel={OWNER_HINT}
-          />
-        </View>
-      </Tooltip>
+      <View ref={hint} style={styles.open}>
+        {tab}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+          <Text style={styles.text} numberOfLines={1}>
+            {OWNER_HINT}
+          </Text>
+        </ScrollView>
+        <IconButton
+          icon="lock-outline"
+          mode="contained"
+          containerColor={colors.white}
+          iconColor={colors.primary}
+          size={18}
+          onPress={() => {
+            lock.add(new LockUpdated(phone, websiteId));
+            setExpanded(false);
+          }}
+          accessibilityLabel={OWNER_HINT}
+        />
+      </View>
     </View>
   );
 }
