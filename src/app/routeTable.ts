@@ -50,6 +50,7 @@ export const likelyNext: Readonly<Partial<Record<RouteName, readonly RouteName[]
   signin: ['assets', 'main-lead-list'],
   assets: ['main-lead-list'],
   'main-lead-list': ['lead'],
+  lead: ['chat'],
 };
 
 function pageOf(name: RouteName): ComponentType {
