@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openList, resetSandbox, sandboxRequests } from './support';
+import { injectFault, openList, resetSandbox, sandboxRequests } from './support';
 
 const EVELYN = 'Dr. Evelyn Marie Hartwell';
 const SITE_URL = 'https://www.northwind-gardens.example/';
@@ -74,6 +74,21 @@ test('a sent text appears at the bottom and the field clears', async ({ page }) 
   expect(posts.map((r) => JSON.stringify(r.body))).toEqual([
     '{"websiteId":"101","leadPhone":"+15035550143","smsText":"See you Thursday at 9 <b>sharp</b>"}',
   ]);
+});
+
+test('a send answered without the stored message keeps the text and says so; the next try sends it', async ({
+  page,
+}) => {
+  await textEvelyn(page);
+  await injectFault({ route: '/leads/sms', method: 'POST', kind: 'wrongshape', times: 1 });
+  await field(page).fill('Are you free on Friday?');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('Bad response format', { exact: true })).toBeVisible();
+  await expect(field(page)).toHaveValue('Are you free on Friday?');
+  await expect(thread(page).getByText('Are you free on Friday?', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(thread(page).getByText('Are you free on Friday?', { exact: true })).toBeVisible();
+  await expect(field(page)).toHaveValue('');
 });
 
 test('a 161st character is refused', async ({ page }) => {
