@@ -1,0 +1,44 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { isWebAddress } from '../config/buildSettings';
+import { openWebAddress } from '../helpers/openWebAddress';
+import { splitLinks } from '../helpers/splitLinks';
+import type { Launcher } from '../platform/ports';
+
+/**
+ * Text from outside, shown as text, with its web addresses underlined and opening in the
+ * browser. A match of any other scheme stays plain text: nothing else can be started from it.
+ * The launcher is handed in, as a dialog's content has no registry around it.
+ */
+export function LinkedText({
+  text,
+  launcher,
+  style,
+}: {
+  text: string;
+  launcher: Launcher;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={style}>
+      {splitLinks(text).map((part, index) =>
+        part.link && isWebAddress(part.text) ? (
+          <Text
+            key={index}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void openWebAddress(launcher, part.text)}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: '#2196F3', textDecorationLine: 'underline' },
+});
