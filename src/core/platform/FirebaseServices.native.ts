@@ -46,7 +46,7 @@ export class FirebaseAnalytics implements Analytics {
 }
 
 export class FirebasePushMessaging implements PushMessaging {
-  readonly available = true;
+  readonly registers = true;
   async requestPermission(): Promise<void> {
     await requestPermission(getMessaging(), { alert: true, badge: true, sound: true });
   }

@@ -75,7 +75,7 @@ export class RecordingAnalytics implements Analytics {
 }
 
 export class FakePushMessaging implements PushMessaging {
-  available = true;
+  registers = true;
   token: string | null = 'fake-push-token';
   initial: PushPayload | null = null;
   readonly calls: string[] = [];
