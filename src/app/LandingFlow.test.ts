@@ -33,6 +33,7 @@ function setUp(options: { signedIn: boolean; latestScreen?: string }) {
   const push = new PushNotificationsHelper(platform.push, appRepository, {
     onLaunch: () => undefined,
     onMessage: () => undefined,
+    onSignOut: () => undefined,
   });
   const replace = jest.fn();
   const deps = {

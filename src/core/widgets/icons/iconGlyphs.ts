@@ -3,6 +3,7 @@
  * Only these are bundled; a test fails when a view uses a name missing here.
  */
 export const iconGlyphs = {
+  'account-circle': 0xf0009,
   'account-plus': 0xf0014,
   'arrow-left': 0xf004d,
   check: 0xf012c,
