@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox, signIn } from './support';
+
+type Data = Record<string, string>;
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+/** A notification arriving while the app is open, as a service worker would post it. */
+async function deliver(page: Page, data: Data): Promise<void> {
+  await page.evaluate(
+    (message) => window.postMessage({ type: 'push-message', message }, window.location.origin),
+    { data },
+  );
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page.getByText('This part of the app arrives in a later version.')).toBeVisible();
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByLabel('Open navigation menu').click();
+  await page.getByRole('menuitem', { name: 'Log out' }).click();
+  await expect(page.getByLabel('E-mail')).toBeVisible();
+}
+
+const evelyn = { leadId: '10001', assetId: '101' };
+
+test('"onCallEnd" shows its title and body, and "GO TO LEAD" opens the lead', async ({ page }) => {
+  await signedIn(page);
+  await deliver(page, {
+    notificationActionType: 'onCallEnd',
+    title: 'Call ended',
+    body: 'Evelyn called for 3 minutes',
+    ...evelyn,
+  });
+  await expect(page.getByText('Call ended')).toBeVisible();
+  await expect(page.getByText('Evelyn called for 3 minutes')).toBeVisible();
+  await page.getByRole('button', { name: 'GO TO LEAD' }).click();
+  await expect(page.getByRole('heading', { name: 'Dr. Evelyn Marie Hartwell' })).toBeVisible();
+  await expect(page.getByText('Call ended')).toBeHidden();
+});
+
+test('a type outside the table shows who is calling; "CLOSE" closes it', async ({ page }) => {
+  await signedIn(page);
+  await deliver(page, {
+    notificationActionType: 'onIncomingCall',
+    leadFirstName: 'Evelyn',
+    leadLastName: 'Hartwell',
+    ...evelyn,
+  });
+  await expect(page.getByText('Evelyn Hartwell')).toBeVisible();
+  await expect(page.getByText('calling', { exact: true })).toBeVisible();
+  await expect(page.getByText('No open opportunities')).toBeVisible();
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+  await expect(page.getByText('Evelyn Hartwell')).toBeHidden();
+});
+
+test('a failed payment shows its dialog; only its web address is a link; "Got it" closes it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await deliver(page, {
+    notificationActionType: 'onPaymentFailed',
+    title: 'Payment failed',
+    body: 'Your card was declined.',
+    message: 'Update it at https://billing.example.com/card or javascript:alert(1)//x.com',
+  });
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await expect(page.getByRole('link')).toHaveText(['https://billing.example.com/card']);
+  await expect(page.getByText('javascript:alert(1)//x.com', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Payment failed')).toBeHidden();
+});
+
+test('an inbound text for another conversation shows the banner; tapping it opens that conversation', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await deliver(page, {
+    notificationActionType: 'onInboundSms',
+    websiteId: '101',
+    leadPhone: '+15550100',
+    fullName: '',
+    websiteUrl: 'https://www.northwind-gardens.example/',
+    message: 'Is the quote ready?',
+  });
+  await expect(page.getByText('+15550100')).toBeVisible();
+  await expect(page.getByText('Is the quote ready?')).toBeVisible();
+  await page.getByText('Is the quote ready?').click();
+  await expect(page).toHaveURL(/\/chat\?(?=.*websiteId=101)(?=.*phone=%2B15550100)/);
+  await expect(page.getByText('Is the quote ready?')).toBeHidden();
+});
+
+test('an inbound text held by another member shows no banner', async ({ page }) => {
+  await signedIn(page);
+  await deliver(page, {
+    notificationActionType: 'onInboundSms',
+    websiteId: '101',
+    leadPhone: '+15550100',
+    fullName: 'Held Elsewhere',
+    websiteUrl: 'https://www.northwind-gardens.example/',
+    message: 'Anyone there?',
+    lockedById: '999',
+  });
+  await deliver(page, { notificationActionType: 'onPaymentFailed', title: 'Payment failed' });
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await expect(page.getByText('Held Elsewhere')).toBeHidden();
+});
+
+test('a notification posted from another origin is ignored', async ({ page }) => {
+  await signedIn(page);
+  await page.route('http://elsewhere.test/frame.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<script>parent.postMessage({type: 'push-message', message: {data: {
+        notificationActionType: 'onPaymentFailed', title: 'From elsewhere'}}}, '*');</script>`,
+    }),
+  );
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('message', (event) => {
+          if (event.origin === 'http://elsewhere.test') resolve();
+        });
+        const frame = document.createElement('iframe');
+        frame.src = 'http://elsewhere.test/frame.html';
+        document.body.appendChild(frame);
+      }),
+  );
+  await deliver(page, { notificationActionType: 'onPaymentFailed', title: 'From the app' });
+  await expect(page.getByText('From the app')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('From the app')).toBeHidden();
+  await expect(page.getByText('From elsewhere')).toBeHidden();
+});
+
+test('a notification is handled once after signing out and in again', async ({ page }) => {
+  await signedIn(page);
+  await signOut(page);
+  await deliver(page, { notificationActionType: 'onCallEnd', title: 'Signed out', body: 'x' });
+  await signedIn(page);
+  await signOut(page);
+  await signedIn(page);
+  await deliver(page, { notificationActionType: 'onCallEnd', title: 'Call ended', body: 'once' });
+  await expect(page.getByText('Call ended')).toHaveCount(1);
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+  await expect(page.getByText('Call ended')).toBeHidden();
+  await expect(page.getByText('Signed out')).toBeHidden();
+});
