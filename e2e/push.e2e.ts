@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, signIn } from './support';
+import { resetSandbox, sandboxRequests, signIn } from './support';
 
 type Data = Record<string, string>;
 
@@ -76,39 +76,71 @@ test('a failed payment shows its dialog; only its web address is a link; "Got it
   await expect(page.getByText('Payment failed')).toBeHidden();
 });
 
+const evelynThread = {
+  websiteId: '101',
+  leadPhone: '+15035550143',
+  fullName: 'Dr. Evelyn Marie Hartwell',
+  websiteUrl: 'https://www.northwind-gardens.example/',
+};
+
+const inbound = (message: string, extra: Data = {}): Data => ({
+  notificationActionType: 'onInboundSms',
+  ...evelynThread,
+  message,
+  ...extra,
+});
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The banner: the lead's name (or phone) in bold, then the text. */
+const banner = (page: Page, title: string, message: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(title)}\\s*${escaped(message)}$`) });
+
+/** The requests for Evelyn's thread, and for the site's conversation list. */
+async function threadLoads(): Promise<{ thread: number; list: number }> {
+  const requests = (await sandboxRequests()).filter((r) => r.method === 'GET');
+  return {
+    thread: requests.filter(
+      (r) => r.path.startsWith('/leads/sms?') && r.path.includes('5035550143'),
+    ).length,
+    list: requests.filter((r) => r.path.startsWith('/leads/phone?') && r.path.includes('chats'))
+      .length,
+  };
+}
+
 test('an inbound text for another conversation shows the banner; tapping it opens that conversation', async ({
   page,
 }) => {
   await signedIn(page);
-  await deliver(page, {
-    notificationActionType: 'onInboundSms',
-    websiteId: '101',
-    leadPhone: '+15550100',
-    fullName: '',
-    websiteUrl: 'https://www.northwind-gardens.example/',
-    message: 'Is the quote ready?',
-  });
-  await expect(page.getByText('+15550100')).toBeVisible();
-  await expect(page.getByText('Is the quote ready?')).toBeVisible();
-  await page.getByText('Is the quote ready?').click();
-  await expect(page).toHaveURL(/\/chat\?(?=.*websiteId=101)(?=.*phone=%2B15550100)/);
-  await expect(page.getByText('Is the quote ready?')).toBeHidden();
+  await deliver(page, inbound('Is the quote ready?'));
+  await banner(page, 'Dr. Evelyn Marie Hartwell', 'Is the quote ready?').click();
+  await expect(page).toHaveURL(/\/chat\?(?=.*websiteId=101)(?=.*phone=%2B15035550143)/);
+  await expect(banner(page, 'Dr. Evelyn Marie Hartwell', 'Is the quote ready?')).toBeHidden();
+  expect((await threadLoads()).list).toBeGreaterThan(0);
+});
+
+test('an inbound text for the open conversation refreshes it and shows no banner', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await deliver(page, inbound('Open it'));
+  await banner(page, 'Dr. Evelyn Marie Hartwell', 'Open it').click();
+  await expect(page).toHaveURL(/\/chat\?/);
+  await page.waitForLoadState('networkidle');
+  const before = await threadLoads();
+  await deliver(page, inbound('Are you there?'));
+  await expect.poll(async () => (await threadLoads()).thread).toBeGreaterThan(before.thread);
+  expect((await threadLoads()).list).toBeGreaterThan(before.list);
+  await expect(banner(page, 'Dr. Evelyn Marie Hartwell', 'Are you there?')).toHaveCount(0);
 });
 
 test('an inbound text held by another member shows no banner', async ({ page }) => {
   await signedIn(page);
-  await deliver(page, {
-    notificationActionType: 'onInboundSms',
-    websiteId: '101',
-    leadPhone: '+15550100',
-    fullName: 'Held Elsewhere',
-    websiteUrl: 'https://www.northwind-gardens.example/',
-    message: 'Anyone there?',
-    lockedById: '999',
-  });
+  await deliver(page, inbound('Anyone there?', { fullName: 'Held Elsewhere', lockedById: '12' }));
   await deliver(page, { notificationActionType: 'onPaymentFailed', title: 'Payment failed' });
-  await expect(page.getByText('Payment failed')).toBeVisible();
-  await expect(page.getByText('Held Elsewhere')).toBeHidden();
+  // The dialog comes after the text, so the text has been handled by the time it shows.
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(banner(page, 'Held Elsewhere', 'Anyone there?')).toHaveCount(0);
 });
 
 test('a notification posted from another origin is ignored', async ({ page }) => {
