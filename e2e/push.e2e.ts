@@ -131,16 +131,17 @@ test('an inbound text for the open conversation refreshes it and shows no banner
   await deliver(page, inbound('Are you there?'));
   await expect.poll(async () => (await threadLoads()).thread).toBeGreaterThan(before.thread);
   expect((await threadLoads()).list).toBeGreaterThan(before.list);
-  await expect(banner(page, 'Dr. Evelyn Marie Hartwell', 'Are you there?')).toHaveCount(0);
+  expect(await banner(page, 'Dr. Evelyn Marie Hartwell', 'Are you there?').count()).toBe(0);
 });
 
 test('an inbound text held by another member shows no banner', async ({ page }) => {
   await signedIn(page);
   await deliver(page, inbound('Anyone there?', { fullName: 'Held Elsewhere', lockedById: '12' }));
   await deliver(page, { notificationActionType: 'onPaymentFailed', title: 'Payment failed' });
-  // The dialog comes after the text, so the text has been handled by the time it shows.
-  await page.getByRole('button', { name: 'Got it' }).click();
-  await expect(banner(page, 'Held Elsewhere', 'Anyone there?')).toHaveCount(0);
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  // The dialog came after the text, so the text has been handled by now.
+  // Counted once: a banner would go by itself after five seconds.
+  expect(await page.getByText('Anyone there?').count()).toBe(0);
 });
 
 test('a notification posted from another origin is ignored', async ({ page }) => {
