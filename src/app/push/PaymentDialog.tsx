@@ -15,13 +15,16 @@ export function paymentText(payload: PushPayload): string {
 /** A failed payment: what happened, with its links, and "Got it". */
 export function PaymentDialog({ payload, onClose }: { payload: PushPayload; onClose: () => void }) {
   const { launcher } = useRegistered(AppServices).platform;
+  const text = paymentText(payload);
   return (
     <Portal>
       <Dialog visible onDismiss={onClose}>
         {payload.title ? <Dialog.Title>{payload.title}</Dialog.Title> : null}
-        <Dialog.Content>
-          <LinkedText text={paymentText(payload)} launcher={launcher} style={styles.content} />
-        </Dialog.Content>
+        {text ? (
+          <Dialog.Content>
+            <LinkedText text={text} launcher={launcher} style={styles.content} />
+          </Dialog.Content>
+        ) : null}
         <Dialog.Actions>
           <Button onPress={onClose} accessibilityLabel="Got it">
             Got it
