@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, signIn } from './support';
+import { demo, resetSandbox, sandboxRequests, signIn } from './support';
 
 type Data = Record<string, string>;
 
@@ -12,6 +12,14 @@ test.beforeEach(async () => {
 async function deliver(page: Page, data: Data): Promise<void> {
   await page.evaluate(
     (message) => window.postMessage({ type: 'push-message', message }, window.location.origin),
+    { data },
+  );
+}
+
+/** A notification the user tapped. */
+async function tap(page: Page, data: Data): Promise<void> {
+  await page.evaluate(
+    (message) => window.postMessage({ type: 'push-opened', message }, window.location.origin),
     { data },
   );
 }
@@ -183,4 +191,20 @@ test('a notification is handled once after signing out and in again', async ({ p
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByText('Call ended')).toBeHidden();
   await expect(page.getByText('Signed out')).toBeHidden();
+});
+
+test('a tapped notification opens its page, also when tapped before signing in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('E-mail')).toBeVisible();
+  await tap(page, { notificationActionType: 'onCallEnd', ...evelyn });
+  await page.getByLabel('E-mail').fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect(page.getByRole('heading', { name: 'Dr. Evelyn Marie Hartwell' })).toBeVisible();
+  await tap(page, { notificationActionType: 'onInboundSms', ...evelynThread });
+  await expect(page).toHaveURL(/\/chat\?(?=.*websiteId=101)(?=.*phone=%2B15035550143)/);
+  await tap(page, { notificationActionType: 'onPaymentFailed' });
+  await expect(page.getByText('This part of the app arrives in a later version.')).toBeVisible();
 });

@@ -24,7 +24,7 @@ describe('PushNotificationsHelper', () => {
   it('registers the token, resets the badge and unregisters at sign-out, with the device bodies', async () => {
     const { http, helper } = setUp();
     http.answer(200, { data: 'ok' });
-    await helper.init(user);
+    expect(await helper.init(user)).toBe(false);
     await helper.clear();
     expect(
       http.sent.map(({ method, url, body }) => [method, url.split('/api/path')[1], body]),
@@ -49,8 +49,9 @@ describe('PushNotificationsHelper', () => {
     const { http, push, handlers, helper } = setUp();
     push.token = null;
     push.initial = { notificationActionType: 'onPaymentFailed' };
-    await helper.init(user);
+    expect(await helper.init(user)).toBe(true);
     expect(http.sent.map((request) => request.method)).toEqual(['PUT']);
+    expect(push.calls).toEqual(['requestPermission', 'getToken', 'clearBadge']);
     expect(handlers.onLaunch).toHaveBeenCalledWith({ notificationActionType: 'onPaymentFailed' });
   });
 

@@ -15,7 +15,7 @@ export interface PushHandlers {
 /** Registers the device for push once per sign-in and routes incoming notifications. */
 export class PushNotificationsHelper {
   private initialized = false;
-  private starting: Promise<void> | undefined;
+  private starting: Promise<boolean> | undefined;
   private user: SignedInUser | undefined;
   private unsubscribe: (() => void)[] = [];
 
@@ -29,28 +29,35 @@ export class PushNotificationsHelper {
     return this.initialized;
   }
 
-  /** Once per sign-in; a second call while the first runs waits for it instead of repeating it. */
-  init(user: SignedInUser): Promise<void> {
-    if (this.initialized) return Promise.resolve();
+  /**
+   * Once per sign-in; a second call while the first runs waits for it instead of repeating it.
+   * True when the notification that started the app opened its page, which the caller keeps.
+   */
+  init(user: SignedInUser): Promise<boolean> {
+    if (this.initialized) return Promise.resolve(false);
     this.starting ??= this.start(user).finally(() => {
       this.starting = undefined;
     });
     return this.starting;
   }
 
-  private async start(user: SignedInUser): Promise<void> {
+  private async start(user: SignedInUser): Promise<boolean> {
     this.user = user;
     const { messaging, repository } = this;
     if (messaging.registers) {
       await messaging.requestPermission();
       const token = await messaging.getToken();
-      if (token) await repository.setFcmToken(token);
+      if (token) {
+        await repository.setFcmToken(token);
+        messaging.installBackgroundHandler();
+      }
     }
     const initial = await messaging.getInitialNotification();
     if (initial) this.handlers.onLaunch(initial);
     this.subscribe();
     if (messaging.registers) await repository.resetDevicePushNotificationBadgeCount();
     this.initialized = true;
+    return initial !== null;
   }
 
   private subscribe(): void {

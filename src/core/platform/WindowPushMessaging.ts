@@ -66,6 +66,7 @@ export class WindowPushMessaging implements PushMessaging {
     return null;
   }
   async deleteToken(): Promise<void> {}
+  installBackgroundHandler(): void {}
   async clearBadge(): Promise<void> {}
 
   async getInitialNotification(): Promise<PushPayload | null> {

@@ -44,6 +44,8 @@ export interface PushMessaging {
   requestPermission(): Promise<void>;
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
+  /** Messages arriving while the app is in the background are shown by the system itself. */
+  installBackgroundHandler(): void;
   getInitialNotification(): Promise<PushPayload | null>;
   onMessage(listener: (payload: PushPayload) => void): () => void;
   onNotificationOpened(listener: (payload: PushPayload) => void): () => void;

@@ -92,6 +92,9 @@ export class FakePushMessaging implements PushMessaging {
   async deleteToken(): Promise<void> {
     this.calls.push('deleteToken');
   }
+  installBackgroundHandler(): void {
+    this.calls.push('installBackgroundHandler');
+  }
   async getInitialNotification(): Promise<PushPayload | null> {
     return this.initial;
   }
