@@ -36,7 +36,7 @@ export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
   'lead-add': placeholder,
   'lead-edit': placeholder,
   'lead-tracking': placeholder,
-  chat: placeholder,
+  chat: new ScreenChunk(() => import('../feature/chat/screens/Chat').then((module) => module.Chat)),
   settings: new ScreenChunk(() => import('./screens/Settings').then((module) => module.Settings)),
   'email-header': placeholder,
   email_body: placeholder,
