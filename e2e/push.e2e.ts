@@ -116,6 +116,8 @@ async function threadLoads(): Promise<{ thread: number; list: number }> {
   };
 }
 
+const thread = (page: Page) => page.getByLabel('Messages', { exact: true });
+
 test('an inbound text for another conversation shows the banner; tapping it opens that conversation', async ({
   page,
 }) => {
@@ -123,8 +125,15 @@ test('an inbound text for another conversation shows the banner; tapping it open
   await deliver(page, inbound('Is the quote ready?'));
   await banner(page, 'Dr. Evelyn Marie Hartwell', 'Is the quote ready?').click();
   await expect(page).toHaveURL(/\/chat\?(?=.*websiteId=101)(?=.*phone=%2B15035550143)/);
+  await expect(page.getByRole('heading', { name: 'Dr. Evelyn Marie Hartwell' })).toBeVisible();
+  await expect(thread(page)).toBeVisible();
   await expect(banner(page, 'Dr. Evelyn Marie Hartwell', 'Is the quote ready?')).toBeHidden();
-  expect((await threadLoads()).list).toBeGreaterThan(0);
+
+  // From one thread to another: a lead without a name is shown by the number.
+  await deliver(page, inbound('Hello?', { leadPhone: '+447700900123', fullName: '' }));
+  await banner(page, '+447700900123', 'Hello?').click();
+  await expect(page).toHaveURL(/\/chat\?(?=.*websiteId=101)(?=.*phone=%2B447700900123)/);
+  await expect(thread(page)).toBeVisible();
 });
 
 test('an inbound text for the open conversation refreshes it and shows no banner', async ({
@@ -133,13 +142,14 @@ test('an inbound text for the open conversation refreshes it and shows no banner
   await signedIn(page);
   await deliver(page, inbound('Open it'));
   await banner(page, 'Dr. Evelyn Marie Hartwell', 'Open it').click();
-  await expect(page).toHaveURL(/\/chat\?/);
+  await expect(thread(page)).toBeVisible();
   await page.waitForLoadState('networkidle');
   const before = await threadLoads();
   await deliver(page, inbound('Are you there?'));
   await expect.poll(async () => (await threadLoads()).thread).toBeGreaterThan(before.thread);
   expect((await threadLoads()).list).toBeGreaterThan(before.list);
   expect(await banner(page, 'Dr. Evelyn Marie Hartwell', 'Are you there?').count()).toBe(0);
+  await expect(thread(page)).toBeVisible();
 });
 
 test('an inbound text held by another member shows no banner', async ({ page }) => {

@@ -77,18 +77,22 @@ describe('the payment dialog', () => {
     notificationActionType: 'onPaymentFailed',
     title: 'Payment failed',
     body: 'Your card was declined.',
-    message: 'Update it at https://billing.example.com/card or javascript:alert(1)//x.com today',
+    message:
+      'Update it at https://billing.example.com/card or javascript:alert(1)//x.com or www.help.com',
   };
 
-  it('shows title, body and message; only the web address is a link, and it opens', async () => {
+  it('shows title, body and message; only web addresses are links, and they open', async () => {
     const { alerts, launcher } = setUp();
     act(() => alerts.showDialog('payment', payment));
     expect(await screen.findByText('Payment failed')).toBeTruthy();
     expect(screen.getByText(/^Your card was declined\. Update it at https/)).toBeTruthy();
     const links = screen.getAllByRole('link');
-    expect(links.map((link) => link.props.children)).toEqual(['https://billing.example.com/card']);
-    await act(async () => fireEvent.press(links[0]!));
-    expect(launcher.opened).toEqual(['https://billing.example.com/card']);
+    expect(links.map((link) => link.props.children)).toEqual([
+      'https://billing.example.com/card',
+      'www.help.com',
+    ]);
+    for (const link of links) await act(async () => fireEvent.press(link));
+    expect(launcher.opened).toEqual(['https://billing.example.com/card', 'https://www.help.com']);
   });
 
   it.each([

@@ -1,9 +1,17 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { isWebAddress } from '../config/buildSettings';
 import { openWebAddress } from '../helpers/openWebAddress';
 import { splitLinks } from '../helpers/splitLinks';
 import type { Launcher } from '../platform/ports';
+
+const WEB_SCHEME = /^https?:\/\//i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The web page a matched part opens: one written without a scheme is a web page too. */
+export function webAddressOf(match: string): string | undefined {
+  if (WEB_SCHEME.test(match)) return match;
+  return ANY_SCHEME.test(match) ? undefined : `https://${match}`;
+}
 
 /**
  * Text from outside, shown as text, with its web addresses underlined and opening in the
@@ -21,20 +29,21 @@ export function LinkedText({
 }) {
   return (
     <Text style={style}>
-      {splitLinks(text).map((part, index) =>
-        part.link && isWebAddress(part.text) ? (
+      {splitLinks(text).map((part, index) => {
+        const address = part.link ? webAddressOf(part.text) : undefined;
+        return address === undefined ? (
+          part.text
+        ) : (
           <Text
             key={index}
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => void openWebAddress(launcher, part.text)}
+            onPress={() => void openWebAddress(launcher, address)}
           >
             {part.text}
           </Text>
-        ) : (
-          part.text
-        ),
-      )}
+        );
+      })}
     </Text>
   );
 }
