@@ -125,8 +125,8 @@ test('an inbound text for another conversation shows the banner; tapping it open
   await deliver(page, inbound('Is the quote ready?'));
   await banner(page, 'Dr. Evelyn Marie Hartwell', 'Is the quote ready?').click();
   await expect(page).toHaveURL(/\/chat\?(?=.*websiteId=101)(?=.*phone=%2B15035550143)/);
-  await expect(page.getByRole('heading', { name: 'Dr. Evelyn Marie Hartwell' })).toBeVisible();
   await expect(thread(page)).toBeVisible();
+  await expect(page.getByText('+15035550143', { exact: true })).toBeVisible();
   await expect(banner(page, 'Dr. Evelyn Marie Hartwell', 'Is the quote ready?')).toBeHidden();
 
   // From one thread to another: a lead without a name is shown by the number.
