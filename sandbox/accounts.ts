@@ -1,12 +1,25 @@
 import { randomBytes } from 'node:crypto';
 import { ACCOUNT_SEEDS, type AccountSeed } from './data/accounts';
 
+/** A phone registered for push messages: its messaging token and system. */
+export interface PushDevice {
+  readonly token: string;
+  readonly os: string | null;
+}
+
 export interface Account extends AccountSeed {
   chatNotificationsDisabled: boolean;
+  /** By device id; a device that cannot name itself is registered under "". */
+  readonly devices: Map<string, PushDevice>;
 }
 
 function fromSeed(seed: AccountSeed): Account {
-  return { ...seed, siteIds: [...seed.siteIds], chatNotificationsDisabled: false };
+  return {
+    ...seed,
+    siteIds: [...seed.siteIds],
+    chatNotificationsDisabled: false,
+    devices: new Map(),
+  };
 }
 
 export type RefusalStatus = 401 | 403;
@@ -59,6 +72,17 @@ export class Accounts {
   byToken(token: string): Account | undefined {
     const email = this.sessions.get(token);
     return email === undefined ? undefined : this.byEmail.get(email);
+  }
+
+  /** Every registered push device, with the e-mail of its account. */
+  devices(): { email: string; deviceId: string; token: string; os: string | null }[] {
+    return [...this.byEmail.values()].flatMap((account) =>
+      [...account.devices].map(([deviceId, device]) => ({
+        email: account.email,
+        deviceId,
+        ...device,
+      })),
+    );
   }
 
   exists(email: string): boolean {

@@ -570,6 +570,29 @@ describe('push registration and chat notification switch', () => {
     expect(wrongMode.status).toBe(400);
   });
 
+  it('keeps registered devices until they are removed, listed by the control endpoint', async () => {
+    const token = await signIn();
+    const devices = async () => (await control('GET', '/devices')).data;
+    await api('POST', '/push/manage', {
+      token,
+      body: { token: 'fcm-1', os: 'android', deviceId: 'device-1' },
+    });
+    await api('POST', '/push/manage', {
+      token,
+      body: { token: 'fcm-2', os: null, deviceId: null },
+    });
+    expect(await devices()).toEqual([
+      { email: DEMO.email, deviceId: 'device-1', token: 'fcm-1', os: 'android' },
+      { email: DEMO.email, deviceId: '', token: 'fcm-2', os: null },
+    ]);
+    await api('DELETE', '/push/manage', { token, body: { deviceId: 'device-1' } });
+    expect(await devices()).toEqual([
+      { email: DEMO.email, deviceId: '', token: 'fcm-2', os: null },
+    ]);
+    await control('POST', '/reset');
+    expect(await devices()).toEqual([]);
+  });
+
   it('flips the chat notification setting on each POST', async () => {
     const token = await signIn();
     const setting = async (method: string): Promise<unknown> =>

@@ -56,6 +56,11 @@ const CONTROL_ROUTES: readonly ControlRoute[] = [
       return { body: { data: { ended: state.accounts.endSessions(status) } } };
     },
   },
+  {
+    method: 'GET',
+    path: '/devices',
+    handle: (state) => ({ body: { data: state.accounts.devices() } }),
+  },
   { method: 'GET', path: '/settings', handle: (state) => ({ body: { data: state.settings } }) },
   {
     method: 'POST',

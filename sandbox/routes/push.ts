@@ -20,7 +20,8 @@ export const pushRoutes: readonly Route[] = [
     path: '/push/manage',
     access: 'user',
     handle: (ctx) => {
-      bodyOf(ctx, registerSchema, 'device registration');
+      const { token, os, deviceId } = bodyOf(ctx, registerSchema, 'device registration');
+      ctx.account.devices.set(deviceId ?? '', { token, os });
       return { body: { data: 'Device registered' } };
     },
   },
@@ -38,7 +39,8 @@ export const pushRoutes: readonly Route[] = [
     path: '/push/manage',
     access: 'user',
     handle: (ctx) => {
-      bodyOf(ctx, unregisterSchema, 'device removal');
+      const { deviceId } = bodyOf(ctx, unregisterSchema, 'device removal');
+      ctx.account.devices.delete(deviceId ?? '');
       return { body: { message: 'Device removed', data: '' } };
     },
   },

@@ -11,6 +11,7 @@ import { appTheme } from '../core/theme/appTheme';
 import { MessageBarProvider } from '../core/widgets/MessageBar';
 import { appLinking } from './appLinking';
 import { AppRoutes } from './AppRoutes';
+import { PushAlertHost } from './push/PushAlertHost';
 
 export const APP_TITLE = 'Quorvane CRM';
 
@@ -37,6 +38,7 @@ export function App({ registry, analytics }: { registry: Registry; analytics: An
             >
               <AppRoutes />
             </NavigationContainer>
+            <PushAlertHost />
           </MessageBarProvider>
         </RegistryProvider>
       </PaperProvider>

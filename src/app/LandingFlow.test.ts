@@ -33,6 +33,7 @@ function setUp(options: { signedIn: boolean; latestScreen?: string }) {
   const push = new PushNotificationsHelper(platform.push, appRepository, {
     onLaunch: () => undefined,
     onMessage: () => undefined,
+    onSignOut: () => undefined,
   });
   const replace = jest.fn();
   const deps = {
@@ -72,7 +73,12 @@ describe('LandingFlow', () => {
     new LandingFlow(deps).start();
     expect(await route).toBe(expected);
     expect(deps.userProvider.user).toBe(demoUser);
-    expect(platform.push.calls).toEqual(['requestPermission', 'getToken', 'clearBadge']);
+    expect(platform.push.calls).toEqual([
+      'requestPermission',
+      'getToken',
+      'installBackgroundHandler',
+      'clearBadge',
+    ]);
   });
 
   it('does not set push up twice when landing again', async () => {
@@ -85,6 +91,21 @@ describe('LandingFlow', () => {
     new LandingFlow(deps).start();
     await route;
     expect(platform.push.calls.filter((call) => call === 'getToken')).toHaveLength(1);
+  });
+
+  it('leaves the page of the notification that started the app in place', async () => {
+    const { deps, replace, platform, http } = setUp({ signedIn: true });
+    http.answer(200, { data: 'registered' });
+    platform.push.initial = { notificationActionType: 'onCallEnd', leadId: '7', assetId: '42' };
+    // Shared text is set up last, once push is done.
+    const pushDone = new Promise<void>((resolve) => {
+      jest.spyOn(deps.intents, 'init').mockImplementation(async () => resolve());
+    });
+    new LandingFlow(deps).start();
+    await pushDone;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(platform.push.calls).toContain('clearBadge');
+    expect(replace).not.toHaveBeenCalled();
   });
 
   it('still lands when the push set-up fails, and reports the failure', async () => {

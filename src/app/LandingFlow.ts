@@ -66,12 +66,14 @@ export class LandingFlow {
     this.waitingForScreen = false;
     const { push, intents, sharingIntent, userProvider, crashReporter, replace } = this.deps;
     // A failing push or shared-text set-up must not keep the user waiting here.
-    await push.init(userProvider.user).catch((error: unknown) => {
+    const openedNotification = await push.init(userProvider.user).catch((error: unknown) => {
       crashReporter.recordError(error, 'PushNotificationsHelper');
+      return false;
     });
     await intents.init(sharingIntent).catch((error: unknown) => {
       crashReporter.recordError(error, 'IntentHelper');
     });
-    replace(landingRoute(state));
+    // The page of the notification that started the app has taken the landing's place.
+    if (!openedNotification) replace(landingRoute(state));
   }
 }

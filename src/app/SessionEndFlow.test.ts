@@ -29,6 +29,7 @@ async function signedIn() {
   const push = new PushNotificationsHelper(platform.push, appRepository, {
     onLaunch: () => undefined,
     onMessage: () => undefined,
+    onSignOut: () => undefined,
   });
   const userProvider = new UserProvider();
   userProvider.user = demoUser;

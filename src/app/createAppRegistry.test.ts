@@ -14,7 +14,10 @@ import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
 import { NoteBloc } from '../feature/leads/blocs/note/NoteBloc';
 import { RecentBloc } from '../feature/leads/blocs/recent/RecentBloc';
 import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
+import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
+import { ChatsRequested } from '../feature/chat/blocs/chats/events';
 import { createAppRegistry } from './createAppRegistry';
+import { PushAlerts } from './push/PushAlerts';
 
 // The native audio module cannot load under Jest; no test here plays anything.
 jest.mock('../core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {} }));
@@ -68,5 +71,25 @@ describe('createAppRegistry', () => {
     expect(first).toBeInstanceOf(type);
     expect(second).not.toBe(first);
     [first, second].forEach((bloc) => bloc.close());
+  });
+
+  it('hands foreground notifications to the conversation list and the alerts', async () => {
+    const platform = createFakePlatform();
+    platform.push.registers = false;
+    const app = createAppRegistry(platform, buildSettings({}));
+    const chats = app.get(ChatsBloc);
+    const add = jest.spyOn(chats, 'add').mockImplementation(() => undefined);
+    await app
+      .get(PushNotificationsHelper)
+      .init({ id: 7, fullName: 'D', email: 'd@x.test', timezone: 'utc' });
+    platform.push.deliver({
+      notificationActionType: 'onOutboundSms',
+      websiteId: '101',
+      leadPhone: '+1',
+    });
+    platform.push.deliver({ notificationActionType: 'onCallEnd' });
+    expect(add).toHaveBeenCalledWith(new ChatsRequested(true));
+    expect(app.get(PushAlerts).view.dialogs.map((dialog) => dialog.kind)).toEqual(['leadNew']);
+    chats.close();
   });
 });

@@ -44,7 +44,11 @@ import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
 import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
 import { RecentRepository } from '../feature/leads/repositories/RecentRepository';
 import { IApiClient } from '../core/apis/IApiClient';
-import { pushHandlers } from './pushHandlers';
+import { appNavigator, navigationRef } from '../core/navigation/appNavigator';
+import { ChatRequested } from '../feature/chat/blocs/chat/events';
+import { ChatsRequested } from '../feature/chat/blocs/chats/events';
+import { PushAlerts } from './push/PushAlerts';
+import { createPushHandlers } from './pushHandlers';
 import { appDrawerChunk, sidePanelChunk } from './widgets/appDrawerChunk';
 
 /** Registers the app-wide objects (APIs inside their repositories) and the screen-local ones. */
@@ -96,9 +100,23 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
       .register(UserProvider, () => new UserProvider())
       .register(SearchProvider, () => new SearchProvider())
       .register(SharingIntent, () => new SharingIntent())
+      .register(PushAlerts, () => new PushAlerts())
       .register(
         PushNotificationsHelper,
-        (r) => new PushNotificationsHelper(platform.push, r.get(AppRepository), pushHandlers),
+        (r) =>
+          new PushNotificationsHelper(
+            platform.push,
+            r.get(AppRepository),
+            createPushHandlers({
+              alerts: r.get(PushAlerts),
+              currentRoute: () =>
+                navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined,
+              replaceRoute: (route) => appNavigator.replaceRoute(route),
+              refreshChats: () => r.get(ChatsBloc).add(new ChatsRequested(true)),
+              refreshChat: (websiteId, phone) =>
+                r.get(ChatBloc).add(new ChatRequested(websiteId, phone, true)),
+            }),
+          ),
       )
       .register(IntentHelper, () => new IntentHelper(platform.sharedText))
       .register(DrawerMenu, () => new DrawerMenu(appDrawerChunk, sidePanelChunk))

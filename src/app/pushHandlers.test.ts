@@ -1,4 +1,10 @@
-import { launchRoute } from './pushHandlers';
+import { PushAlerts } from './push/PushAlerts';
+import {
+  createPushHandlers,
+  isOpenConversation,
+  launchRoute,
+  type ShownRoute,
+} from './pushHandlers';
 
 const conversation = {
   websiteId: '42',
@@ -58,5 +64,102 @@ describe('launchRoute', () => {
     ['a notification with nothing in it', {}, { name: 'landing', args: undefined }],
   ])('opens the right page for %s', (_, payload, expected) => {
     expect(launchRoute(payload)).toEqual(expected);
+  });
+});
+
+const user = { id: 7, fullName: 'Dana Demo', email: 'demo@quorvane.test', timezone: 'utc' };
+const inbound = { notificationActionType: 'onInboundSms', ...conversation, message: 'Hi there' };
+const openThread = {
+  name: 'chat',
+  params: { websiteId: '42', phone: '+15550100', fullName: 'Ada Lovelace', websiteUrl: 'a.test' },
+};
+
+function setUp(shown?: ShownRoute) {
+  const alerts = new PushAlerts();
+  const deps = {
+    alerts,
+    currentRoute: () => shown,
+    replaceRoute: jest.fn(),
+    refreshChats: jest.fn(),
+    refreshChat: jest.fn(),
+  };
+  return { alerts, deps, handlers: createPushHandlers(deps) };
+}
+
+describe('foreground notifications', () => {
+  it.each<[string, Record<string, string>, ShownRoute | undefined, boolean, boolean]>([
+    ['an inbound text for another conversation', inbound, { name: 'lead' }, true, false],
+    [
+      'a first text from a new contact',
+      { ...inbound, notificationActionType: 'onNewContactSmsRequest' },
+      undefined,
+      true,
+      false,
+    ],
+    ['an inbound text for the open conversation', inbound, openThread, false, true],
+    [
+      'an inbound text for another phone of the open site',
+      { ...inbound, leadPhone: '+15550199' },
+      openThread,
+      true,
+      false,
+    ],
+    ['a text held by another member', { ...inbound, lockedById: '8' }, undefined, false, false],
+    ['a text held by the user', { ...inbound, lockedById: '7' }, undefined, true, false],
+    ['a text held by nobody', { ...inbound, lockedById: '' }, undefined, true, false],
+    ['a text without its phone', { ...inbound, leadPhone: '' }, undefined, false, false],
+    [
+      'a text the user sent elsewhere',
+      { ...inbound, notificationActionType: 'onOutboundSms' },
+      openThread,
+      false,
+      true,
+    ],
+  ])('%s', (_, payload, shown, banner, threadRefreshed) => {
+    const { alerts, deps, handlers } = setUp(shown);
+    handlers.onMessage(payload, user);
+    expect(deps.refreshChats).toHaveBeenCalledTimes(1);
+    expect(alerts.view.banner?.payload).toEqual(banner ? payload : undefined);
+    if (threadRefreshed) expect(deps.refreshChat).toHaveBeenCalledWith('42', payload.leadPhone);
+    else expect(deps.refreshChat).not.toHaveBeenCalled();
+    expect(alerts.view.dialogs).toEqual([]);
+  });
+
+  it.each<[string | undefined, string[]]>([
+    ['onPaymentFailed', ['payment']],
+    ['onCallEnd', ['leadNew']],
+    ['onCall', ['leadCall']],
+    ['somethingNew', ['leadCall']],
+    [undefined, []],
+    ['', []],
+  ])('"%s" opens the dialogs %j and refreshes nothing', (type, kinds) => {
+    const { alerts, deps, handlers } = setUp();
+    const payload = { notificationActionType: type, leadId: '7', assetId: '42' };
+    handlers.onMessage(payload, user);
+    expect(alerts.view.dialogs.map((dialog) => dialog.kind)).toEqual(kinds);
+    expect(alerts.view.banner).toBeUndefined();
+    expect(deps.refreshChats).not.toHaveBeenCalled();
+  });
+
+  it('opens the page of a tapped notification, and takes everything away at sign-out', () => {
+    const { alerts, deps, handlers } = setUp();
+    handlers.onLaunch(inbound);
+    handlers.onMessage(inbound, user);
+    handlers.onMessage({ notificationActionType: 'onCallEnd' }, user);
+    handlers.onSignOut();
+    expect(deps.replaceRoute).toHaveBeenCalledWith(launchRoute(inbound));
+    expect(alerts.view).toEqual({ banner: undefined, dialogs: [] });
+  });
+});
+
+describe('isOpenConversation', () => {
+  it.each<[string, ShownRoute | undefined, boolean]>([
+    ['the same site and phone', openThread, true],
+    ['no page yet', undefined, false],
+    ['another page with the same ids', { name: 'lead', params: openThread.params }, false],
+    ['another site', { name: 'chat', params: { ...openThread.params, websiteId: '43' } }, false],
+    ['a page without arguments', { name: 'chat' }, false],
+  ])('%s', (_, shown, expected) => {
+    expect(isOpenConversation(inbound, shown)).toBe(expected);
   });
 });

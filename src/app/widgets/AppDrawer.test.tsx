@@ -42,6 +42,7 @@ function setUp(options: { settings?: BuildSettings; os?: FakePlatform['device'][
   const push = new PushNotificationsHelper(platform.push, appRepository, {
     onLaunch: () => undefined,
     onMessage: () => undefined,
+    onSignOut: () => undefined,
   });
   const registry = new Registry()
     .register(

@@ -10,7 +10,7 @@ const user = { id: 7, fullName: 'Dana Demo', email: 'demo@quorvane.test', timezo
 function setUp() {
   const { http } = connectFakeApi();
   const platform = createFakePlatform();
-  const handlers = { onLaunch: jest.fn(), onMessage: jest.fn() };
+  const handlers = { onLaunch: jest.fn(), onMessage: jest.fn(), onSignOut: jest.fn() };
   const repository = new AppRepository(
     platform.store,
     new PushNotificationApi(platform.device),
@@ -24,7 +24,7 @@ describe('PushNotificationsHelper', () => {
   it('registers the token, resets the badge and unregisters at sign-out, with the device bodies', async () => {
     const { http, helper } = setUp();
     http.answer(200, { data: 'ok' });
-    await helper.init(user);
+    expect(await helper.init(user)).toBe(false);
     await helper.clear();
     expect(
       http.sent.map(({ method, url, body }) => [method, url.split('/api/path')[1], body]),
@@ -49,8 +49,9 @@ describe('PushNotificationsHelper', () => {
     const { http, push, handlers, helper } = setUp();
     push.token = null;
     push.initial = { notificationActionType: 'onPaymentFailed' };
-    await helper.init(user);
+    expect(await helper.init(user)).toBe(true);
     expect(http.sent.map((request) => request.method)).toEqual(['PUT']);
+    expect(push.calls).toEqual(['requestPermission', 'getToken', 'clearBadge']);
     expect(handlers.onLaunch).toHaveBeenCalledWith({ notificationActionType: 'onPaymentFailed' });
   });
 
@@ -65,12 +66,48 @@ describe('PushNotificationsHelper', () => {
     expect(handlers.onLaunch).toHaveBeenCalledTimes(1);
   });
 
-  it('sends nothing on a platform without push', async () => {
-    const { http, push, helper } = setUp();
-    push.available = false;
+  it('shows nothing for notifications between a sign-out and the next sign-in', async () => {
+    const { push, handlers, helper } = setUp();
     await helper.init(user);
+    await helper.clear();
+    push.deliver({ notificationActionType: 'onCallEnd' });
+    push.open({ notificationActionType: 'onCallEnd' });
+    expect(handlers.onSignOut).toHaveBeenCalledTimes(1);
+    expect(handlers.onMessage).not.toHaveBeenCalled();
+    expect(handlers.onLaunch).not.toHaveBeenCalled();
+  });
+
+  it('sets up once when a second sign-in check starts while the first is running', async () => {
+    const { http, push, handlers, helper } = setUp();
+    push.initial = { notificationActionType: 'onPaymentFailed' };
+    await Promise.all([helper.init(user), helper.init(user)]);
+    push.deliver({ notificationActionType: 'onOutboundSms' });
+    expect(http.sent.map((request) => request.method)).toEqual(['POST', 'PUT']);
+    expect(handlers.onLaunch).toHaveBeenCalledTimes(1);
+    expect(handlers.onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing at sign-out when it was never set up', async () => {
+    const { http, push, handlers, helper } = setUp();
     await helper.clear();
     expect(http.sent).toHaveLength(0);
     expect(push.calls).toEqual([]);
+    expect(handlers.onSignOut).not.toHaveBeenCalled();
+  });
+
+  it('registers nothing where the device has no token, yet still takes notifications', async () => {
+    const { http, push, handlers, helper } = setUp();
+    push.registers = false;
+    push.initial = { notificationActionType: 'onCallEnd', leadId: '7', assetId: '42' };
+    await helper.init(user);
+    push.deliver({ notificationActionType: 'onInboundSms' });
+    await helper.clear();
+    expect(http.sent).toHaveLength(0);
+    expect(push.calls).toEqual([]);
+    expect(handlers.onLaunch).toHaveBeenCalledWith(push.initial);
+    expect(handlers.onMessage).toHaveBeenCalledWith(
+      { notificationActionType: 'onInboundSms' },
+      user,
+    );
   });
 });

@@ -8,11 +8,14 @@ export interface PushHandlers {
   onMessage(payload: PushPayload, user: SignedInUser): void;
   /** The user tapped a notification. */
   onLaunch(payload: PushPayload): void;
+  /** The user signed out: what notifications showed goes away. */
+  onSignOut(): void;
 }
 
 /** Registers the device for push once per sign-in and routes incoming notifications. */
 export class PushNotificationsHelper {
   private initialized = false;
+  private starting: Promise<boolean> | undefined;
   private user: SignedInUser | undefined;
   private unsubscribe: (() => void)[] = [];
 
@@ -26,37 +29,68 @@ export class PushNotificationsHelper {
     return this.initialized;
   }
 
-  async init(user: SignedInUser): Promise<void> {
-    if (this.initialized) return;
+  /**
+   * Once per sign-in; a second call while the first runs waits for it instead of repeating it.
+   * True when the notification that started the app opened its page, which the caller keeps.
+   */
+  init(user: SignedInUser): Promise<boolean> {
+    if (this.initialized) return Promise.resolve(false);
+    this.starting ??= this.start(user).finally(() => {
+      this.starting = undefined;
+    });
+    return this.starting;
+  }
+
+  private async start(user: SignedInUser): Promise<boolean> {
     this.user = user;
-    // Without push there is nothing to register and no badge to reset.
-    if (!this.messaging.available) {
-      this.initialized = true;
-      return;
+    const { messaging, repository } = this;
+    if (messaging.registers) {
+      await messaging.requestPermission();
+      const token = await messaging.getToken();
+      if (token) {
+        await repository.setFcmToken(token);
+        messaging.installBackgroundHandler();
+      }
     }
-    await this.messaging.requestPermission();
-    const token = await this.messaging.getToken();
-    if (token) await this.repository.setFcmToken(token);
-    const initial = await this.messaging.getInitialNotification();
+    const initial = await messaging.getInitialNotification();
     if (initial) this.handlers.onLaunch(initial);
-    // Subscribing again after a new sign-in would deliver each notification twice.
-    this.unsubscribe.forEach((stop) => stop());
+    this.subscribe();
+    if (messaging.registers) await repository.resetDevicePushNotificationBadgeCount();
+    this.initialized = true;
+    return initial !== null;
+  }
+
+  private subscribe(): void {
+    // Subscriptions left from an earlier sign-in would deliver each notification twice.
+    this.stopListening();
     this.unsubscribe = [
       this.messaging.onMessage((payload) => {
         if (this.user) this.handlers.onMessage(payload, this.user);
       }),
-      this.messaging.onNotificationOpened((payload) => this.handlers.onLaunch(payload)),
+      this.messaging.onNotificationOpened((payload) => {
+        if (this.user) this.handlers.onLaunch(payload);
+      }),
     ];
-    await this.repository.resetDevicePushNotificationBadgeCount();
-    this.initialized = true;
   }
 
-  /** Call before signing out: the token is taken now, while the client still has it. */
+  private stopListening(): void {
+    this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe = [];
+  }
+
+  /**
+   * Call before signing out: the token is taken now, while the client still has it. Nothing is
+   * shown for notifications after it: they belong to the user who left.
+   */
   async clear(): Promise<void> {
     const token = IApiClient.httpClient.header('token');
+    await this.starting?.catch(() => undefined);
     if (!this.initialized) return;
     this.initialized = false;
-    if (!this.messaging.available) return;
+    this.user = undefined;
+    this.stopListening();
+    this.handlers.onSignOut();
+    if (!this.messaging.registers) return;
     await this.messaging.deleteToken();
     await this.repository.removeFcmToken(token);
   }

@@ -9,6 +9,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
@@ -46,7 +47,7 @@ export class FirebaseAnalytics implements Analytics {
 }
 
 export class FirebasePushMessaging implements PushMessaging {
-  readonly available = true;
+  readonly registers = true;
   async requestPermission(): Promise<void> {
     await requestPermission(getMessaging(), { alert: true, badge: true, sound: true });
   }
@@ -57,6 +58,13 @@ export class FirebasePushMessaging implements PushMessaging {
 
   deleteToken(): Promise<void> {
     return deleteToken(getMessaging());
+  }
+
+  installBackgroundHandler(): void {
+    // The system shows the notification; a tap on it arrives as an opened notification.
+    setBackgroundMessageHandler(getMessaging(), async () => {
+      getApp();
+    });
   }
 
   async getInitialNotification(): Promise<PushPayload | null> {

@@ -9,6 +9,10 @@ export class ListenerSet<T> {
     };
   }
 
+  get size(): number {
+    return this.listeners.size;
+  }
+
   emit(value: T): void {
     this.listeners.forEach((listener) => listener(value));
   }

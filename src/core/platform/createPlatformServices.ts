@@ -1,18 +1,21 @@
 import Constants from 'expo-constants';
 
 import { AsyncStorageStore } from './AsyncStorageStore';
-import {
-  ConsoleAnalytics,
-  ConsoleCrashReporter,
-  NoPushMessaging,
-  NoSharedText,
-} from './ConsoleServices';
+import { ConsoleAnalytics, ConsoleCrashReporter, NoSharedText } from './ConsoleServices';
 import { LinkingLauncher } from './LinkingLauncher';
 import { BrowserConnectivity } from './BrowserConnectivity';
 import type { PlatformServices } from './ports';
 import { WebLauncher } from './WebLauncher';
+import { WindowPushMessaging, type MessageSource } from './WindowPushMessaging';
 
-/** Browser build: local storage, console reporting, no push and no shared text. */
+/** The page itself and, where there is one, its service worker. */
+function pushSources(): MessageSource[] {
+  if (typeof window === 'undefined') return [];
+  const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  return worker ? [window, worker] : [window];
+}
+
+/** Browser build: local storage, console reporting, push posted to the page, no shared text. */
 export function createPlatformServices(): PlatformServices {
   const store = new AsyncStorageStore();
   return {
@@ -22,7 +25,10 @@ export function createPlatformServices(): PlatformServices {
     launcher: typeof window === 'undefined' ? new LinkingLauncher() : new WebLauncher(),
     crashReporter: new ConsoleCrashReporter(),
     analytics: new ConsoleAnalytics(),
-    push: new NoPushMessaging(),
+    push: new WindowPushMessaging(
+      pushSources(),
+      typeof window === 'undefined' ? '' : window.location.origin,
+    ),
     sharedText: new NoSharedText(),
     device: {
       os: 'web',

@@ -36,11 +36,16 @@ export interface Analytics {
 export type PushPayload = Readonly<Record<string, string | undefined>>;
 
 export interface PushMessaging {
-  /** False where the platform has no push messages at all (browsers). */
-  readonly available: boolean;
+  /**
+   * False where there is no device token to register with the back end and no icon badge
+   * (browsers); messages may still arrive.
+   */
+  readonly registers: boolean;
   requestPermission(): Promise<void>;
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
+  /** Messages arriving while the app is in the background are shown by the system itself. */
+  installBackgroundHandler(): void;
   getInitialNotification(): Promise<PushPayload | null>;
   onMessage(listener: (payload: PushPayload) => void): () => void;
   onNotificationOpened(listener: (payload: PushPayload) => void): () => void;

@@ -75,7 +75,7 @@ export class RecordingAnalytics implements Analytics {
 }
 
 export class FakePushMessaging implements PushMessaging {
-  available = true;
+  registers = true;
   token: string | null = 'fake-push-token';
   initial: PushPayload | null = null;
   readonly calls: string[] = [];
@@ -91,6 +91,9 @@ export class FakePushMessaging implements PushMessaging {
   }
   async deleteToken(): Promise<void> {
     this.calls.push('deleteToken');
+  }
+  installBackgroundHandler(): void {
+    this.calls.push('installBackgroundHandler');
   }
   async getInitialNotification(): Promise<PushPayload | null> {
     return this.initial;

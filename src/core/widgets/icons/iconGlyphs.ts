@@ -4,6 +4,7 @@
  */
 export const iconGlyphs = {
   account: 0xf0004,
+  'account-circle': 0xf0009,
   'account-plus': 0xf0014,
   'alert-circle': 0xf0028,
   'arrow-down': 0xf0045,

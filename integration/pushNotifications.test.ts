@@ -1,0 +1,62 @@
+import { PushNotificationApi } from '../src/core/apis/PushNotificationApi';
+import { PushNotificationsHelper } from '../src/core/helpers/PushNotificationsHelper';
+import { createFakePlatform } from '../src/core/platform/testing/fakePlatform';
+import { AppRepository } from '../src/core/repositories/AppRepository';
+import type { Sandbox } from '../sandbox/server';
+import { connectToSandbox, DEMO_EMAIL, requestsOf, signIn } from './sandboxApi';
+
+let sandbox: Sandbox;
+let control: (path: string, method?: string, body?: unknown) => Promise<unknown>;
+
+beforeAll(async () => {
+  ({ sandbox, control } = await connectToSandbox());
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control('/reset');
+});
+
+function setUp() {
+  const platform = createFakePlatform();
+  const repository = new AppRepository(
+    platform.store,
+    new PushNotificationApi(platform.device),
+    platform.push,
+  );
+  const handlers = { onMessage: jest.fn(), onLaunch: jest.fn(), onSignOut: jest.fn() };
+  return {
+    push: platform.push,
+    helper: new PushNotificationsHelper(platform.push, repository, handlers),
+  };
+}
+
+const devices = async () => (await control('/devices', 'GET')) as { data: unknown[] };
+
+describe('push registration against the sandbox', () => {
+  it('registers the device at sign-in, resets its badge and removes it at sign-out', async () => {
+    const { helper } = setUp();
+    const user = await signIn();
+    await helper.init(user);
+    expect((await devices()).data).toEqual([
+      { email: DEMO_EMAIL, deviceId: 'device-123', token: 'fake-push-token', os: 'android' },
+    ]);
+    await helper.clear();
+    expect((await devices()).data).toEqual([]);
+    const log = requestsOf(await control('/requests', 'GET')).filter(
+      (request) => request.path === '/push/manage',
+    );
+    expect(log.map((request) => [request.method, request.headers.token])).toEqual([
+      ['POST', true],
+      ['PUT', true],
+      ['DELETE', true],
+    ]);
+  });
+
+  it('registers once again after signing out and in', async () => {
+    const { helper } = setUp();
+    await helper.init(await signIn());
+    await helper.clear();
+    await helper.init(await signIn());
+    expect((await devices()).data).toHaveLength(1);
+  });
+});

@@ -1,0 +1,89 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { PushPayload } from '../../core/platform/ports';
+import { colors } from '../../core/theme/colors';
+import { LeadNotificationDialog } from './LeadNotificationDialog';
+
+const GREEN = '#4CAF50';
+
+/** The lead's picture, only from an https address: nothing else is fetched unasked. */
+export function pictureOf(payload: PushPayload): string | undefined {
+  const url = payload.imageUrl;
+  return url !== undefined && /^https:\/\/[^\s]+$/i.test(url) ? url : undefined;
+}
+
+export function callerName(payload: PushPayload): string {
+  return `${payload.leadFirstName ?? ''} ${payload.leadLastName ?? ''}`;
+}
+
+/** A lead calling: who, and their open opportunity. */
+export function LeadCallNotificationDialog({
+  payload,
+  onClose,
+}: {
+  payload: PushPayload;
+  onClose: () => void;
+}) {
+  const picture = pictureOf(payload);
+  return (
+    <LeadNotificationDialog
+      payload={payload}
+      onClose={onClose}
+      badge={
+        picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        ) : undefined
+      }
+    >
+      <Text style={styles.name}>{callerName(payload)}</Text>
+      <Text style={styles.grey}>calling</Text>
+      <View style={styles.space} />
+      {payload.opportunityName ? (
+        <Opportunity payload={payload} name={payload.opportunityName} />
+      ) : (
+        <Text style={styles.grey}>No open opportunities</Text>
+      )}
+    </LeadNotificationDialog>
+  );
+}
+
+function Opportunity({ payload, name }: { payload: PushPayload; name: string }) {
+  return (
+    <View>
+      <View style={styles.divider} />
+      <Text style={styles.opportunity}>
+        {`${name} - `}
+        <Text style={styles.value}>{payload.opportunityValue ?? ''}</Text>
+      </Text>
+      <Text style={[styles.grey, styles.afterValue]}>
+        {`${payload.opportunityDescription ?? ''}: `}
+        <Text style={styles.bold}>{`${payload.opportunityStageId ?? ''}%`}</Text>
+      </Text>
+      <Text style={[styles.grey, styles.afterStage]}>
+        Expires on: <Text style={styles.bold}>{payload.opportunityExpiresOn ?? ''}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: -15, left: 35, width: 60, height: 60, borderRadius: 30 },
+  name: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.text },
+  grey: { color: colors.grey, fontSize: 13, textAlign: 'center' },
+  space: { height: 10 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.grey,
+    marginHorizontal: 5,
+    marginBottom: 10,
+  },
+  opportunity: { textAlign: 'center', color: colors.text, fontSize: 14 },
+  value: { fontWeight: 'bold', color: GREEN },
+  afterValue: { marginTop: 8 },
+  afterStage: { marginTop: 5, marginBottom: 5 },
+  bold: { fontWeight: 'bold' },
+});

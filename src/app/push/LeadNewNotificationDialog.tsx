@@ -1,0 +1,31 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { PushPayload } from '../../core/platform/ports';
+import { colors } from '../../core/theme/colors';
+import { LeadNotificationDialog } from './LeadNotificationDialog';
+
+/** A finished call: its title and body, and the way to the lead. */
+export function LeadNewNotificationDialog({
+  payload,
+  onClose,
+}: {
+  payload: PushPayload;
+  onClose: () => void;
+}) {
+  const { title, body } = payload;
+  return (
+    <LeadNotificationDialog payload={payload} onClose={onClose}>
+      {title !== undefined && body !== undefined ? (
+        <>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{body}</Text>
+        </>
+      ) : null}
+    </LeadNotificationDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', color: colors.text, fontSize: 16, marginTop: 8 },
+  body: { textAlign: 'center', color: colors.text, fontSize: 14, marginTop: 10 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { openWebAddress } from '../helpers/openWebAddress';
+import { splitLinks } from '../helpers/splitLinks';
+import type { Launcher } from '../platform/ports';
+
+const WEB_SCHEME = /^https?:\/\//i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The web page a matched part opens: one written without a scheme is a web page too. */
+export function webAddressOf(match: string): string | undefined {
+  if (WEB_SCHEME.test(match)) return match;
+  return ANY_SCHEME.test(match) ? undefined : `https://${match}`;
+}
+
+/**
+ * Text from outside, shown as text, with its web addresses underlined and opening in the
+ * browser. A match of any other scheme stays plain text: nothing else can be started from it.
+ * The launcher is handed in, as a dialog's content has no registry around it.
+ */
+export function LinkedText({
+  text,
+  launcher,
+  style,
+}: {
+  text: string;
+  launcher: Launcher;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={style}>
+      {splitLinks(text).map((part, index) => {
+        const address = part.link ? webAddressOf(part.text) : undefined;
+        return address === undefined ? (
+          part.text
+        ) : (
+          <Text
+            key={index}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void openWebAddress(launcher, address)}
+          >
+            {part.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: '#2196F3', textDecorationLine: 'underline' },
+});
