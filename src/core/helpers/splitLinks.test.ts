@@ -1,26 +1,43 @@
 import { splitLinks } from './splitLinks';
 
 describe('splitLinks', () => {
-  it.each([
+  it.each<[string, string, { text: string; address?: string }[]]>([
     [
+      'plain text',
+      'Running 10 minutes late, sorry!',
+      [{ text: 'Running 10 minutes late, sorry!' }],
+    ],
+    ['nothing', '', []],
+    [
+      'a web address among text',
       'Thanks! See https://www.example.com/offers for the spring offers.',
       [
-        { text: 'Thanks! See ', link: false },
-        { text: 'https://www.example.com/offers', link: true },
-        { text: ' for the spring offers.', link: false },
+        { text: 'Thanks! See ' },
+        { text: 'https://www.example.com/offers', address: 'https://www.example.com/offers' },
+        { text: ' for the spring offers.' },
       ],
     ],
-    ['Running 10 minutes late, sorry!', [{ text: 'Running 10 minutes late, sorry!', link: false }]],
     [
+      'addresses without a scheme, opened as web pages',
       'www.a.com and b.org or see example.org.',
       [
-        { text: 'www.a.com', link: true },
-        { text: ' and b.org or see ', link: false },
-        { text: 'example.org.', link: true },
+        { text: 'www.a.com', address: 'https://www.a.com' },
+        { text: ' and b.org or see ' },
+        { text: 'example.org.', address: 'https://example.org.' },
       ],
     ],
-    ['', []],
-  ])('%p', (text, expected) => {
+    [
+      'another scheme, left as text',
+      'ftp://files.example.com/a.txt',
+      [{ text: 'ftp://files.example.com/a.txt' }],
+    ],
+    [
+      'script text, left as text',
+      'javascript:alert(1)//x.com',
+      [{ text: 'javascript:alert(1)//x.com' }],
+    ],
+    ['markup, as the characters it is', '<b>hi</b>', [{ text: '<b>hi</b>' }]],
+  ])('cuts %s', (_, text, expected) => {
     expect(splitLinks(text)).toEqual(expected);
   });
 });

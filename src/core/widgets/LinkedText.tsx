@@ -4,15 +4,6 @@ import { openWebAddress } from '../helpers/openWebAddress';
 import { splitLinks } from '../helpers/splitLinks';
 import type { Launcher } from '../platform/ports';
 
-const WEB_SCHEME = /^https?:\/\//i;
-const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/** The web page a matched part opens: one written without a scheme is a web page too. */
-export function webAddressOf(match: string): string | undefined {
-  if (WEB_SCHEME.test(match)) return match;
-  return ANY_SCHEME.test(match) ? undefined : `https://${match}`;
-}
-
 /**
  * Text from outside, shown as text, with its web addresses underlined and opening in the
  * browser. A match of any other scheme stays plain text: nothing else can be started from it.
@@ -30,7 +21,7 @@ export function LinkedText({
   return (
     <Text style={style}>
       {splitLinks(text).map((part, index) => {
-        const address = part.link ? webAddressOf(part.text) : undefined;
+        const { address } = part;
         return address === undefined ? (
           part.text
         ) : (

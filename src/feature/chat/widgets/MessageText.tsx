@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { messageLinks } from '../helpers/messageLinks';
+import { splitLinks } from '../../../core/helpers/splitLinks';
 
 interface MessageTextProps {
   readonly text: string;
@@ -11,7 +11,7 @@ interface MessageTextProps {
 
 /** A message's text as plain text, its web addresses underlined and tappable. */
 export function MessageText({ text, style, onOpenLink }: MessageTextProps) {
-  const parts = useMemo(() => messageLinks(text), [text]);
+  const parts = useMemo(() => splitLinks(text), [text]);
   return (
     <Text style={style} selectable={false}>
       {parts.map((part, index) => {

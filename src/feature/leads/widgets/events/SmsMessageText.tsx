@@ -11,18 +11,18 @@ export function SmsMessageText({ text }: { text: string }) {
   const launcher = useRegistered(AppServices).platform.launcher;
   return (
     <Text style={valueStyle}>
-      {splitLinks(text).map((part, index) =>
-        part.link ? (
+      {splitLinks(text).map(({ text: partText, address }, index) =>
+        address === undefined ? (
+          partText
+        ) : (
           <Text
             key={index}
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => void openWebAddress(launcher, part.text)}
+            onPress={() => void openWebAddress(launcher, address)}
           >
-            {part.text}
+            {partText}
           </Text>
-        ) : (
-          part.text
         ),
       )}
     </Text>
