@@ -38,6 +38,7 @@ import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
 import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
 import { RecentRepository } from '../feature/leads/repositories/RecentRepository';
 import { IApiClient } from '../core/apis/IApiClient';
+import { LeadEditFormProvider } from '../feature/leadForm/providers/LeadEditFormProvider';
 import { pushHandlers } from './pushHandlers';
 import { appDrawerChunk, sidePanelChunk } from './widgets/appDrawerChunk';
 
@@ -99,6 +100,7 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
     .register(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
     .register(LateMessages, () => new LateMessages())
     .register(NoteDrafts, () => new NoteDrafts())
+    .register(LeadEditFormProvider, () => new LeadEditFormProvider())
     .registerLocal(
       NoteBloc,
       (r) => new NoteBloc(r.get(NoteRepository), r.get(NoteDrafts), r.get(LateMessages)),
