@@ -12,6 +12,7 @@ import {
 } from './http';
 import type { LoggedRequest } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { leadFormRoutes } from './routes/leadForm';
 import { leadRoutes } from './routes/leads';
 import { noteRoutes } from './routes/notes';
 import { pushRoutes } from './routes/push';
@@ -26,6 +27,7 @@ const ROUTES: readonly Route[] = [
   ...authRoutes,
   ...websiteRoutes,
   ...leadRoutes,
+  ...leadFormRoutes,
   ...noteRoutes,
   ...versionRoutes,
   ...pushRoutes,
