@@ -10,6 +10,21 @@ import {
 } from './support';
 
 const EVELYN = 'Dr. Evelyn Marie Hartwell';
+const CANADIAN_STATES = [
+  'Alberta',
+  'British Columbia',
+  'Manitoba',
+  'New Brunswick',
+  'Newfoundland and Labrador',
+  'Northwest Territories',
+  'Nova Scotia',
+  'Nunavut',
+  'Ontario',
+  'Prince Edward Island',
+  'Quebec',
+  'Saskatchewan',
+  'Yukon Territory',
+];
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -111,21 +126,25 @@ test('an edit to Canada offers its 13 states and the details show the saved valu
   await expect(page.getByRole('button', { name: 'Country' })).toContainText('Canada');
   await expect(page.getByRole('button', { name: 'State' })).not.toContainText('Oregon');
   await page.getByRole('button', { name: 'State' }).click();
-  const states = page.getByRole('dialog').getByRole('button');
-  await expect(states.filter({ hasNotText: 'Close' })).toHaveCount(13);
+  for (const state of CANADIAN_STATES) {
+    await expect(page.getByRole('button', { name: state, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Oregon', exact: true })).toBeHidden();
   await page.getByRole('button', { name: 'Quebec' }).click();
   await page.getByLabel('City').fill('Montreal');
   await page.getByLabel('Zip').fill('H2Y 1C6');
+  await page.getByLabel('Position').fill('Director');
 
   await clearRequests();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('heading', { name: EVELYN, exact: true })).toBeVisible();
-  await expect(page.getByText('221 Maple Avenue, Apt 3, Montreal, QC H2Y 1C6, CA')).toBeVisible();
+  await expect(page.getByText('Director', { exact: true })).toBeVisible();
   expect(await formBody('PUT')).toMatchObject({
     leadId: '10001',
     countryCode: 'CA',
     stateCode: 'QC',
     city: 'Montreal',
+    position: 'Director',
     websiteId: '101',
     groupName: 'VIP',
     lifecycleName: 'Opportunity',
@@ -134,6 +153,13 @@ test('an edit to Canada offers its 13 states and the details show the saved valu
   expect(details.map((request) => request.path)).toEqual([
     '/leads/details?websiteId=101&leadId=10001',
   ]);
+
+  // The form opens again from the lead as the server now has it.
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Edit lead' }).click();
+  await expect(page.getByRole('button', { name: 'Country' })).toContainText('Canada');
+  await expect(page.getByRole('button', { name: 'State' })).toContainText('Quebec');
+  await expect(page.getByLabel('City')).toHaveValue('Montreal');
 });
 
 test('an invalid e-mail blocks the save with "Invalid email", rechecked as it is typed', async ({

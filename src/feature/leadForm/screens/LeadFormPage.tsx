@@ -87,9 +87,12 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
     return () => subscription.remove();
   }, [controller, route.key]);
   // Any other way out (a gesture, the browser's back) asks first too while there are changes.
-  usePreventRemove(true, ({ data }) =>
-    controller.holdLeave(() => navigationRef.dispatch(data.action)),
-  );
+  // A reset is the app changing context (the session ended): nothing could be saved then.
+  usePreventRemove(true, ({ data }) => {
+    const resume = () => navigationRef.dispatch(data.action);
+    if (data.action.type === 'RESET') resume();
+    else controller.holdLeave(resume);
+  });
 
   const blurred = (field: NumberField) => () =>
     setNumberFocused((current) => (current === field ? undefined : current));

@@ -66,6 +66,7 @@ export function SearchablePickerDialog({
               data={names}
               keyExtractor={(name, index) => `${index}:${name}`}
               keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
               renderItem={({ item, index }) => (
                 <Pressable
                   onPress={() => onSelect(index)}

@@ -19,6 +19,7 @@ export function UseOrganizationAddressField() {
         onValueChange={(on) => form.setUseOrgAddress(on ? '1' : '0')}
         color={colors.secondary}
         accessibilityLabel={LABEL}
+        accessibilityState={{ disabled: organization === '', checked: useOrgAddress === '1' }}
       />
     </View>
   );
