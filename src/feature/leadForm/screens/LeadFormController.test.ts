@@ -175,6 +175,14 @@ describe('LeadFormController leaving', () => {
     expect(form.form.firstName).toBe('');
   });
 
+  it('drops the values however the screen closes, so the next new lead starts empty', () => {
+    open(editLeadMode(edited));
+    expect(form.form.leadId).toBe('77');
+    stop();
+    stop = () => undefined;
+    expect(form.form.leadId).toBe('');
+  });
+
   it('counts a picker choice not yet saved as a change', () => {
     const controller = open(editLeadMode(edited));
     controller.draft.chooseGroup(

@@ -59,7 +59,13 @@ export class LeadFormController extends ScreenController<LeadFormView> {
   }
 
   start(): () => void {
-    return this.deps.leadBloc.subscribe((state) => this.onLeadState(state));
+    const stop = this.deps.leadBloc.subscribe((state) => this.onLeadState(state));
+    return () => {
+      stop();
+      // However the screen closed, its values go: changes were only dropped once the user said
+      // so, and an edited lead's values must not reach the next new lead.
+      if (!this.leaving) this.dropForm();
+    };
   }
 
   get title(): string {
