@@ -13,6 +13,7 @@ import {
 import type { LoggedRequest } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
+import { leadFormRoutes } from './routes/leadForm';
 import { leadRoutes } from './routes/leads';
 import { noteRoutes } from './routes/notes';
 import { pushRoutes } from './routes/push';
@@ -27,6 +28,7 @@ const ROUTES: readonly Route[] = [
   ...authRoutes,
   ...websiteRoutes,
   ...leadRoutes,
+  ...leadFormRoutes,
   ...noteRoutes,
   ...versionRoutes,
   ...pushRoutes,

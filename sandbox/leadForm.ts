@@ -99,3 +99,26 @@ export function applyLeadForm(previous: LeadText, form: LeadForm): LeadText {
     }),
   };
 }
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const NUMBER = /^\+?[0-9]{0,19}$/;
+const COUNTRY = /^([A-Z]{2})?$/;
+const LONGEST_TEXT = 255;
+
+/** What the back end refuses in a well-formed form, as the message it answers with. */
+export function leadFormProblem(form: LeadForm): string | undefined {
+  const tooLong = LEAD_FORM_KEYS.find((key) => form[key].length > LONGEST_TEXT);
+  if (tooLong) return `The ${tooLong} may have at most ${LONGEST_TEXT} characters`;
+  if (form.email !== '' && !EMAIL.test(form.email)) return 'The email address is not valid';
+  if (!NUMBER.test(form.phone)) return 'The phone number is not valid';
+  if (!NUMBER.test(form.mobilePhone)) return 'The mobile number is not valid';
+  const codes = [form.phoneCode, form.mobileCode, form.countryCode, form.orgCountryCode];
+  if (codes.some((code) => !COUNTRY.test(code))) return 'A country code is not valid';
+  if (form.useOrgAddress !== '0' && form.useOrgAddress !== '1') {
+    return 'useOrgAddress must be "0" or "1"';
+  }
+  if (form.useOrgAddress === '1' && form.organization === '') {
+    return 'A lead without an organization cannot use its address';
+  }
+  return undefined;
+}

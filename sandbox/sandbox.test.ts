@@ -441,6 +441,81 @@ describe('lead changes', () => {
     expect(numeric.json.message).toContain('zip');
   });
 
+  it.each([
+    [
+      'an e-mail that is not an address',
+      { email: 'zed at example' },
+      'The email address is not valid',
+    ],
+    ['a phone with letters', { phone: '555-CALL' }, 'The phone number is not valid'],
+    ['a lower-case country', { countryCode: 'us' }, 'A country code is not valid'],
+    [
+      'the organization address without one',
+      { organization: '', useOrgAddress: '1' },
+      'A lead without an organization cannot use its address',
+    ],
+    [
+      'a name too long',
+      { firstName: 'Z'.repeat(256) },
+      'The firstName may have at most 255 characters',
+    ],
+  ])('answers %s with a validation message and changes nothing', async (_, change, message) => {
+    const token = await signIn();
+    const added = await api('POST', '/leads/manage', { token, body: leadForm(change) });
+    const updated = await api('PUT', '/leads/manage', {
+      token,
+      body: leadForm({ ...change, leadId: '30001' }),
+    });
+    for (const answer of [added, updated]) {
+      expect(answer.status).toBe(422);
+      expect(answer.json).toEqual({ message });
+    }
+    expect((await search(token, searchPath('103', 0, '', 'created_at'))).totalRecords).toBe(25);
+  });
+
+  it('finds a site’s organizations with their addresses, new names saved with a lead too', async () => {
+    const token = await signIn();
+    const find = async (site: string, query: string) =>
+      (await api('GET', `/leads/organizationsearch?websiteId=${site}&query=${query}`, { token }))
+        .json as { data: { organizations: Record<string, string>[] } };
+    const granite = (await find('101', 'granite')).data.organizations;
+    expect(granite).toEqual([
+      {
+        id: '3',
+        organization_name: 'Granite Peak Builders',
+        organization_address: '300 Cedar Drive',
+        organization_address1: 'Floor 4',
+        organization_city: 'Denver',
+        organization_zip: '80202',
+        organization_country_code: 'US',
+        organization_state_code: 'CO',
+      },
+    ]);
+    expect((await find('103', 'newman')).data.organizations).toEqual([]);
+    await api('POST', '/leads/manage', { token, body: leadForm({}) });
+    const found = (await find('103', 'newman')).data.organizations;
+    expect(found.map((organization) => organization.organization_name)).toEqual([
+      'Newman Nurseries',
+    ]);
+  });
+
+  it('lists each site’s groups and lifecycle stages', async () => {
+    const token = await signIn();
+    const groups = await api('GET', '/leads/group?websiteId=101', { token });
+    expect((groups.json as { data: { groups: unknown[] } }).data.groups[0]).toEqual({
+      id: '1',
+      name: 'VIP',
+    });
+    const none = await api('GET', '/leads/group?websiteId=103', { token });
+    expect(none.json).toEqual({ data: {} });
+    const stages = await api('GET', '/leads/lifecyclestage?websiteId=102', { token });
+    const stageList = (stages.json as { data: { lifecycleStages: unknown[] } }).data
+      .lifecycleStages;
+    expect(stageList[0]).toEqual({ id: '1', name: 'Subscriber' });
+    const foreign = await api('GET', '/leads/group?websiteId=999', { token });
+    expect(foreign.status).toBe(404);
+  });
+
   it('adds and removes notes', async () => {
     const token = await signIn();
     const added = await api('POST', '/leads/note', {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { HttpFailure } from '../http';
-import { leadFormSchema } from '../leadForm';
+import { leadFormProblem, leadFormSchema, type LeadForm } from '../leadForm';
 import { leadDetailsJson, leadRowJson } from '../leadJson';
 import type { LeadRecord } from '../leadRecord';
 import { ORDER_BY, searchLeads, type OrderBy } from '../leadSearch';
@@ -27,6 +27,14 @@ function byOrganization(ctx: UserContext): boolean {
   if (value === undefined) return false;
   if (value !== 'organization') throw new HttpFailure(400, `Unknown filterBy "${value}"`);
   return true;
+}
+
+/** A form the back end refuses is answered with its reason, as a validation error. */
+function validForm(ctx: UserContext): LeadForm {
+  const form = bodyOf(ctx, leadFormSchema, 'lead form');
+  const problem = leadFormProblem(form);
+  if (problem !== undefined) throw new HttpFailure(422, problem);
+  return form;
 }
 
 function liveLead(ctx: UserContext, siteId: string, leadId: string): LeadRecord {
@@ -84,7 +92,7 @@ export const leadRoutes: readonly Route[] = [
     path: '/leads/manage',
     access: 'user',
     handle: (ctx) => {
-      const form = bodyOf(ctx, leadFormSchema, 'lead form');
+      const form = validForm(ctx);
       const site = siteOf(ctx, form.websiteId);
       const lead = ctx.state.store.addLead(site.id, form);
       return { body: { message: 'Lead saved', data: { leadId: lead.id } } };
@@ -95,7 +103,7 @@ export const leadRoutes: readonly Route[] = [
     path: '/leads/manage',
     access: 'user',
     handle: (ctx) => {
-      const form = bodyOf(ctx, leadFormSchema, 'lead form');
+      const form = validForm(ctx);
       const site = siteOf(ctx, form.websiteId);
       ctx.state.store.updateLead(liveLead(ctx, site.id, form.leadId), form);
       return { body: { message: 'Lead updated' } };

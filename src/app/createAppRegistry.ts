@@ -49,6 +49,7 @@ import { ChatRequested } from '../feature/chat/blocs/chat/events';
 import { ChatsRequested } from '../feature/chat/blocs/chats/events';
 import { PushAlerts } from './push/PushAlerts';
 import { createPushHandlers } from './pushHandlers';
+import { LeadEditFormProvider } from '../feature/leadForm/providers/LeadEditFormProvider';
 import { appDrawerChunk, sidePanelChunk } from './widgets/appDrawerChunk';
 
 /** Registers the app-wide objects (APIs inside their repositories) and the screen-local ones. */
@@ -138,6 +139,7 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
       .register(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
       .register(LateMessages, () => new LateMessages())
       .register(NoteDrafts, () => new NoteDrafts())
+      .register(LeadEditFormProvider, () => new LeadEditFormProvider())
       // The conversation screen's lock and review-link views go through a repository of their own.
       .registerLocal(LockBloc, () => new LockBloc(new ChatsRepository(new ChatsApi())))
       .registerLocal(

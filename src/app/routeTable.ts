@@ -33,8 +33,12 @@ export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
   lead: new ScreenChunk(() =>
     import('../feature/leads/screens/details/LeadDetails').then((module) => module.LeadDetails),
   ),
-  'lead-add': placeholder,
-  'lead-edit': placeholder,
+  'lead-add': new ScreenChunk(() =>
+    import('../feature/leadForm/screens/edit/LeadEdit').then((module) => module.LeadEdit),
+  ),
+  'lead-edit': new ScreenChunk(() =>
+    import('../feature/leadForm/screens/add/LeadAdd').then((module) => module.LeadAdd),
+  ),
   'lead-tracking': placeholder,
   chat: new ScreenChunk(() => import('../feature/chat/screens/Chat').then((module) => module.Chat)),
   settings: new ScreenChunk(() => import('./screens/Settings').then((module) => module.Settings)),

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { lazyComponent } from '../../../../core/navigation/lazyComponent';
+import { ScreenChunk } from '../../../../core/navigation/ScreenChunk';
+import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
+import { RouteProgress } from '../../../../core/widgets/RouteProgress';
+import type { LeadFormMode } from '../LeadFormMode';
+import { editLeadMode } from './editLeadMode';
+
+// The form and its phone metadata are one chunk that the add and the edit screen share.
+const formChunk = new ScreenChunk<{ mode: LeadFormMode }>(() =>
+  import('../LeadFormPage').then((module) => module.LeadFormPage),
+);
+formChunk.prefetch();
+const LeadFormPage = lazyComponent(formChunk, <RouteProgress />);
+
+/** An existing lead's values to change (route "lead-add"). */
+export function LeadEdit() {
+  const { lead } = useRouteArgs('lead-add');
+  const [mode] = useState(() => editLeadMode(lead));
+  return <LeadFormPage mode={mode} />;
+}

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+
+export interface GeneralTextFieldProps {
+  readonly value: string;
+  readonly label: string;
+  readonly onChangeText: (text: string) => void;
+}
+
+/** A plain labelled text field without autocorrection or checks. */
+export function GeneralTextFieldWidget({ value, label, onChangeText }: GeneralTextFieldProps) {
+  return (
+    <TextInput
+      mode="flat"
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      autoCorrect={false}
+      style={styles.input}
+      textColor={colors.text}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ input: { flex: 1, backgroundColor: 'transparent' } });

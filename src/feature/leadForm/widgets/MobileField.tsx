@@ -1,0 +1,22 @@
+import { useLeadForm } from './leadFormContext';
+import type { NumberFieldProps } from './PhoneField';
+import { PhoneNumberField } from './PhoneNumberField';
+
+const mobileImage = require('../../../../assets/mobile-grey.png') as number;
+
+export function MobileField(props: NumberFieldProps) {
+  const form = useLeadForm();
+  return (
+    <PhoneNumberField
+      {...props}
+      image={mobileImage}
+      caption="Mobile number"
+      countryCode={form.form.mobileCode}
+      number={form.form.mobilePhone}
+      onChange={(code, number) => {
+        form.setMobileCode(code);
+        form.setMobile(number);
+      }}
+    />
+  );
+}

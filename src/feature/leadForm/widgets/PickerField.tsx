@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { FieldImage } from './FieldImage';
+
+/** An underlined field with a small label; pressing it opens the picker's dialog. */
+export function PickerField({
+  label,
+  value,
+  image,
+  onPress,
+}: {
+  readonly label: string;
+  readonly value: string | undefined;
+  readonly image?: ImageSourcePropType;
+  readonly onPress: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {image !== undefined && <FieldImage source={image} />}
+      <Pressable
+        onPress={onPress}
+        style={styles.field}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value ?? '' }}
+      >
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {value ?? ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  field: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+    paddingTop: 6,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+  },
+  label: { fontSize: 12, color: colors.primary },
+  value: { fontSize: 16, color: colors.text, minHeight: 22 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+
+/** "Error" with the message of a failed save; the form keeps its values behind it. */
+export function SaveErrorDialog({
+  message,
+  onClose,
+}: {
+  readonly message: string | undefined;
+  readonly onClose: () => void;
+}) {
+  return (
+    <Portal>
+      <Dialog visible={message !== undefined} onDismiss={onClose} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>Error</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.text}>{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={colors.secondary} onPress={onClose}>
+            Okay
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white },
+  title: { color: colors.text },
+  text: { color: colors.text },
+});

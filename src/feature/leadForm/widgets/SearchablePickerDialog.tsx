@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Icon, Portal, TextInput } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+
+export interface PickerSearch {
+  readonly label: string;
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  readonly autoFocus?: boolean;
+  /** Drawn at the end of the search box. */
+  readonly trailing?: ReactNode;
+}
+
+export interface SearchablePickerDialogProps {
+  readonly visible: boolean;
+  readonly title: string;
+  readonly names: readonly string[];
+  readonly selected: string | undefined;
+  readonly onSelect: (index: number) => void;
+  readonly onDismiss: () => void;
+  readonly search?: PickerSearch;
+  readonly loading?: boolean;
+  /** Shown in place of the list when it could not be loaded. */
+  readonly failure?: string;
+}
+
+/** A selection dialog over a list of names, with an optional search box above it. */
+export function SearchablePickerDialog({
+  visible,
+  title,
+  names,
+  selected,
+  onSelect,
+  onDismiss,
+  search,
+  loading = false,
+  failure,
+}: SearchablePickerDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        {search && (
+          <View style={styles.searchRow}>
+            <TextInput
+              mode="flat"
+              label={search.label}
+              accessibilityLabel={search.label}
+              value={search.text}
+              onChangeText={search.onChangeText}
+              autoFocus={search.autoFocus}
+              autoCorrect={false}
+              style={styles.search}
+            />
+            {search.trailing}
+          </View>
+        )}
+        <Dialog.ScrollArea style={styles.area}>
+          {loading && <AdaptiveProgressIndicator />}
+          {!loading && failure !== undefined && <Text style={styles.failure}>{failure}</Text>}
+          {!loading && failure === undefined && (
+            <FlatList
+              data={names}
+              keyExtractor={(name, index) => `${index}:${name}`}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  onPress={() => onSelect(index)}
+                  style={styles.row}
+                  accessibilityRole="button"
+                  accessibilityLabel={item}
+                  accessibilityState={{ selected: item === selected }}
+                >
+                  <Text style={styles.name}>{item}</Text>
+                  {item === selected && <Icon source="check" size={20} color={colors.secondary} />}
+                </Pressable>
+              )}
+            />
+          )}
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button textColor={colors.secondary} onPress={onDismiss}>
+            Close
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white, maxHeight: '85%' },
+  title: { color: colors.text },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  search: { flex: 1, backgroundColor: 'transparent' },
+  area: { maxHeight: 360, paddingHorizontal: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  name: { color: colors.text, fontSize: 16, flexShrink: 1 },
+  failure: { color: colors.error, padding: 24 },
+});

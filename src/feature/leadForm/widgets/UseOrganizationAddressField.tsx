@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import { useLeadForm } from './leadFormContext';
+
+const LABEL = "Use organization's address";
+
+/** Only a lead with an organization can take that organization's address. */
+export function UseOrganizationAddressField() {
+  const form = useLeadForm();
+  const { organization, useOrgAddress } = form.form;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{LABEL}</Text>
+      <Switch
+        value={useOrgAddress === '1'}
+        disabled={organization === ''}
+        onValueChange={(on) => form.setUseOrgAddress(on ? '1' : '0')}
+        color={colors.secondary}
+        accessibilityLabel={LABEL}
+        accessibilityState={{ disabled: organization === '', checked: useOrgAddress === '1' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 5 },
+  label: { fontSize: 16, color: colors.text, marginRight: 8 },
+});
