@@ -53,6 +53,7 @@ test('the demo account signs in, and a reload starts signed in', async ({ page }
   await signIn(page);
   await expect(page.getByRole('button', { name: 'Enter' })).toBeHidden();
   await expect(page.getByLabel('E-mail')).toBeHidden();
+  await page.waitForFunction(() => localStorage.getItem('user') !== null);
   await page.reload();
   await expect(page.getByLabel('E-mail')).toBeHidden();
   await expect(page.getByText('Log In', { exact: true })).toBeHidden();

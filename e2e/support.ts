@@ -56,7 +56,8 @@ export async function signIn(page: Page, account = demo): Promise<void> {
 /** Signs in and opens the lead list of a site, as a returning user whose site is stored. */
 export async function openList(page: Page, siteId: string): Promise<void> {
   await signIn(page);
-  await expect(page.getByRole('button', { name: 'Enter' })).toBeHidden();
+  // The button hides while the request runs; the reload needs the user already stored.
+  await page.waitForFunction(() => localStorage.getItem('user') !== null);
   await page.evaluate((id) => {
     localStorage.setItem('latestScreen', 'assets');
     localStorage.setItem('assetId', id);
