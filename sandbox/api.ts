@@ -12,6 +12,7 @@ import {
 } from './http';
 import type { LoggedRequest } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { emailRoutes } from './routes/email';
 import { leadRoutes } from './routes/leads';
 import { noteRoutes } from './routes/notes';
 import { pushRoutes } from './routes/push';
@@ -29,6 +30,7 @@ const ROUTES: readonly Route[] = [
   ...noteRoutes,
   ...versionRoutes,
   ...pushRoutes,
+  ...emailRoutes,
 ];
 
 export interface ApiDeps {

@@ -1,4 +1,5 @@
 import { Accounts } from './accounts';
+import { EmailOutbox } from './emailOutbox';
 import { FaultPlan } from './faults';
 import { LeadStore } from './leadStore';
 import { RequestLog } from './requestLog';
@@ -10,6 +11,7 @@ export class SandboxState {
   readonly accounts = new Accounts();
   readonly faults = new FaultPlan();
   readonly log = new RequestLog();
+  readonly outbox = new EmailOutbox();
   settings: Settings = defaultSettings();
 
   constructor(readonly appId: string) {}
@@ -19,6 +21,7 @@ export class SandboxState {
     this.accounts.reset();
     this.faults.clear();
     this.log.clear();
+    this.outbox.clear();
     this.settings = defaultSettings();
   }
 }
