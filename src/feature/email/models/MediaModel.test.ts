@@ -21,10 +21,8 @@ describe('MediaModel', () => {
   });
 
   it('compares by value, whatever order the sizes came in', () => {
-    const reordered = {
-      files: json.files,
-      images: { original: json.images.original, ...json.images },
-    };
+    const { original, ...others } = json.images;
+    const reordered = { files: json.files, images: { original, ...others } };
     expect(valueEquals(MediaModel.fromJson(json), MediaModel.fromJson(reordered))).toBe(true);
     const other = { ...json, images: { ...json.images, small: [] } };
     expect(valueEquals(MediaModel.fromJson(json), MediaModel.fromJson(other))).toBe(false);
