@@ -1,5 +1,4 @@
-import type { Field } from '../../../core/models/defineRecord';
-import { defineRecord, type RecordOf } from '../../../core/models/defineRecord';
+import { defineRecord, type Field, type RecordOf } from '../../../core/models/defineRecord';
 import {
   memberPath,
   readList,
