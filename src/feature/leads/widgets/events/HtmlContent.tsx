@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { colors } from '../../../../core/theme/colors';
-import { cleanHtml } from '../../helpers/cleanHtml';
-import { isSafeLink } from '../../helpers/safeLink';
-import { sanitizeHtml } from '../../helpers/sanitizeHtml';
+import { cleanHtml } from '../../../../core/helpers/html/cleanHtml';
+import { isSafeLink } from '../../../../core/helpers/html/safeLink';
+import { sanitizeHtml } from '../../../../core/helpers/html/sanitizeHtml';
 import { useLauncher } from '../useLauncher';
-import { withholdRemoteImages } from '../../helpers/withholdRemoteImages';
+import { withholdRemoteImages } from '../../../../core/helpers/html/withholdRemoteImages';
 
 const TEXT_PROPS = { allowFontScaling: false } as const;
 
