@@ -8,7 +8,7 @@ import { appNavigator } from '../../../core/navigation/appNavigator';
 import { UserProvider } from '../../../core/providers/UserProvider';
 import { ChooseEmailTypePopup } from '../../../core/widgets/ChooseEmailTypePopup';
 import { EmailProvider } from '../../email/blocs/email/EmailProvider';
-import { useLauncher } from './useLauncher';
+import { useLauncher } from '../../../core/widgets/useLauncher';
 
 interface Asking {
   readonly settings: AppSettingsModel;

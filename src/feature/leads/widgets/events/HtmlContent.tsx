@@ -7,7 +7,7 @@ import { colors } from '../../../../core/theme/colors';
 import { cleanHtml } from '../../../../core/helpers/html/cleanHtml';
 import { isSafeLink } from '../../../../core/helpers/html/safeLink';
 import { sanitizeHtml } from '../../../../core/helpers/html/sanitizeHtml';
-import { useLauncher } from '../useLauncher';
+import { useLauncher } from '../../../../core/widgets/useLauncher';
 import { withholdRemoteImages } from '../../../../core/helpers/html/withholdRemoteImages';
 
 const TEXT_PROPS = { allowFontScaling: false } as const;
