@@ -44,4 +44,13 @@ describe('parkRemoteImages', () => {
       '<p>Hi</p><img src="https://t.example/a.png"><p>More</p><img src="https://cdn.example/chosen.png">',
     );
   });
+
+  it('lets the images the user chose load', () => {
+    const html = '<img src="https://t.example/pixel.png"><img src="https://cdn.example/mine.png">';
+    const parked = parkRemoteImages(html, new Set(['https://cdn.example/mine.png']));
+    expect(parked).toEqual({
+      html: '<img data-parked-src="https://t.example/pixel.png"><img src="https://cdn.example/mine.png">',
+      count: 1,
+    });
+  });
 });

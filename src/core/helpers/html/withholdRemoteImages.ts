@@ -31,10 +31,14 @@ const PARKED_ATTRIBUTES = ['src', 'srcset'];
 /**
  * Keeps the remote images of HTML that is edited, without letting them load: their addresses
  * move aside until `unparkImages` puts them back, so nothing the user did not see is lost.
+ * Images from the `allowed` addresses load: the user chose them.
  */
-export function parkRemoteImages(html: string): Withheld {
+export function parkRemoteImages(html: string, allowed: ReadonlySet<string> = new Set()): Withheld {
   const document = parseDocument(html);
-  const remote = DomUtils.findAll(isRemoteImage, document.children);
+  const remote = DomUtils.findAll(
+    (element) => isRemoteImage(element) && !allowed.has(element.attribs.src ?? ''),
+    document.children,
+  );
   if (remote.length === 0) return { html, count: 0 };
   remote.forEach((element) => {
     PARKED_ATTRIBUTES.forEach((name) => {

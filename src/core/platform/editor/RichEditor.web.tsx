@@ -51,8 +51,7 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
           const range = caret.current ?? endOf(area);
           selection.addRange(range);
         }
-        runEditorAction(document, area, action);
-        latest.current.onChange(area.innerHTML);
+        if (runEditorAction(document, area, action)) latest.current.onChange(area.innerHTML);
       },
     }),
     [],

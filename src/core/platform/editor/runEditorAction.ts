@@ -1,9 +1,17 @@
 import { documentCommand } from './documentCommand';
 import type { EditorAction } from './EditorAction';
 
-/** Runs an action on the document whose editing area has the caret. */
-export function runEditorAction(document: Document, area: HTMLElement, action: EditorAction): void {
+/** Runs an action on the document whose editing area has the caret; tells whether the text changed. */
+export function runEditorAction(
+  document: Document,
+  area: HTMLElement,
+  action: EditorAction,
+): boolean {
   const command = documentCommand(action);
-  if (command) document.execCommand(command.name, false, command.value);
-  else area.style.minHeight = '100%';
+  if (!command) {
+    area.style.minHeight = '100%';
+    return false;
+  }
+  document.execCommand(command.name, false, command.value);
+  return true;
 }

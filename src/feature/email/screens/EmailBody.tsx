@@ -136,6 +136,10 @@ function BodyArea({
             content={area.content}
             websiteId={websiteId}
             onChange={controller.contentChanged}
+            allImages={view.allImages}
+            ownImages={view.ownImages}
+            onShowImages={controller.showImages}
+            onImageInserted={controller.imageInserted}
           />
         </ScrollView>
       );

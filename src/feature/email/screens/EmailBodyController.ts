@@ -35,6 +35,10 @@ export interface EmailBodyView {
   readonly unsent: boolean;
   /** Leaving was asked for while there were unsent edits. */
   readonly leaveAsked: boolean;
+  /** The user asked for the body's remote images. */
+  readonly allImages: boolean;
+  /** The images the user inserted: they load in every editor of this body. */
+  readonly ownImages: ReadonlySet<string>;
 }
 
 export interface EmailBodyDeps {
@@ -62,7 +66,14 @@ export class EmailBodyController extends ScreenController<EmailBodyView> {
   private resumeLeaving: (() => void) | undefined;
 
   constructor(private readonly deps: EmailBodyDeps) {
-    super({ area: { kind: 'waiting' }, restoreOffered: null, unsent: false, leaveAsked: false });
+    super({
+      area: { kind: 'waiting' },
+      restoreOffered: null,
+      unsent: false,
+      leaveAsked: false,
+      allImages: false,
+      ownImages: new Set(),
+    });
   }
 
   start(): () => void {
@@ -120,6 +131,14 @@ export class EmailBodyController extends ScreenController<EmailBodyView> {
   readonly contentChanged = (html: string): void => {
     this.deps.provider.update({ content: html });
     if (!this.state.unsent) this.set({ ...this.state, unsent: true });
+  };
+
+  readonly showImages = (): void => {
+    this.set({ ...this.state, allImages: true });
+  };
+
+  readonly imageInserted = (address: string): void => {
+    this.set({ ...this.state, ownImages: new Set([...this.state.ownImages, address]) });
   };
 
   readonly sendNow = (): void => {

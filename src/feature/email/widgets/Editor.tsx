@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -25,6 +26,12 @@ export interface EditorProps {
   readonly websiteId: string;
   /** The body after each change, remote images put back in place. */
   readonly onChange: (html: string) => void;
+  /** The user asked for every image of the body. */
+  readonly allImages: boolean;
+  /** Addresses of the images the user inserted, which load whatever the rest does. */
+  readonly ownImages: ReadonlySet<string>;
+  readonly onShowImages: () => void;
+  readonly onImageInserted: (address: string) => void;
 }
 
 /** What a choice from the media library inserts: a link to a file, or an image. */
@@ -38,7 +45,15 @@ function mediaAction(choice: MediaChoice): EditorAction {
  * The body editor. Server HTML is shown sanitised, and its remote images wait for "Show images";
  * what the user writes keeps them all the same.
  */
-export function Editor({ content, websiteId, onChange }: EditorProps) {
+export function Editor({
+  content,
+  websiteId,
+  onChange,
+  allImages,
+  ownImages,
+  onShowImages,
+  onImageInserted,
+}: EditorProps) {
   const { height } = useWindowDimensions();
   const lookups = useRegistered(EmailLookups);
   const mediaPicks = useRegistered(MediaPicks);
@@ -46,22 +61,33 @@ export function Editor({ content, websiteId, onChange }: EditorProps) {
   const editor = useRef<RichEditorHandle>(null);
   const ready = useRef(false);
   const latest = useRef(content);
-  const [start, setStart] = useState(() => ({ html: content, imagesShown: false, serial: 0 }));
+  const [start, setStart] = useState(() => ({ html: content, serial: 0 }));
   const [shortcutsOpen, setShortcutsOpen] = useState(false);
+  // A choice from the library arrives while its screen still covers this one: it waits until the
+  // editor is shown again, where the caret is.
+  const [chosen, setChosen] = useState<EditorAction | null>(null);
+  const focused = useIsFocused();
 
   const shown = useMemo(() => {
     const clean = sanitizeHtml(start.html);
-    return start.imagesShown ? { html: clean, count: 0 } : parkRemoteImages(clean);
-  }, [start]);
+    return allImages ? { html: clean, count: 0 } : parkRemoteImages(clean, ownImages);
+  }, [start, allImages, ownImages]);
 
   const run = useCallback((action: EditorAction) => editor.current?.run(action), []);
+
+  useEffect(() => {
+    if (!focused || chosen === null) return;
+    setChosen(null);
+    if (chosen.kind === 'insertImage') onImageInserted(chosen.url);
+    run(chosen);
+  }, [focused, chosen, run, onImageInserted]);
 
   const openLibrary = () => {
     void mediaPicks
       .pick(() => appNavigator.push('media-screen', { websiteId }))
       .then((choice) => {
         if (!choice) return;
-        if (WEB_ADDRESS.test(choice.link)) run(mediaAction(choice));
+        if (WEB_ADDRESS.test(choice.link)) setChosen(mediaAction(choice));
         else showError('This address cannot be inserted');
       });
   };
@@ -81,7 +107,8 @@ export function Editor({ content, websiteId, onChange }: EditorProps) {
           style={styles.showImages}
           onPress={() => {
             ready.current = false;
-            setStart({ html: latest.current, imagesShown: true, serial: start.serial + 1 });
+            onShowImages();
+            setStart({ html: latest.current, serial: start.serial + 1 });
           }}
         >
           Show images

@@ -1,0 +1,119 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openList, resetSandbox, sandboxOrigin } from './support';
+
+interface RecordedEmail {
+  websiteId: string;
+  data: Record<string, unknown>;
+}
+
+async function sentEmails(): Promise<{ sent: RecordedEmail[]; tests: RecordedEmail[] }> {
+  const response = await fetch(`${sandboxOrigin}/__sandbox/emails`);
+  return ((await response.json()) as { data: { sent: RecordedEmail[]; tests: RecordedEmail[] } })
+    .data;
+}
+
+const body = (page: Page): Locator =>
+  page.getByRole('textbox', { name: 'Email body' }).filter({ visible: true });
+
+/** Opens the first lead of the northwind site and gives back its e-mail. */
+async function openFirstLead(page: Page): Promise<string> {
+  await openList(page, '101');
+  await page
+    .getByRole('button', { name: /^.+, .+, .+$/ })
+    .first()
+    .click();
+  await expect(page.getByRole('tab', { name: 'Contact' })).toBeVisible();
+  const email = page.getByRole('button', { name: 'Email', exact: true });
+  return (
+    (await email.getAttribute('aria-description')) ?? (await email.getAttribute('title')) ?? ''
+  );
+}
+
+async function chooseBuiltIn(page: Page, remember: boolean): Promise<void> {
+  await expect(page.getByText('What app would you like to use?')).toBeVisible();
+  if (remember) await page.getByRole('switch', { name: 'Remember my choice' }).click();
+  await page.getByRole('button', { name: 'Send email' }).click();
+  await expect(page.getByLabel('Subject')).toBeVisible();
+}
+
+async function writeWithTemplate(page: Page, template: string): Promise<void> {
+  await page.getByRole('button', { name: /^Email templates: / }).click();
+  await page.getByRole('button', { name: template, exact: true }).click();
+  await expect(page.getByRole('button', { name: `Email templates: ${template}` })).toBeVisible();
+  await page.getByRole('button', { name: 'Write email' }).click();
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('the built-in choice, remembered, goes straight to the header the next time', async ({
+  page,
+}) => {
+  await openFirstLead(page);
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await chooseBuiltIn(page, true);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'Contact' })).toBeVisible();
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await expect(page.getByLabel('Subject')).toBeVisible();
+  await expect(page.getByText('What app would you like to use?')).toBeHidden();
+});
+
+test('a template, a shortcut and a library image go into the body; a test and a real send follow', async ({
+  page,
+}) => {
+  await openFirstLead(page);
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await chooseBuiltIn(page, false);
+  await page.getByLabel('Subject').fill('Spring is here');
+  await writeWithTemplate(page, 'Welcome');
+  await expect(body(page)).toContainText('Welcome to our garden club!');
+
+  await body(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Dear ');
+  await page.getByRole('button', { name: 'Useful shortcuts' }).click();
+  await page.getByRole('button', { name: 'First name', exact: true }).click();
+  await expect(body(page)).toContainText('Dear {first_name} ');
+
+  await page.getByRole('button', { name: 'Insert from library' }).click();
+  await page.getByRole('button', { name: 'Select folder' }).click();
+  await page.getByRole('button', { name: 'Product photos', exact: true }).click();
+  await page.getByRole('tab', { name: '500px' }).click();
+  await page.getByRole('button', { name: 'tulips.svg' }).click();
+  const large = `${sandboxOrigin}/media/101/Product%20photos/large/tulips.svg`;
+  await expect(body(page).locator(`img[src="${large}"]`)).toHaveCount(1);
+  const written = await body(page).evaluate((area) => area.innerHTML);
+  const writtenText = (await body(page).textContent()) ?? '';
+
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Test email' }).click();
+  await expect(page.getByLabel('To', { exact: true }).filter({ visible: true })).toHaveValue(
+    'demo@quorvane.test',
+  );
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Test email sent to demo@quorvane.test')).toBeVisible();
+  await expect(body(page)).toBeVisible();
+  await expect(body(page)).toContainText('Dear {first_name} ');
+  await expect(body(page)).toHaveText(writtenText);
+  await expect(body(page).locator(`img[src="${large}"]`)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Email now' }).click();
+  await expect(page.getByText(/^Email sent to /)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Contact' })).toBeVisible();
+
+  const { sent, tests } = await sentEmails();
+  expect(sent).toHaveLength(1);
+  expect(tests).toHaveLength(1);
+  expect(sent[0]?.data).toMatchObject({
+    ownerId: null,
+    emailTemplate: 'Welcome',
+    testEmail: '',
+    leadEmailSubject: 'Spring is here',
+    emailContent: written,
+  });
+  expect(tests[0]?.data).toMatchObject({ testEmail: 'demo@quorvane.test', emailContent: written });
+});
