@@ -9,10 +9,15 @@ type Settle = (choice: MediaChoice | undefined) => void;
 /** Carries the media library's choice back to the editor that opened it. */
 export class MediaPicks {
   private pending: Settle | undefined;
+  private chosen: MediaChoice | undefined;
 
-  /** Opens the library and resolves with its choice, or undefined when it is left without one. */
+  /**
+   * Opens the library and resolves once it has closed, with its choice or undefined: by then the
+   * editor is shown again, with its caret.
+   */
   pick(open: () => void): Promise<MediaChoice | undefined> {
     this.pending?.(undefined);
+    this.chosen = undefined;
     const choice = new Promise<MediaChoice | undefined>((resolve) => {
       this.pending = resolve;
     });
@@ -21,17 +26,14 @@ export class MediaPicks {
   }
 
   choose(choice: MediaChoice): void {
-    this.settle(choice);
+    if (this.pending) this.chosen = choice;
   }
 
   /** The library closed: a choice not made by now is none. */
   closed(): void {
-    this.settle(undefined);
-  }
-
-  private settle(choice: MediaChoice | undefined): void {
-    const pending = this.pending;
+    const { pending, chosen } = this;
     this.pending = undefined;
-    pending?.(choice);
+    this.chosen = undefined;
+    pending?.(chosen);
   }
 }

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -63,10 +62,6 @@ export function Editor({
   const latest = useRef(content);
   const [start, setStart] = useState(() => ({ html: content, serial: 0 }));
   const [shortcutsOpen, setShortcutsOpen] = useState(false);
-  // A choice from the library arrives while its screen still covers this one: it waits until the
-  // editor is shown again, where the caret is.
-  const [chosen, setChosen] = useState<EditorAction | null>(null);
-  const focused = useIsFocused();
 
   const shown = useMemo(() => {
     const clean = sanitizeHtml(start.html);
@@ -75,20 +70,17 @@ export function Editor({
 
   const run = useCallback((action: EditorAction) => editor.current?.run(action), []);
 
-  useEffect(() => {
-    if (!focused || chosen === null) return;
-    setChosen(null);
-    if (chosen.kind === 'insertImage') onImageInserted(chosen.url);
-    run(chosen);
-  }, [focused, chosen, run, onImageInserted]);
-
   const openLibrary = () => {
     void mediaPicks
       .pick(() => appNavigator.push('media-screen', { websiteId }))
       .then((choice) => {
         if (!choice) return;
-        if (WEB_ADDRESS.test(choice.link)) setChosen(mediaAction(choice));
-        else showError('This address cannot be inserted');
+        if (!WEB_ADDRESS.test(choice.link)) {
+          showError('This address cannot be inserted');
+          return;
+        }
+        if (!choice.isFile) onImageInserted(choice.link);
+        run(mediaAction(choice));
       });
   };
 
