@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
 
@@ -28,14 +27,14 @@ export function ChoiceRow({
         <Text style={styles.label}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <RadioButton.Android
-        value={title}
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={onPress}
-        color={colors.secondary}
+      {/* Drawn here: the kit's radio button would load with every screen that offers a choice. */}
+      <View
+        style={[styles.radio, selected && styles.radioSelected]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-      />
+      >
+        {selected && <View style={styles.dot} />}
+      </View>
     </Pressable>
   );
 }
@@ -50,4 +49,16 @@ const styles = StyleSheet.create({
   choiceText: { flex: 1, paddingRight: 8 },
   label: { color: colors.text, fontSize: 14 },
   subtitle: { color: colors.grey, fontSize: 12 },
+  radio: {
+    width: 20,
+    height: 20,
+    margin: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioSelected: { borderColor: colors.secondary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.secondary },
 });

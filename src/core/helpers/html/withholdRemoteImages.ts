@@ -1,32 +1,19 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-// Loading these tells the sender when the lead was read; the app's own and inline images are fine.
-const REMOTE = /^\s*(https?:)?\/\//i;
+import { isRemoteImage, PARKED, PARKED_ATTRIBUTES, type Withheld } from './remoteImage';
 
-interface Withheld {
-  /** The HTML without its remote images. */
-  readonly html: string;
-  readonly count: number;
-}
-
-function isRemoteImage(element: { name: string; attribs: Record<string, string> }): boolean {
-  if (element.name === 'img') {
-    return REMOTE.test(element.attribs.src ?? '') || element.attribs.srcset !== undefined;
-  }
-  return element.name === 'source' && element.attribs.srcset !== undefined;
+function isRemote(element: { name: string; attribs: Record<string, string> }): boolean {
+  return isRemoteImage(element.name, (name) => element.attribs[name]);
 }
 
 /** Takes out the images that would load from someone else's server. */
 export function withholdRemoteImages(html: string): Withheld {
   const document = parseDocument(html);
-  const remote = DomUtils.findAll(isRemoteImage, document.children);
+  const remote = DomUtils.findAll(isRemote, document.children);
   if (remote.length === 0) return { html, count: 0 };
   remote.forEach((element) => DomUtils.removeElement(element));
   return { html: DomUtils.getOuterHTML(document), count: remote.length };
 }
-
-const PARKED = 'data-parked-';
-const PARKED_ATTRIBUTES = ['src', 'srcset'];
 
 /**
  * Keeps the remote images of HTML that is edited, without letting them load: their addresses
@@ -36,7 +23,7 @@ const PARKED_ATTRIBUTES = ['src', 'srcset'];
 export function parkRemoteImages(html: string, allowed: ReadonlySet<string> = new Set()): Withheld {
   const document = parseDocument(html);
   const remote = DomUtils.findAll(
-    (element) => isRemoteImage(element) && !allowed.has(element.attribs.src ?? ''),
+    (element) => isRemote(element) && !allowed.has(element.attribs.src ?? ''),
     document.children,
   );
   if (remote.length === 0) return { html, count: 0 };

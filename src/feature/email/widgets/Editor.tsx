@@ -3,13 +3,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { sanitizeHtml } from '../../../core/helpers/html/sanitizeHtml';
-import { parkRemoteImages, unparkImages } from '../../../core/helpers/html/withholdRemoteImages';
+import type { HtmlSafety } from '../../../core/helpers/html/loadHtmlSafety';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import type { EditorAction, RichEditorHandle } from '../../../core/platform/editor/EditorAction';
 import { RichEditor } from '../../../core/platform/editor/RichEditor';
 import { colors } from '../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { useHtmlSafety } from '../../../core/widgets/useHtmlSafety';
 import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { RefreshButton } from '../../../core/widgets/RefreshButton';
 import { fileNameOf } from '../helpers/fileNameOf';
 import { shortcutText, type ShortcutModel } from '../models/ShortcutModel';
 import { EmailLookups } from '../providers/EmailLookups';
@@ -44,7 +46,20 @@ function mediaAction(choice: MediaChoice): EditorAction {
  * The body editor. Server HTML is shown sanitised, and its remote images wait for "Show images";
  * what the user writes keeps them all the same.
  */
-export function Editor({
+export function Editor(props: EditorProps) {
+  const loaded = useHtmlSafety();
+  if (loaded.kind === 'ready') return <SafeEditor {...props} safety={loaded.safety} />;
+  if (loaded.kind === 'failed') {
+    return <RefreshButton message="The editor could not be loaded." onPressed={loaded.retry} />;
+  }
+  return (
+    <View style={styles.loading}>
+      <AdaptiveProgressIndicator />
+    </View>
+  );
+}
+
+function SafeEditor({
   content,
   websiteId,
   onChange,
@@ -52,7 +67,8 @@ export function Editor({
   ownImages,
   onShowImages,
   onImageInserted,
-}: EditorProps) {
+  safety,
+}: EditorProps & { readonly safety: HtmlSafety }) {
   const { height } = useWindowDimensions();
   const lookups = useRegistered(EmailLookups);
   const mediaPicks = useRegistered(MediaPicks);
@@ -64,9 +80,9 @@ export function Editor({
   const [shortcutsOpen, setShortcutsOpen] = useState(false);
 
   const shown = useMemo(() => {
-    const clean = sanitizeHtml(start.html);
-    return allImages ? { html: clean, count: 0 } : parkRemoteImages(clean, ownImages);
-  }, [start, allImages, ownImages]);
+    const clean = safety.sanitizeHtml(start.html);
+    return allImages ? { html: clean, count: 0 } : safety.parkRemoteImages(clean, ownImages);
+  }, [start, allImages, ownImages, safety]);
 
   const run = useCallback((action: EditorAction) => editor.current?.run(action), []);
 
@@ -118,7 +134,7 @@ export function Editor({
           }}
           onChange={(html) => {
             if (!ready.current) return;
-            latest.current = unparkImages(html);
+            latest.current = safety.unparkImages(html);
             onChange(latest.current);
           }}
         />
@@ -142,4 +158,5 @@ export function Editor({
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#ECECEC', borderRadius: 4, overflow: 'hidden' },
   showImages: { alignSelf: 'flex-start' },
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });
