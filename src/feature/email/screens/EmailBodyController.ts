@@ -50,13 +50,11 @@ export interface EmailBodyDeps {
   readonly closeCompose: () => void;
 }
 
-function areaOf(state: EmailState, before: BodyArea): BodyArea {
+function areaOf(state: EmailState, serial: number): BodyArea {
   if (state instanceof EmailFailure) return { kind: 'failure', message: state.message };
   if (state instanceof EmailSuccess) return { kind: 'sent', message: state.message };
-  if (state instanceof EmailContentUpdated) {
-    const serial = before.kind === 'editor' ? before.serial + 1 : 1;
+  if (state instanceof EmailContentUpdated)
     return { kind: 'editor', content: state.content, serial };
-  }
   return { kind: 'waiting' };
 }
 
@@ -64,6 +62,7 @@ function areaOf(state: EmailState, before: BodyArea): BodyArea {
 export class EmailBodyController extends ScreenController<EmailBodyView> {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private resumeLeaving: (() => void) | undefined;
+  private editors = 0;
 
   constructor(private readonly deps: EmailBodyDeps) {
     super({
@@ -96,7 +95,8 @@ export class EmailBodyController extends ScreenController<EmailBodyView> {
 
   private onState(state: EmailState): void {
     const { provider, emailBloc } = this.deps;
-    const view = { ...this.state, area: areaOf(state, this.state.area) };
+    if (state instanceof EmailContentUpdated) this.editors += 1;
+    const view = { ...this.state, area: areaOf(state, this.editors) };
     if (state instanceof EmailSuccess) {
       this.set({ ...view, unsent: false });
       this.closeTimer = setTimeout(this.deps.closeCompose, SENT_CLOSE_MS);
