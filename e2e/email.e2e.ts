@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openList, resetSandbox, sandboxOrigin } from './support';
+import { injectFault, openList, resetSandbox, sandboxOrigin } from './support';
 
 interface RecordedEmail {
   websiteId: string;
@@ -116,4 +116,54 @@ test('a template, a shortcut and a library image go into the body; a test and a 
     emailContent: written,
   });
   expect(tests[0]?.data).toMatchObject({ testEmail: 'demo@quorvane.test', emailContent: written });
+});
+
+test('a failed send keeps the message and says why; an empty test address is refused; leaving asks first', async ({
+  page,
+}) => {
+  await openFirstLead(page);
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await chooseBuiltIn(page, false);
+  await page.getByLabel('Subject').fill('Our offer');
+  await writeWithTemplate(page, 'Follow-up');
+  await expect(body(page)).toContainText('Just following up');
+  await body(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Talk soon.');
+
+  await injectFault({
+    route: '/leads/email',
+    method: 'POST',
+    kind: 'status',
+    status: 500,
+    message: 'Mail server unavailable',
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Email now' }).click();
+  await expect(page.getByText('Mail server unavailable')).toBeVisible();
+  await expect(page.getByText(/^Email sent to /)).toBeHidden();
+  await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+  await expect(page.getByText('Restore template?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(body(page)).toContainText('Talk soon.');
+
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Test email' }).click();
+  const to = page.getByLabel('To', { exact: true }).filter({ visible: true });
+  await to.fill('');
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Enter the address to send the test to')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(body(page)).toContainText('Talk soon.');
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByText('Leave this email?')).toBeVisible();
+  await page.getByRole('button', { name: 'Keep writing' }).click();
+  await expect(body(page)).toContainText('Talk soon.');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await expect(page.getByLabel('Subject').filter({ visible: true })).toHaveValue('Our offer');
+
+  expect(await sentEmails()).toEqual({ sent: [], tests: [] });
 });
