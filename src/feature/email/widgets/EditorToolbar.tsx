@@ -6,28 +6,6 @@ import type { EditorAction, FormatCommand } from '../../../core/platform/editor/
 import { colors } from '../../../core/theme/colors';
 import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
 
-const FORMAT_GROUPS: readonly (readonly {
-  command: FormatCommand;
-  icon: string;
-  label: string;
-}[])[] = [
-  [
-    { command: 'bold', icon: 'format-bold', label: 'Bold' },
-    { command: 'italic', icon: 'format-italic', label: 'Italic' },
-    { command: 'underline', icon: 'format-underline', label: 'Underline' },
-  ],
-  [
-    { command: 'justifyLeft', icon: 'format-align-left', label: 'Align left' },
-    { command: 'justifyCenter', icon: 'format-align-center', label: 'Align center' },
-    { command: 'justifyRight', icon: 'format-align-right', label: 'Align right' },
-    { command: 'justifyFull', icon: 'format-align-justify', label: 'Justify' },
-  ],
-  [
-    { command: 'insertUnorderedList', icon: 'format-list-bulleted', label: 'Bulleted list' },
-    { command: 'insertOrderedList', icon: 'format-list-numbered', label: 'Numbered list' },
-  ],
-];
-
 const FONT_NAMES = ['Arial', 'Courier New', 'Georgia', 'Times New Roman', 'Verdana'] as const;
 /** Point sizes shown for the document's seven font sizes. */
 const FONT_SIZES = [8, 10, 12, 14, 18, 24, 36] as const;
@@ -40,6 +18,7 @@ export interface EditorToolbarProps {
 
 /** The editor's one row of controls: shortcuts, the library, then the formatting groups. */
 export function EditorToolbar({ onAction, onShortcuts, onLibrary }: EditorToolbarProps) {
+  const format = (command: FormatCommand) => onAction({ kind: 'format', command });
   const groups: ReactNode[] = [
     <Fragment key="custom">
       <Pressable
@@ -52,18 +31,45 @@ export function EditorToolbar({ onAction, onShortcuts, onLibrary }: EditorToolba
       </Pressable>
       <ToolButton icon="folder" label="Insert from library" onPress={onLibrary} />
     </Fragment>,
-    ...FORMAT_GROUPS.map((group) => (
-      <Fragment key={group[0]?.command}>
-        {group.map(({ command, icon, label }) => (
-          <ToolButton
-            key={command}
-            icon={icon}
-            label={label}
-            onPress={() => onAction({ kind: 'format', command })}
-          />
-        ))}
-      </Fragment>
-    )),
+    <Fragment key="style">
+      <ToolButton icon="format-bold" label="Bold" onPress={() => format('bold')} />
+      <ToolButton icon="format-italic" label="Italic" onPress={() => format('italic')} />
+      <ToolButton icon="format-underline" label="Underline" onPress={() => format('underline')} />
+    </Fragment>,
+    <Fragment key="align">
+      <ToolButton
+        icon="format-align-left"
+        label="Align left"
+        onPress={() => format('justifyLeft')}
+      />
+      <ToolButton
+        icon="format-align-center"
+        label="Align center"
+        onPress={() => format('justifyCenter')}
+      />
+      <ToolButton
+        icon="format-align-right"
+        label="Align right"
+        onPress={() => format('justifyRight')}
+      />
+      <ToolButton
+        icon="format-align-justify"
+        label="Justify"
+        onPress={() => format('justifyFull')}
+      />
+    </Fragment>,
+    <Fragment key="lists">
+      <ToolButton
+        icon="format-list-bulleted"
+        label="Bulleted list"
+        onPress={() => format('insertUnorderedList')}
+      />
+      <ToolButton
+        icon="format-list-numbered"
+        label="Numbered list"
+        onPress={() => format('insertOrderedList')}
+      />
+    </Fragment>,
     <Fragment key="fonts">
       <ChoiceButton
         icon="format-font"

@@ -1,11 +1,24 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { fileNameOf } from '../helpers/fileNameOf';
 import { EmptyFolder } from './EmptyFolder';
 
 const COLUMNS = 4;
+
+/** Kept in the phone's image cache once loaded. */
+function cachedSource(uri: string): ImageSourcePropType {
+  return { uri, cache: 'force-cache' };
+}
 const PADDING = 20;
 const COLUMN_GAP = 30;
 
@@ -50,7 +63,7 @@ function ImageCell({
       accessibilityLabel={fileNameOf(address)}
     >
       <Image
-        source={{ uri: address, cache: 'force-cache' }}
+        source={cachedSource(address)}
         style={styles.image}
         resizeMode="cover"
         onLoad={() => setLoaded(true)}
