@@ -29,6 +29,9 @@ export async function renderEmailScreen<Name extends EmailRoute>(
   name: Name,
   screen: ComponentType,
   args: RouteParamList[Name],
+  /** Runs before the screen opens, to set what the fakes answer. */
+  before: (fakes: { repository: FakeEmailRepository; provider: EmailProvider }) => void = () =>
+    undefined,
 ) {
   const platform = createFakePlatform();
   const repository = new FakeEmailRepository();
@@ -47,7 +50,11 @@ export async function renderEmailScreen<Name extends EmailRoute>(
     .register(MediaPicks, () => mediaPicks);
   const others = EMAIL_ROUTES.filter((other) => other !== name);
   const view = renderRoutes(registry, { home: Home, [name]: screen }, others);
+  before({ repository, provider });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(StackActions.push(name, args)));
+  await act(async () => {
+    navigationRef.dispatch(StackActions.push(name, args));
+    await Promise.resolve();
+  });
   return { ...view, platform, repository, lookups, provider, emailBloc, mediaBloc, mediaPicks };
 }
