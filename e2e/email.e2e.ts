@@ -16,18 +16,14 @@ async function sentEmails(): Promise<{ sent: RecordedEmail[]; tests: RecordedEma
 const body = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Email body' }).filter({ visible: true });
 
-/** Opens the first lead of the northwind site and gives back its e-mail. */
-async function openFirstLead(page: Page): Promise<string> {
+/** Opens the first lead of the northwind site. */
+async function openFirstLead(page: Page): Promise<void> {
   await openList(page, '101');
   await page
     .getByRole('button', { name: /^.+, .+, .+$/ })
     .first()
     .click();
   await expect(page.getByRole('tab', { name: 'Contact' })).toBeVisible();
-  const email = page.getByRole('button', { name: 'Email', exact: true });
-  return (
-    (await email.getAttribute('aria-description')) ?? (await email.getAttribute('title')) ?? ''
-  );
 }
 
 async function chooseBuiltIn(page: Page, remember: boolean): Promise<void> {
@@ -166,4 +162,19 @@ test('a failed send keeps the message and says why; an empty test address is ref
   await expect(page.getByLabel('Subject').filter({ visible: true })).toHaveValue('Our offer');
 
   expect(await sentEmails()).toEqual({ sent: [], tests: [] });
+});
+
+test('from the list, the built-in choice not remembered asks again next time', async ({ page }) => {
+  await openList(page, '101');
+  const emailButton = page.getByRole('button', { name: /^[^\s,]+@[^\s,]+$/ }).first();
+  const address = (await emailButton.getAttribute('aria-label')) ?? '';
+  await emailButton.click();
+  await chooseBuiltIn(page, false);
+  await expect(page.getByLabel('To', { exact: true }).filter({ visible: true })).toHaveValue(
+    address,
+  );
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
+  await emailButton.click();
+  await expect(page.getByText('What app would you like to use?')).toBeVisible();
 });
