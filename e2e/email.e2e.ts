@@ -178,3 +178,31 @@ test('from the list, the built-in choice not remembered asks again next time', a
   await emailButton.click();
   await expect(page.getByText('What app would you like to use?')).toBeVisible();
 });
+
+test('a template\'s remote image waits for "Show images" and is still sent', async ({ page }) => {
+  await openFirstLead(page);
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await chooseBuiltIn(page, false);
+  await writeWithTemplate(page, 'Spring offer');
+  await expect(body(page)).toContainText('Our spring offer is here.');
+  const tulips = `${sandboxOrigin}/media/101/Product%20photos/large/tulips.svg`;
+  await expect(body(page).locator('img[src]')).toHaveCount(0);
+  await expect(body(page).locator(`img[data-parked-src="${tulips}"]`)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Email now' }).click();
+  await expect(page.getByText(/^Email sent to /)).toBeVisible();
+  const { sent } = await sentEmails();
+  expect(sent[0]?.data.emailContent).toContain(`<img src="${tulips}"`);
+});
+
+test('"Show images" loads the remote images of the body', async ({ page }) => {
+  await openFirstLead(page);
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await chooseBuiltIn(page, false);
+  await writeWithTemplate(page, 'Spring offer');
+  await page.getByRole('button', { name: 'Show images' }).click();
+  const tulips = `${sandboxOrigin}/media/101/Product%20photos/large/tulips.svg`;
+  await expect(body(page).locator(`img[src="${tulips}"]`)).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Show images' })).toBeHidden();
+});
