@@ -18,3 +18,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// Jest runs no dynamic import(); the module the app fetches on first use is required instead.
+jest.mock('./src/core/helpers/html/loadHtmlSafety', () => ({
+  loadHtmlSafety: () => Promise.resolve(jest.requireActual('./src/core/helpers/html/htmlSafety')),
+}));

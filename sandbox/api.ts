@@ -14,6 +14,7 @@ import type { LoggedRequest } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
 import { leadFormRoutes } from './routes/leadForm';
+import { emailRoutes } from './routes/email';
 import { leadRoutes } from './routes/leads';
 import { noteRoutes } from './routes/notes';
 import { pushRoutes } from './routes/push';
@@ -33,6 +34,7 @@ const ROUTES: readonly Route[] = [
   ...versionRoutes,
   ...pushRoutes,
   ...chatRoutes,
+  ...emailRoutes,
 ];
 
 export interface ApiDeps {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { API_BASE, handleApi } from './api';
 import { headerOf, HttpFailure, parseBody, readBody, sendJson, sendPreflight } from './http';
 import { CONTROL_BASE, handleControl } from './routes/control';
+import { isMediaPath, serveMedia } from './routes/media';
 import { isRecordingPath, serveRecording } from './routes/recordings';
 import { SandboxState } from './state';
 
@@ -83,6 +84,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     } else if (isRecordingPath(path)) {
       serveRecording(req, res, path, state.store);
+    } else if (isMediaPath(path)) {
+      serveMedia(res, path);
     } else if (isBelow(path, CONTROL_BASE)) {
       const body = parseBody(await readBody(req));
       if (!body.ok) throw new HttpFailure(400, 'The request body is not valid JSON');

@@ -1,5 +1,6 @@
 import { Accounts } from './accounts';
 import { ChatStore } from './chatStore';
+import { EmailOutbox } from './emailOutbox';
 import { FaultPlan } from './faults';
 import { LeadStore } from './leadStore';
 import { RequestLog } from './requestLog';
@@ -12,6 +13,7 @@ export class SandboxState {
   readonly accounts = new Accounts();
   readonly faults = new FaultPlan();
   readonly log = new RequestLog();
+  readonly outbox = new EmailOutbox();
   settings: Settings = defaultSettings();
 
   constructor(readonly appId: string) {}
@@ -22,6 +24,7 @@ export class SandboxState {
     this.accounts.reset();
     this.faults.clear();
     this.log.clear();
+    this.outbox.clear();
     this.settings = defaultSettings();
   }
 }

@@ -71,6 +71,15 @@ const CONTROL_ROUTES: readonly ControlRoute[] = [
       return { body: { data: state.settings } };
     },
   },
+  { method: 'GET', path: '/emails', handle: (state) => ({ body: { data: state.outbox.list() } }) },
+  {
+    method: 'DELETE',
+    path: '/emails',
+    handle: (state) => {
+      state.outbox.clear();
+      return { body: { message: 'Sent e-mails cleared' } };
+    },
+  },
   {
     method: 'POST',
     path: '/reset',

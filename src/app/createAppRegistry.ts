@@ -30,6 +30,13 @@ import { MessagingBloc } from '../feature/chat/blocs/messaging/MessagingBloc';
 import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
 import { ReviewLinksBloc } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
 import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
+import { EmailApi } from '../feature/email/apis/EmailApi';
+import { EmailBloc } from '../feature/email/blocs/email/EmailBloc';
+import { EmailProvider } from '../feature/email/blocs/email/EmailProvider';
+import { MediaBloc } from '../feature/email/blocs/media/MediaBloc';
+import { EmailLookups } from '../feature/email/providers/EmailLookups';
+import { MediaPicks } from '../feature/email/providers/MediaPicks';
+import { EmailRepository } from '../feature/email/repositories/EmailRepository';
 import { CrmApi } from '../feature/leads/apis/CrmApi';
 import { LeadsApi } from '../feature/leads/apis/LeadsApi';
 import { NoteApi } from '../feature/leads/apis/NoteApi';
@@ -139,6 +146,12 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
       .register(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
       .register(LateMessages, () => new LateMessages())
       .register(NoteDrafts, () => new NoteDrafts())
+      .register(EmailRepository, () => new EmailRepository(new EmailApi()))
+      .register(EmailBloc, (r) => new EmailBloc(r.get(EmailRepository)))
+      .register(MediaBloc, (r) => new MediaBloc(r.get(EmailRepository)))
+      .register(EmailProvider, () => new EmailProvider())
+      .register(EmailLookups, () => new EmailLookups())
+      .register(MediaPicks, () => new MediaPicks())
       .register(LeadEditFormProvider, () => new LeadEditFormProvider())
       // The conversation screen's lock and review-link views go through a repository of their own.
       .registerLocal(LockBloc, () => new LockBloc(new ChatsRepository(new ChatsApi())))

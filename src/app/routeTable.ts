@@ -42,10 +42,18 @@ export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
   'lead-tracking': placeholder,
   chat: new ScreenChunk(() => import('../feature/chat/screens/Chat').then((module) => module.Chat)),
   settings: new ScreenChunk(() => import('./screens/Settings').then((module) => module.Settings)),
-  'email-header': placeholder,
-  email_body: placeholder,
-  'email-test': placeholder,
-  'media-screen': placeholder,
+  'email-header': new ScreenChunk(() =>
+    import('../feature/email/screens/EmailHeader').then((module) => module.EmailHeader),
+  ),
+  email_body: new ScreenChunk(() =>
+    import('../feature/email/screens/EmailBody').then((module) => module.EmailBody),
+  ),
+  'email-test': new ScreenChunk(() =>
+    import('../feature/email/screens/EmailTest').then((module) => module.EmailTest),
+  ),
+  'media-screen': new ScreenChunk(() =>
+    import('../feature/email/screens/MediaScreen').then((module) => module.MediaScreen),
+  ),
 };
 
 /** Where users usually go next: those chunks are fetched once the current screen is idle. */
@@ -55,6 +63,7 @@ export const likelyNext: Readonly<Partial<Record<RouteName, readonly RouteName[]
   assets: ['main-lead-list'],
   'main-lead-list': ['lead'],
   lead: ['chat'],
+  'email-header': ['email_body'],
 };
 
 function pageOf(name: RouteName): ComponentType {

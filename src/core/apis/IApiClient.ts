@@ -102,6 +102,25 @@ export abstract class IApiClient {
     if (!(await IApiClient.isConnectedToNetwork())) {
       return ApiResult.error(apiMessages.noConnection);
     }
+    return this.runGuarded(request);
+  }
+
+  /**
+   * A lookup that only feeds a picker: no connectivity check first, and any other failure
+   * (a record without a required member, say) is told by its own text.
+   */
+  protected runLookup<T>(request: () => Promise<T>): Promise<ApiResult<T>> {
+    return this.runGuarded(async () => {
+      try {
+        return await request();
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        throw new ResponseError(error instanceof Error ? error.message : String(error));
+      }
+    });
+  }
+
+  private async runGuarded<T>(request: () => Promise<T>): Promise<ApiResult<T>> {
     try {
       return ApiResult.success(await request());
     } catch (error) {

@@ -33,11 +33,18 @@ export type RouteParamList = {
     readonly websiteUrl: string;
   };
   settings: undefined;
-  'email-header': undefined;
-  email_body: undefined;
-  'email-test': undefined;
-  'media-screen': undefined;
+  /** The compose steps: the message itself is the e-mail feature's, filled in before they open. */
+  'email-header': ComposeArgs;
+  email_body: ComposeArgs;
+  'email-test': ComposeArgs;
+  'media-screen': { readonly websiteId: string };
 };
+
+/** The lead and the web site an e-mail is being written for. */
+export interface ComposeArgs {
+  readonly leadId: string;
+  readonly websiteId: string;
+}
 
 /** A route with its arguments, as one value. */
 export type AppRoute = {

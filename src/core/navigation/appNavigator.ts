@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
 
 import type { RouteName } from './routeNames';
 import type { AppRoute, RouteArgsOf, RouteParamList } from './RouteParamList';
@@ -32,6 +36,16 @@ export const appNavigator = {
     whenReady(() => {
       if (navigationRef.canGoBack()) navigationRef.goBack();
     });
+  },
+  /** Closes `count` pages at once. */
+  popMany(count: number): void {
+    whenReady(() => {
+      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+    });
+  },
+  /** Carries out a leaving that a page held back until the user agreed (`usePreventRemove`). */
+  proceed(action: NavigationAction): void {
+    whenReady(() => navigationRef.dispatch(action));
   },
   /** Removes every page and opens `name` as the only one. */
   resetTo<Name extends RouteName>(name: Name, ...[args]: RouteArgsOf<Name>): void {

@@ -76,6 +76,20 @@ describe('readRoute', () => {
       { lead: { id: '1' } },
       LANDING,
     ],
+    ...(['email-header', 'email_body', 'email-test'] as const).map(
+      (name): [string, unknown, unknown, unknown] => [
+        `the compose step "${name}", which opens only from a lead in the app`,
+        name,
+        { leadId: '1001', websiteId: '42' },
+        LANDING,
+      ],
+    ),
+    [
+      'the media library, which opens only from the editor',
+      'media-screen',
+      { websiteId: '42' },
+      LANDING,
+    ],
     ['the settings', 'settings', undefined, { name: 'settings', args: undefined }],
     [
       'the settings with arguments it ignores',
@@ -97,7 +111,19 @@ describe('readRoute', () => {
   it('opens every route that takes no arguments by its name alone', () => {
     const plain = routeNames.filter((name) => readRoute(name).name === name);
     expect(plain).toEqual(
-      routeNames.filter((name) => !['lead', 'lead-add', 'lead-edit', 'chat'].includes(name)),
+      routeNames.filter(
+        (name) =>
+          ![
+            'lead',
+            'lead-add',
+            'lead-edit',
+            'chat',
+            'email-header',
+            'email_body',
+            'email-test',
+            'media-screen',
+          ].includes(name),
+      ),
     );
   });
 });

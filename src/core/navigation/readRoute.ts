@@ -75,10 +75,11 @@ const readers: { readonly [Name in RouteName]: RouteReader<Name> } = {
     return { name: 'chat', args: { websiteId, phone, fullName, websiteUrl } };
   },
   settings: none('settings'),
-  'email-header': none('email-header'),
-  email_body: none('email_body'),
-  'email-test': none('email-test'),
-  'media-screen': none('media-screen'),
+  // The compose steps open only from a lead in the app, which fills in the message first.
+  'email-header': () => undefined,
+  email_body: () => undefined,
+  'email-test': () => undefined,
+  'media-screen': () => undefined,
 };
 
 /**

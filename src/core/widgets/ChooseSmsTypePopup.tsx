@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, Switch } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
 import { AppServices } from '../AppServices';
 import { fold } from '../apis/ApiResult';
@@ -10,6 +10,7 @@ import { applySmsChoice } from '../helpers/applySmsChoice';
 import type { SmsRecipient } from '../helpers/SendSmsHelper';
 import type { AppSettingsModel } from '../models/AppSettingsModel';
 import { colors } from '../theme/colors';
+import { ChoiceRow } from './ChoiceRow';
 import { useMessageBar } from './MessageBar';
 
 export interface ChooseSmsTypePopupProps {
@@ -41,13 +42,13 @@ export function ChooseSmsTypePopup({ settings, recipient, onClose }: ChooseSmsTy
           <Text style={styles.title} accessibilityRole="header">
             What app would you like to use?
           </Text>
-          <Choice
+          <ChoiceRow
             title={'Built-in app messaging\nTracked & team accessible'}
             subtitle="(recommended)"
             selected={useChat}
             onPress={() => setUseChat(true)}
           />
-          <Choice
+          <ChoiceRow
             title="Standard mobile options"
             subtitle="Not tracked"
             selected={!useChat}
@@ -77,42 +78,6 @@ export function ChooseSmsTypePopup({ settings, recipient, onClose }: ChooseSmsTy
   );
 }
 
-function Choice({
-  title,
-  subtitle,
-  selected,
-  onPress,
-}: {
-  title: string;
-  subtitle: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={title.replace('\n', ' ')}
-      accessibilityHint={subtitle}
-    >
-      <View style={styles.choiceText}>
-        <Text style={styles.label}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-      </View>
-      <RadioButton.Android
-        value={title}
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={onPress}
-        color={colors.secondary}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   title: { fontSize: 16, color: colors.text, marginBottom: 12 },
   row: {
@@ -121,8 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  choiceText: { flex: 1, paddingRight: 8 },
   label: { color: colors.text, fontSize: 14 },
-  subtitle: { color: colors.grey, fontSize: 12 },
   send: { fontWeight: 'bold', color: colors.white },
 });

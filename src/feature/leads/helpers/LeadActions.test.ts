@@ -1,5 +1,3 @@
-import { AppSettingsSuccess, InitialAppState } from '../../../core/blocs/app/states';
-import { AppSettingsModel } from '../../../core/models/AppSettingsModel';
 import { lead } from '../testing/leadFixtures';
 import { LeadActions } from './LeadActions';
 
@@ -12,25 +10,5 @@ describe('LeadActions.callChoice', () => {
     ['neither', { phone: '', mobile: '' }, { kind: 'none' }],
   ])('%s', (_, overrides, expected) => {
     expect(LeadActions.callChoice(lead(overrides))).toEqual(expected);
-  });
-});
-
-const settings = (emailSettings: string) =>
-  new AppSettingsSuccess(AppSettingsModel.create({ smsSettings: 'none', emailSettings }));
-
-describe('LeadActions.emailChoice', () => {
-  it.each([
-    [
-      'the mail app when chosen',
-      {},
-      settings('email'),
-      { kind: 'mailApp', uri: 'mailto:ada@example.com' },
-    ],
-    ['the compose screens when chosen', {}, settings('appEmailSystem'), { kind: 'compose' }],
-    ['the compose screens when asking', {}, settings('none'), { kind: 'compose' }],
-    ['nothing without an e-mail', { email: '' }, settings('email'), { kind: 'none' }],
-    ['nothing before the settings are loaded', {}, new InitialAppState(), { kind: 'none' }],
-  ])('opens %s', (_, overrides, appState, expected) => {
-    expect(LeadActions.emailChoice(lead(overrides), appState)).toEqual(expected);
   });
 });

@@ -1,7 +1,5 @@
-import { AppSettingsSuccess, type AppState } from '../../../core/blocs/app/states';
 import { CommonHelper, NOT_PROVIDED } from '../../../core/helpers/CommonHelper';
 import type { LeadModel } from '../models/LeadModel';
-import { emailStep } from './emailStep';
 import { LeadInfo } from './LeadInfo';
 
 /** What pressing "Call" does: nothing, dial one line, or offer the two. */
@@ -9,12 +7,6 @@ type CallChoice =
   | { readonly kind: 'none' }
   | { readonly kind: 'dial'; readonly line: string }
   | { readonly kind: 'choose'; readonly mobile: string; readonly phone: string };
-
-/** What pressing "Email" does: nothing, open the compose screens, or open the mail app. */
-type EmailChoice =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'compose' }
-  | { readonly kind: 'mailApp'; readonly uri: string };
 
 /** The lines and targets of the lead's action buttons. */
 export const LeadActions = {
@@ -32,17 +24,6 @@ export const LeadActions = {
 
   hasMobile(lead: LeadModel): boolean {
     return LeadActions.mobileLine(lead) !== NOT_PROVIDED;
-  },
-
-  /** Nothing without an e-mail or before the app settings are loaded. */
-  emailChoice(lead: LeadModel, appState: AppState): EmailChoice {
-    if (!LeadActions.hasEmail(lead) || !(appState instanceof AppSettingsSuccess)) {
-      return { kind: 'none' };
-    }
-    // Until the compose screens bring their own choice dialog, asking opens them.
-    return emailStep(appState.settings) === 'mailApp'
-      ? { kind: 'mailApp', uri: `mailto:${lead.email}` }
-      : { kind: 'compose' };
   },
 
   callChoice(lead: LeadModel): CallChoice {

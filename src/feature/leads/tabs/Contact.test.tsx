@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '../../../core/navigation/appNavigator';
 import { LateMessages } from '../../../core/providers/LateMessages';
+import { EmailProvider } from '../../email/blocs/email/EmailProvider';
+import { EmailModel } from '../../email/models/EmailModel';
 import { NoteModel } from '../models/NoteModel';
 import { event } from '../testing/eventFixtures';
 import { lead, noteJson } from '../testing/leadFixtures';
@@ -114,6 +116,71 @@ describe('Contact tab actions', () => {
     fireEvent.press(button('Email'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
     await waitFor(() => expect(opened(setup)).toEqual(urls));
+  });
+
+  it.each([
+    [
+      'the built-in system, remembered',
+      'Built-in email system Access your stored templates and files',
+      true,
+      'appEmailSystem',
+      [],
+      'email-header',
+    ],
+    [
+      'the built-in system, this time only',
+      'Built-in email system Access your stored templates and files',
+      false,
+      'none',
+      [],
+      'email-header',
+    ],
+    [
+      'the mail app, remembered',
+      'Standard mobile options',
+      true,
+      'email',
+      ['mailto:ada@example.com'],
+      'lead',
+    ],
+  ])(
+    'asks where to write on a fresh install and opens %s',
+    async (_, option, remember, stored, urls, routeName) => {
+      const setup = await renderLeadDetails({
+        settings: { smsSettings: 'sms', emailSettings: 'none' },
+      });
+      fireEvent.press(button('Email'));
+      expect(await screen.findByText('What app would you like to use?')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('radio', { name: option }));
+      if (remember)
+        fireEvent(screen.getByRole('switch', { name: 'Remember my choice' }), 'valueChange', true);
+      fireEvent.press(button('Send email'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
+      await waitFor(() => expect(opened(setup)).toEqual(urls));
+      await settle(setup.appBloc);
+      const saved = JSON.parse((await setup.platform.store.getString('appSettings')) ?? '{}');
+      expect(saved).toEqual({ smsSettings: 'sms', emailSettings: stored });
+      expect(screen.queryByText('What app would you like to use?')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('starts every message afresh for the lead shown, from the signed-in user', async () => {
+    const setup = await renderLeadDetails({
+      settings: { smsSettings: 'sms', emailSettings: 'appEmailSystem' },
+    });
+    const provider = setup.registry.get(EmailProvider);
+    provider.start({ to: 'old@x.test', from: 'x@x.test', websiteId: '9', leadId: '9' });
+    provider.update({ subject: 'Old', content: '<p>old</p>' });
+    fireEvent.press(button('Email'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('email-header'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: '1001', websiteId: '42' });
+    expect(provider.emailModel).toEqual(
+      EmailModel.copyWith(EmailModel.empty(), {
+        to: 'ada@example.com',
+        from: 'demo@quorvane.test',
+      }),
+    );
+    expect([provider.leadId, provider.websiteId]).toEqual(['1001', '42']);
   });
 });
 

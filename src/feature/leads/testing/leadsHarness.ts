@@ -16,6 +16,7 @@ import { SearchProvider } from '../../../core/providers/SearchProvider';
 import { UserProvider } from '../../../core/providers/UserProvider';
 import { AppRepository } from '../../../core/repositories/AppRepository';
 import { DrawerMenu } from '../../../core/widgets/DrawerMenu';
+import { EmailProvider } from '../../email/blocs/email/EmailProvider';
 import { LeadBloc } from '../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../blocs/leads/LeadsBloc';
 import { NoteBloc } from '../blocs/note/NoteBloc';
@@ -90,6 +91,7 @@ function createRegistry(
     .register(UserProvider, () => userProvider)
     .register(AudioPlayerFactory, () => audio)
     .register(NoteDrafts, () => new NoteDrafts())
+    .register(EmailProvider, () => new EmailProvider())
     .register(LateMessages, () => new LateMessages())
     .register(SearchProvider, () => searchProvider)
     .register(DrawerMenu, () => new DrawerMenu(() => null))

@@ -40,6 +40,7 @@ import { LeadTile } from '../../widgets/LeadTile';
 import { OrderByMenu } from '../../widgets/OrderByMenu';
 import { RemoveBar } from '../../widgets/RemoveBar';
 import { UndoBar } from '../../widgets/UndoBar';
+import { useEmailLead } from '../../widgets/useEmailLead';
 import { LeadListController } from './LeadListController';
 
 /** The leads of the chosen web site: search, sort, paging, select mode, deletes and undo. */
@@ -52,6 +53,7 @@ export function LeadList() {
   const userProvider = useRegistered(UserProvider);
   const { launcher } = useRegistered(AppServices).platform;
   const showError = useMessageBar();
+  const { emailLead, emailPopup } = useEmailLead();
   const [controller, list] = useScreenController(
     () =>
       new LeadListController({
@@ -62,6 +64,7 @@ export function LeadList() {
         searchProvider,
         launcher,
         push: appNavigator.push,
+        emailLead,
         showError,
         announce: (text) => AccessibilityInfo.announceForAccessibility(text),
         selectionClick,
@@ -164,6 +167,7 @@ export function LeadList() {
           onExpired={() => controller.undoExpired(undo.serial)}
         />
       )}
+      {emailPopup}
     </ScreenWithDrawer>
   );
 }

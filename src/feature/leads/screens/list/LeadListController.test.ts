@@ -23,6 +23,7 @@ let recentBloc: RecentBloc;
 let appBloc: AppBloc;
 let searchProvider: SearchProvider;
 let push: jest.Mock;
+let emailLead: jest.Mock;
 let showError: jest.Mock;
 let announce: jest.Mock;
 let controller: LeadListController;
@@ -37,6 +38,7 @@ function create(): LeadListController {
     searchProvider,
     launcher: platform.launcher,
     push,
+    emailLead,
     showError,
     announce,
     selectionClick: () => undefined,
@@ -50,6 +52,7 @@ beforeEach(() => {
   ({ platform, leads: repository, searchProvider } = harness);
   ({ leads: leadsBloc, lead: leadBloc, recent: recentBloc, app: appBloc } = harness.blocs);
   push = jest.fn();
+  emailLead = jest.fn();
   showError = jest.fn();
   announce = jest.fn();
 });
@@ -521,19 +524,20 @@ describe('LeadListController actions', () => {
     expect(showError).toHaveBeenCalledWith('Could not launch tel:555-0100 ask for Ann');
   });
 
-  it.each([
-    ['nothing stored', undefined, 'email-header'],
-    ['"none"', '{"smsSettings":"none","emailSettings":"none"}', 'email-header'],
-    ['"appEmailSystem"', '{"smsSettings":"none","emailSettings":"appEmailSystem"}', 'email-header'],
-    ['"mailApp"', '{"smsSettings":"none","emailSettings":"mailApp"}', 'mailto:lead3@example.com'],
-    ['unreadable settings', '{"smsSettings":"none"}', 'mailto:lead3@example.com'],
-  ])('with %s an e-mail goes through %p', async (_, stored, target) => {
-    if (stored !== undefined) await platform.store.setString('appSettings', stored);
+  it('starts an e-mail to the lead of the row on the site shown', async () => {
     await opened();
     controller.email(leadRow('3'));
-    await settle();
-    const used = [...platform.launcher.opened, ...push.mock.calls.map((call) => call[0])];
-    expect(used).toEqual([target]);
+    expect(emailLead).toHaveBeenCalledWith({
+      email: 'lead3@example.com',
+      leadId: '3',
+      websiteId: '42',
+    });
+  });
+
+  it('offers no e-mail to a lead without an address', async () => {
+    await opened();
+    controller.email({ ...leadRow('3'), email: '' });
+    expect(emailLead).not.toHaveBeenCalled();
   });
 
   it('shows the search panel on focus and hides it on a tap on the body', async () => {

@@ -4,7 +4,8 @@ import { ScreenController } from '../../../../core/screen/ScreenController';
 import { valueEquals } from '../../../../core/bloc/valueEquals';
 import type { AppEvent } from '../../../../core/blocs/app/events';
 import { AppSettingsGet } from '../../../../core/blocs/app/events';
-import { AppSettingsSuccess, type AppState } from '../../../../core/blocs/app/states';
+import type { AppState } from '../../../../core/blocs/app/states';
+import type { EmailRecipient } from '../../../../core/helpers/chooseEmailStep';
 import { CommonHelper, NOT_PROVIDED } from '../../../../core/helpers/CommonHelper';
 import type { Push } from '../../../../core/helpers/SendSmsHelper';
 import { Search } from '../../../../core/models/Search';
@@ -37,7 +38,6 @@ import { LeadInfo } from '../../helpers/LeadInfo';
 import type { LeadCardActions } from '../../widgets/LeadCardActions';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
 import type { LeadModel } from '../../models/LeadModel';
-import { emailStep } from '../../helpers/emailStep';
 import { LeadListState } from './LeadListState';
 
 /** Less than this much list below the visible part asks for the next page. */
@@ -51,6 +51,8 @@ export interface LeadListDeps {
   readonly searchProvider: SearchProvider;
   readonly launcher: Launcher;
   readonly push: Push;
+  /** Starts an e-mail to a lead: asks, or opens the compose screens or the mail app. */
+  readonly emailLead: (recipient: EmailRecipient) => void;
   /** The brief red bar. */
   readonly showError: (message: string) => void;
   /** Read out by a screen reader. */
@@ -221,15 +223,9 @@ export class LeadListController extends ScreenController<LeadListState> implemen
   }
 
   readonly email = (row: LeadCompactModel): void => {
-    if (row.email === '') return;
-    const appState = this.deps.appBloc.state;
-    const settings = appState instanceof AppSettingsSuccess ? appState.settings : undefined;
-    if (emailStep(settings) === 'mailApp') {
-      this.launch(`mailto:${row.email}`);
-    } else {
-      // The choice dialog belongs to the compose screens; until they exist, asking opens them.
-      this.deps.push('email-header');
-    }
+    const { page } = this.state;
+    if (!page || row.email === '') return;
+    this.deps.emailLead({ email: row.email, leadId: row.id, websiteId: page.websiteId });
   };
 
   onLeadsState(state: LeadsState): void {

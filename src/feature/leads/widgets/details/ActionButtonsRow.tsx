@@ -8,7 +8,7 @@ import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteAdditionRequested } from '../../blocs/note/events';
 import { LeadActions } from '../../helpers/LeadActions';
 import { LeadInfo } from '../../helpers/LeadInfo';
-import { useLauncher } from '../useLauncher';
+import { useLauncher } from '../../../../core/widgets/useLauncher';
 import type { LeadModel } from '../../models/LeadModel';
 import { ActionButton } from './ActionButton';
 import { CallNumberDialog } from './CallNumberDialog';

@@ -1,30 +1,25 @@
-import { useRegistered } from '../../../../core/bloc/RegistryProvider';
-import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { NOT_PROVIDED } from '../../../../core/helpers/CommonHelper';
-import { appNavigator } from '../../../../core/navigation/appNavigator';
 import { LeadActions } from '../../helpers/LeadActions';
-import { useLauncher } from '../useLauncher';
 import type { LeadModel } from '../../models/LeadModel';
+import { useEmailLead } from '../useEmailLead';
 import { ActionButton } from './ActionButton';
 
 const image = require('../../../../../assets/actions/email.png') as number;
 
-/** "Email": the compose screens or the phone's mail app, as the stored choice says. */
+/** "Email": the stored choice, or the dialog that asks, decides where the e-mail is written. */
 export function EmailActionButton({ lead }: { lead: LeadModel }) {
-  const appBloc = useRegistered(AppBloc);
-  const launch = useLauncher();
+  const { emailLead, emailPopup } = useEmailLead();
   const hasEmail = LeadActions.hasEmail(lead);
   return (
-    <ActionButton
-      label="Email"
-      image={image}
-      tooltip={hasEmail ? lead.email : NOT_PROVIDED}
-      greyed={!hasEmail}
-      onPress={() => {
-        const choice = LeadActions.emailChoice(lead, appBloc.state);
-        if (choice.kind === 'mailApp') launch(choice.uri);
-        else if (choice.kind === 'compose') appNavigator.push('email-header');
-      }}
-    />
+    <>
+      <ActionButton
+        label="Email"
+        image={image}
+        tooltip={hasEmail ? lead.email : NOT_PROVIDED}
+        greyed={!hasEmail}
+        onPress={() => emailLead({ email: lead.email, leadId: lead.id, websiteId: lead.websiteId })}
+      />
+      {emailPopup}
+    </>
   );
 }

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { colors } from '../../../../core/theme/colors';
 import { PlayerWidget } from '../../../../core/widgets/PlayerWidget';
 import { EventInfo } from '../../helpers/EventInfo';
-import { useLauncher } from '../useLauncher';
+import { useLauncher } from '../../../../core/widgets/useLauncher';
 import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 

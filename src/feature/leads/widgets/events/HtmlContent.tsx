@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { colors } from '../../../../core/theme/colors';
-import { cleanHtml } from '../../helpers/cleanHtml';
-import { isSafeLink } from '../../helpers/safeLink';
-import { sanitizeHtml } from '../../helpers/sanitizeHtml';
-import { useLauncher } from '../useLauncher';
-import { withholdRemoteImages } from '../../helpers/withholdRemoteImages';
+import { cleanHtml } from '../../../../core/helpers/html/cleanHtml';
+import type { HtmlSafety } from '../../../../core/helpers/html/loadHtmlSafety';
+import { isSafeLink } from '../../../../core/helpers/html/safeLink';
+import { useHtmlSafety } from '../../../../core/widgets/useHtmlSafety';
+import { useLauncher } from '../../../../core/widgets/useLauncher';
 
 const TEXT_PROPS = { allowFontScaling: false } as const;
 
@@ -17,11 +17,23 @@ const TEXT_PROPS = { allowFontScaling: false } as const;
  * Remote images wait for "Show images": loading them would tell the sender the lead was read.
  */
 export function HtmlContent({ html }: { html: string }) {
+  const loaded = useHtmlSafety();
+  if (loaded.kind === 'failed') {
+    return (
+      <Button mode="text" compact textColor={colors.secondary} onPress={loaded.retry}>
+        Show content
+      </Button>
+    );
+  }
+  return loaded.kind === 'ready' ? <SafeHtml html={html} safety={loaded.safety} /> : null;
+}
+
+function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
   const { width } = useWindowDimensions();
   const launch = useLauncher();
   const [showImages, setShowImages] = useState(false);
-  const clean = useMemo(() => sanitizeHtml(cleanHtml(html)), [html]);
-  const withheld = useMemo(() => withholdRemoteImages(clean), [clean]);
+  const clean = useMemo(() => safety.sanitizeHtml(cleanHtml(html)), [html, safety]);
+  const withheld = useMemo(() => safety.withholdRemoteImages(clean), [clean, safety]);
   const source = useMemo(
     () => ({ html: showImages ? clean : withheld.html }),
     [showImages, clean, withheld],

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useLauncher } from '../useLauncher';
+import { useLauncher } from '../../../../core/widgets/useLauncher';
 
 const linkColor = '#03A9F4';
 

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+/** One option of a choice dialog: title, subtitle and a radio button, pressable as a whole. */
+export function ChoiceRow({
+  title,
+  subtitle,
+  selected,
+  onPress,
+}: {
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={title.replace(/\n/g, ' ')}
+      accessibilityHint={subtitle}
+    >
+      <View style={styles.choiceText}>
+        <Text style={styles.label}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      {/* Drawn here: the kit's radio button would load with every screen that offers a choice. */}
+      <View
+        style={[styles.radio, selected && styles.radioSelected]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {selected && <View style={styles.dot} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  choiceText: { flex: 1, paddingRight: 8 },
+  label: { color: colors.text, fontSize: 14 },
+  subtitle: { color: colors.grey, fontSize: 12 },
+  radio: {
+    width: 20,
+    height: 20,
+    margin: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioSelected: { borderColor: colors.secondary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.secondary },
+});

@@ -1,0 +1,226 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button, Dialog, Portal } from 'react-native-paper';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
+import { useScreenController } from '../../../core/screen/useScreenController';
+import { colors } from '../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
+import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+import { RefreshButton } from '../../../core/widgets/RefreshButton';
+import { EmailBloc } from '../blocs/email/EmailBloc';
+import { EmailProvider } from '../blocs/email/EmailProvider';
+import { Editor } from '../widgets/Editor';
+import { EmailSendSuccess } from '../widgets/EmailSendSuccess';
+import { EmailBodyController, type EmailBodyView } from './EmailBodyController';
+
+const sentIcon = require('../../../../assets/sent-icon.png') as number;
+
+/** The body step: the editor filled from the template, the send menu and the confirmation. */
+export function EmailBody() {
+  const args = useRouteArgs('email_body');
+  const emailBloc = useRegistered(EmailBloc);
+  const provider = useRegistered(EmailProvider);
+  const [controller, view] = useScreenController(
+    () =>
+      new EmailBodyController({
+        emailBloc,
+        provider,
+        args,
+        openTest: (compose) => appNavigator.push('email-test', compose),
+        closeCompose: () => appNavigator.popMany(2),
+      }),
+  );
+  usePreventRemove(view.unsent, ({ data }) =>
+    controller.leavingHeld(() => appNavigator.proceed(data.action)),
+  );
+  const { subject, to } = provider.emailModel;
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction
+          color={colors.white}
+          accessibilityLabel="Back"
+          onPress={appNavigator.pop}
+        />
+        <View style={styles.title}>
+          {subject !== '' ? (
+            <>
+              <Text style={styles.subject} numberOfLines={1}>
+                {subject}
+              </Text>
+              <Text style={styles.toSmall} numberOfLines={1}>{`Email to: ${to}`}</Text>
+            </>
+          ) : (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <HoverTitleText
+                hoverTitle={to}
+                accessibilityLabel={`Email to: ${to}`}
+                style={styles.toLarge}
+              >{`Email to: ${to}`}</HoverTitleText>
+            </ScrollView>
+          )}
+        </View>
+        <SendMenu onSendNow={controller.sendNow} onTest={controller.openTest} />
+      </Appbar.Header>
+      <View style={styles.page}>
+        <BodyArea view={view} controller={controller} websiteId={args.websiteId} />
+        {view.area.kind === 'waiting' && (
+          <View style={styles.overlay} accessibilityLabel="Loading">
+            <AdaptiveProgressIndicator size={36} />
+          </View>
+        )}
+      </View>
+      {view.restoreOffered !== null && (
+        <Portal>
+          <Dialog visible dismissable={false}>
+            <Dialog.Title>Restore template?</Dialog.Title>
+            <Dialog.Actions>
+              <Button onPress={controller.restoreWritten} accessibilityLabel="Yes">
+                Yes
+              </Button>
+              <Button onPress={controller.takeTemplate} accessibilityLabel="No">
+                No
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      )}
+      {view.leaveAsked && (
+        <Portal>
+          <Dialog visible onDismiss={controller.stay}>
+            <Dialog.Title>Leave this email?</Dialog.Title>
+            <Dialog.Content>
+              <Text style={styles.dialogText}>What you wrote has not been sent.</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={controller.stay} accessibilityLabel="Keep writing">
+                Keep writing
+              </Button>
+              <Button onPress={controller.leave} accessibilityLabel="Leave">
+                Leave
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+function BodyArea({
+  view,
+  controller,
+  websiteId,
+}: {
+  view: EmailBodyView;
+  controller: EmailBodyController;
+  websiteId: string;
+}) {
+  const { area } = view;
+  switch (area.kind) {
+    case 'failure':
+      return <RefreshButton message={area.message} onPressed={controller.retry} />;
+    case 'sent':
+      return <EmailSendSuccess message={area.message} />;
+    case 'editor':
+      return (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Editor
+            key={area.serial}
+            content={area.content}
+            websiteId={websiteId}
+            onChange={controller.contentChanged}
+            allImages={view.allImages}
+            ownImages={view.ownImages}
+            onShowImages={controller.showImages}
+            onImageInserted={controller.imageInserted}
+          />
+        </ScrollView>
+      );
+    case 'waiting':
+      return null;
+  }
+}
+
+function SendMenu({ onSendNow, onTest }: { onSendNow: () => void; onTest: () => void }) {
+  const [open, setOpen] = useState(false);
+  const entry = (label: string, action: () => void) => (
+    <Pressable
+      style={styles.entry}
+      onPress={() => {
+        setOpen(false);
+        action();
+      }}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.entryLabel}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <AnchoredMenu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Pressable
+          style={styles.menuButton}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+        >
+          <Image source={sentIcon} style={styles.menuIcon} resizeMode="contain" />
+          <Text style={styles.menuArrow} accessibilityElementsHidden importantForAccessibility="no">
+            ↑
+          </Text>
+        </Pressable>
+      }
+    >
+      {entry('Email now', onSendNow)}
+      {entry('Test email', onTest)}
+    </AnchoredMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.primary },
+  title: { flex: 1, justifyContent: 'center', marginLeft: 8 },
+  subject: { color: colors.white, fontSize: 16, textAlign: 'left' },
+  toSmall: { color: colors.white, fontSize: 10, textAlign: 'left' },
+  toLarge: { color: colors.white, fontSize: 14 },
+  menuButton: {
+    width: 35,
+    height: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  menuIcon: { width: 24, height: 24, tintColor: colors.white },
+  menuArrow: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    fontSize: 18,
+    color: colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
+  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 160 },
+  entryLabel: { fontSize: 16, color: colors.text, textAlign: 'left' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(158, 158, 158, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogText: { color: colors.text },
+});

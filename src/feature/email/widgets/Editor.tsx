@@ -1,0 +1,162 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import type { HtmlSafety } from '../../../core/helpers/html/loadHtmlSafety';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import type { EditorAction, RichEditorHandle } from '../../../core/platform/editor/EditorAction';
+import { RichEditor } from '../../../core/platform/editor/RichEditor';
+import { colors } from '../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { useHtmlSafety } from '../../../core/widgets/useHtmlSafety';
+import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { RefreshButton } from '../../../core/widgets/RefreshButton';
+import { fileNameOf } from '../helpers/fileNameOf';
+import { shortcutText, type ShortcutModel } from '../models/ShortcutModel';
+import { EmailLookups } from '../providers/EmailLookups';
+import { MediaPicks, type MediaChoice } from '../providers/MediaPicks';
+import { EditorToolbar } from './EditorToolbar';
+import { LookupDialog } from './LookupDialog';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+export interface EditorProps {
+  /** The body the editor starts from. */
+  readonly content: string;
+  readonly websiteId: string;
+  /** The body after each change, remote images put back in place. */
+  readonly onChange: (html: string) => void;
+  /** The user asked for every image of the body. */
+  readonly allImages: boolean;
+  /** Addresses of the images the user inserted, which load whatever the rest does. */
+  readonly ownImages: ReadonlySet<string>;
+  readonly onShowImages: () => void;
+  readonly onImageInserted: (address: string) => void;
+}
+
+/** What a choice from the media library inserts: a link to a file, or an image. */
+function mediaAction(choice: MediaChoice): EditorAction {
+  return choice.isFile
+    ? { kind: 'insertLink', text: fileNameOf(choice.link), url: choice.link }
+    : { kind: 'insertImage', url: choice.link };
+}
+
+/**
+ * The body editor. Server HTML is shown sanitised, and its remote images wait for "Show images";
+ * what the user writes keeps them all the same.
+ */
+export function Editor(props: EditorProps) {
+  const loaded = useHtmlSafety();
+  if (loaded.kind === 'ready') return <SafeEditor {...props} safety={loaded.safety} />;
+  if (loaded.kind === 'failed') {
+    return <RefreshButton message="The editor could not be loaded." onPressed={loaded.retry} />;
+  }
+  return (
+    <View style={styles.loading}>
+      <AdaptiveProgressIndicator />
+    </View>
+  );
+}
+
+function SafeEditor({
+  content,
+  websiteId,
+  onChange,
+  allImages,
+  ownImages,
+  onShowImages,
+  onImageInserted,
+  safety,
+}: EditorProps & { readonly safety: HtmlSafety }) {
+  const { height } = useWindowDimensions();
+  const lookups = useRegistered(EmailLookups);
+  const mediaPicks = useRegistered(MediaPicks);
+  const showError = useMessageBar();
+  const editor = useRef<RichEditorHandle>(null);
+  const ready = useRef(false);
+  const latest = useRef(content);
+  const [start, setStart] = useState(() => ({ html: content, serial: 0 }));
+  const [shortcutsOpen, setShortcutsOpen] = useState(false);
+
+  const shown = useMemo(() => {
+    const clean = safety.sanitizeHtml(start.html);
+    return allImages ? { html: clean, count: 0 } : safety.parkRemoteImages(clean, ownImages);
+  }, [start, allImages, ownImages, safety]);
+
+  const run = useCallback((action: EditorAction) => editor.current?.run(action), []);
+
+  const openLibrary = () => {
+    void mediaPicks
+      .pick(() => appNavigator.push('media-screen', { websiteId }))
+      .then((choice) => {
+        if (!choice) return;
+        if (!WEB_ADDRESS.test(choice.link)) {
+          showError('This address cannot be inserted');
+          return;
+        }
+        if (!choice.isFile) onImageInserted(choice.link);
+        run(mediaAction(choice));
+      });
+  };
+
+  return (
+    <View>
+      <EditorToolbar
+        onAction={run}
+        onShortcuts={() => setShortcutsOpen(true)}
+        onLibrary={openLibrary}
+      />
+      {shown.count > 0 && (
+        <Button
+          mode="text"
+          compact
+          textColor={colors.secondary}
+          style={styles.showImages}
+          onPress={() => {
+            ready.current = false;
+            onShowImages();
+            setStart({ html: latest.current, serial: start.serial + 1 });
+          }}
+        >
+          Show images
+        </Button>
+      )}
+      <View style={[styles.frame, { height: Math.max(height - 56, 200) }]}>
+        <RichEditor
+          key={start.serial}
+          ref={editor}
+          initialHtml={shown.html}
+          accessibilityLabel="Email body"
+          onReady={() => {
+            ready.current = true;
+            run({ kind: 'fullScreen' });
+          }}
+          onChange={(html) => {
+            if (!ready.current) return;
+            latest.current = safety.unparkImages(html);
+            onChange(latest.current);
+          }}
+        />
+      </View>
+      {shortcutsOpen && (
+        <LookupDialog<ShortcutModel>
+          title="Select shortcut"
+          load={() => lookups.shortcuts(websiteId)}
+          labelOf={(shortcut) => shortcut.alias}
+          onPick={(shortcut) => {
+            setShortcutsOpen(false);
+            run({ kind: 'insertText', text: shortcutText(shortcut) });
+          }}
+          onClose={() => setShortcutsOpen(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: '#ECECEC', borderRadius: 4, overflow: 'hidden' },
+  showImages: { alignSelf: 'flex-start' },
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+});

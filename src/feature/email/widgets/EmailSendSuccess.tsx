@@ -1,0 +1,28 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+
+const sentIcon = require('../../../../assets/sent-icon.png') as number;
+
+/** The confirmation after a send: the sent icon and the server's message. */
+export function EmailSendSuccess({ message }: { message: string }) {
+  return (
+    <View style={styles.column}>
+      <Image
+        source={sentIcon}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 150, height: 150, tintColor: colors.secondary },
+  message: { color: colors.grey, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+});

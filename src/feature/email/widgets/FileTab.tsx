@@ -1,0 +1,41 @@
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import { fileNameOf } from '../helpers/fileNameOf';
+import { EmptyFolder } from './EmptyFolder';
+
+/** The folder's files by name; tapping one chooses it. */
+export function FileTab({
+  files,
+  onChoose,
+}: {
+  files: readonly string[];
+  onChoose: (address: string) => void;
+}) {
+  if (files.length === 0) return <EmptyFolder isFile />;
+  return (
+    <FlatList
+      data={files}
+      keyExtractor={(address, index) => `${index}:${address}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.row}
+          onPress={() => onChoose(item)}
+          accessibilityRole="button"
+          accessibilityLabel={fileNameOf(item)}
+        >
+          <Icon source="file-document-outline" size={24} color={colors.secondary} />
+          <Text style={styles.title}>{fileNameOf(item)}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { marginLeft: 24, fontSize: 16, color: colors.text },
+});
