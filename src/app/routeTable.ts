@@ -35,7 +35,9 @@ export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
   ),
   'lead-add': placeholder,
   'lead-edit': placeholder,
-  'lead-tracking': placeholder,
+  'lead-tracking': new ScreenChunk(() =>
+    import('../feature/tracking/screens/LeadTracking').then((module) => module.LeadTracking),
+  ),
   chat: placeholder,
   settings: new ScreenChunk(() => import('./screens/Settings').then((module) => module.Settings)),
   'email-header': placeholder,

@@ -4,11 +4,9 @@ import { Appbar } from 'react-native-paper';
 
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { colors } from '../../core/theme/colors';
-import { ScreenWithDrawer } from '../../core/widgets/ScreenWithDrawer';
 
 /** What each page not built yet is called in its top bar ("lead-add" is the edit form). */
 const TITLES: Readonly<Record<string, string>> = {
-  'lead-tracking': 'Lead tracking',
   chat: 'Conversation',
   'lead-add': 'Edit lead',
   'lead-edit': 'Add lead',
@@ -17,9 +15,6 @@ const TITLES: Readonly<Record<string, string>> = {
   'email-test': 'Test e-mail',
   'media-screen': 'Media library',
 };
-
-// The working area keeps the side menu even before its screen exists, so users can move on.
-const WITH_MENU = 'lead-tracking';
 
 function Body() {
   return (
@@ -33,13 +28,6 @@ function Body() {
 export function RoutePlaceholder() {
   const { name } = useRoute();
   const title = TITLES[name] ?? '';
-  if (name === WITH_MENU) {
-    return (
-      <ScreenWithDrawer title={title}>
-        <Body />
-      </ScreenWithDrawer>
-    );
-  }
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
