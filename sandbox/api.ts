@@ -12,6 +12,7 @@ import {
 } from './http';
 import type { LoggedRequest } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { chatRoutes } from './routes/chats';
 import { leadRoutes } from './routes/leads';
 import { noteRoutes } from './routes/notes';
 import { pushRoutes } from './routes/push';
@@ -29,6 +30,7 @@ const ROUTES: readonly Route[] = [
   ...noteRoutes,
   ...versionRoutes,
   ...pushRoutes,
+  ...chatRoutes,
 ];
 
 export interface ApiDeps {
@@ -54,12 +56,15 @@ function dispatch(request: ApiRequest, deps: ApiDeps): Reply {
   }
   const candidates = ROUTES.filter((route) => route.path === request.path);
   if (candidates.length === 0) throw new HttpFailure(404, 'Not found');
-  const route = candidates.find((candidate) => candidate.method === request.method);
-  if (!route) throw new HttpFailure(405, 'Method not allowed');
+  const sameMethod = candidates.filter((candidate) => candidate.method === request.method);
+  if (sameMethod.length === 0) throw new HttpFailure(405, 'Method not allowed');
   if (!request.body.ok) throw new HttpFailure(400, 'The request body is not valid JSON');
+  const query = parseQuery(request.rawQuery);
+  const route = sameMethod.find((candidate) => candidate.accepts?.(query) ?? true);
+  if (!route) throw new HttpFailure(400, 'Unsupported query');
   const ctx = {
     state,
-    query: parseQuery(request.rawQuery),
+    query,
     body: request.body.value,
     origin: deps.origin,
   };

@@ -1,4 +1,5 @@
 import { Accounts } from './accounts';
+import { ChatStore } from './chatStore';
 import { FaultPlan } from './faults';
 import { LeadStore } from './leadStore';
 import { RequestLog } from './requestLog';
@@ -7,6 +8,7 @@ import { defaultSettings, type Settings } from './settings';
 /** Everything the sandbox remembers between requests. */
 export class SandboxState {
   readonly store = new LeadStore();
+  readonly chats = new ChatStore(this.store);
   readonly accounts = new Accounts();
   readonly faults = new FaultPlan();
   readonly log = new RequestLog();
@@ -16,6 +18,7 @@ export class SandboxState {
 
   reset(): void {
     this.store.reset();
+    this.chats.reset();
     this.accounts.reset();
     this.faults.clear();
     this.log.clear();

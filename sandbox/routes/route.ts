@@ -24,6 +24,8 @@ interface RouteBase {
   readonly method: Method;
   /** Path below the API base, without the query. */
   readonly path: string;
+  /** Routes sharing a path and method tell by the query which one answers; absent means any. */
+  readonly accepts?: (query: ReadonlyMap<string, string>) => boolean;
 }
 
 export type Route =

@@ -2,7 +2,13 @@ import { buildSettings } from '../core/config/buildSettings';
 import { createFakePlatform } from '../core/platform/testing/fakePlatform';
 import { AssetsBloc } from '../feature/assets/blocs/assets/AssetsBloc';
 import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
+import { ChatBloc } from '../feature/chat/blocs/chat/ChatBloc';
+import { ChatsBloc } from '../feature/chat/blocs/chats/ChatsBloc';
+import { CounterBloc } from '../feature/chat/blocs/counter/CounterBloc';
+import { LockBloc } from '../feature/chat/blocs/lock/LockBloc';
+import { MessagingBloc } from '../feature/chat/blocs/messaging/MessagingBloc';
 import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
+import { ReviewLinksBloc } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
 import { LeadBloc } from '../feature/leads/blocs/lead/LeadBloc';
 import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
 import { NoteBloc } from '../feature/leads/blocs/note/NoteBloc';
@@ -20,6 +26,10 @@ describe('createAppRegistry', () => {
     AuthBloc,
     AssetsBloc,
     NotificationsSettingsBloc,
+    ChatBloc,
+    ChatsBloc,
+    CounterBloc,
+    MessagingBloc,
     LeadsBloc,
     LeadBloc,
     RecentBloc,
@@ -43,6 +53,20 @@ describe('createAppRegistry', () => {
     expect(first).toBeInstanceOf(NoteBloc);
     expect(second).not.toBe(first);
     expect(app.get(NoteRepository)).toBeInstanceOf(NoteRepository);
+    [first, second].forEach((bloc) => bloc.close());
+  });
+
+  const perView: readonly [string, abstract new (...args: never[]) => { close(): void }][] = [
+    ['lock', LockBloc],
+    ['review-link', ReviewLinksBloc],
+  ];
+
+  it.each(perView)('makes a new %s component for every conversation view', (_, type) => {
+    const app = registry();
+    const first = app.create(type);
+    const second = app.create(type);
+    expect(first).toBeInstanceOf(type);
+    expect(second).not.toBe(first);
     [first, second].forEach((bloc) => bloc.close());
   });
 });

@@ -22,7 +22,13 @@ import { AuthApi } from '../feature/auth/apis/AuthApi';
 import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
 import { ChatsApi } from '../feature/chat/apis/ChatsApi';
+import { ChatBloc } from '../feature/chat/blocs/chat/ChatBloc';
+import { ChatsBloc } from '../feature/chat/blocs/chats/ChatsBloc';
+import { CounterBloc } from '../feature/chat/blocs/counter/CounterBloc';
+import { LockBloc } from '../feature/chat/blocs/lock/LockBloc';
+import { MessagingBloc } from '../feature/chat/blocs/messaging/MessagingBloc';
 import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
+import { ReviewLinksBloc } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
 import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
 import { CrmApi } from '../feature/leads/apis/CrmApi';
 import { LeadsApi } from '../feature/leads/apis/LeadsApi';
@@ -43,64 +49,86 @@ import { appDrawerChunk, sidePanelChunk } from './widgets/appDrawerChunk';
 
 /** Registers the app-wide objects (APIs inside their repositories) and the screen-local ones. */
 export function createAppRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
-  return new Registry()
-    .register(
-      AuthRepository,
-      () =>
-        new AuthRepository(
-          new AuthApi(),
-          platform.store,
-          platform.secureStore,
-          () =>
-            void clearImageCache().catch((error: unknown) => {
-              platform.crashReporter.recordError(error, 'clearImageCache');
-            }),
-        ),
-    )
-    .register(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
-    .register(NoteRepository, () => new NoteRepository(new NoteApi()))
-    .register(CrmRepository, () => new CrmRepository(new CrmApi()))
-    .register(
-      RecentRepository,
-      () => new RecentRepository(platform.store, () => IApiClient.assetId),
-    )
-    .register(AssetsRepository, () => new AssetsRepository(new AssetsApi(), platform.store))
-    .register(ChatsRepository, () => new ChatsRepository(new ChatsApi()))
-    .register(
-      AppRepository,
-      () =>
-        new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push),
-    )
-    .register(VersioningHelper, (r) => new VersioningHelper(platform.device, r.get(CrmRepository)))
-    .register(AppServices, () => new AppServices(platform, settings))
-    .register(AudioPlayerFactory, () => new AudioPlayerFactory((mode) => new ExpoAudioPlayer(mode)))
-    .register(AuthBloc, (r) => new AuthBloc(r.get(AuthRepository)))
-    .register(AppBloc, (r) => new AppBloc(r.get(AppRepository)))
-    .register(UserProvider, () => new UserProvider())
-    .register(SearchProvider, () => new SearchProvider())
-    .register(SharingIntent, () => new SharingIntent())
-    .register(
-      PushNotificationsHelper,
-      (r) => new PushNotificationsHelper(platform.push, r.get(AppRepository), pushHandlers),
-    )
-    .register(IntentHelper, () => new IntentHelper(platform.sharedText))
-    .register(DrawerMenu, () => new DrawerMenu(appDrawerChunk, sidePanelChunk))
-    .register(AssetsBloc, (r) => new AssetsBloc(r.get(AssetsRepository)))
-    .register(
-      NotificationsSettingsBloc,
-      (r) => new NotificationsSettingsBloc(r.get(ChatsRepository)),
-    )
-    .register(
-      LeadsBloc,
-      (r) =>
-        new LeadsBloc(r.get(LeadsRepository), r.get(VersioningHelper), () => IApiClient.assetId),
-    )
-    .register(LeadBloc, (r) => new LeadBloc(r.get(LeadsRepository), r.get(VersioningHelper)))
-    .register(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
-    .register(LateMessages, () => new LateMessages())
-    .register(NoteDrafts, () => new NoteDrafts())
-    .registerLocal(
-      NoteBloc,
-      (r) => new NoteBloc(r.get(NoteRepository), r.get(NoteDrafts), r.get(LateMessages)),
-    );
+  return (
+    new Registry()
+      .register(
+        AuthRepository,
+        () =>
+          new AuthRepository(
+            new AuthApi(),
+            platform.store,
+            platform.secureStore,
+            () =>
+              void clearImageCache().catch((error: unknown) => {
+                platform.crashReporter.recordError(error, 'clearImageCache');
+              }),
+          ),
+      )
+      .register(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
+      .register(NoteRepository, () => new NoteRepository(new NoteApi()))
+      .register(CrmRepository, () => new CrmRepository(new CrmApi()))
+      .register(
+        RecentRepository,
+        () => new RecentRepository(platform.store, () => IApiClient.assetId),
+      )
+      .register(AssetsRepository, () => new AssetsRepository(new AssetsApi(), platform.store))
+      .register(ChatsRepository, () => new ChatsRepository(new ChatsApi()))
+      .register(
+        AppRepository,
+        () =>
+          new AppRepository(
+            platform.store,
+            new PushNotificationApi(platform.device),
+            platform.push,
+          ),
+      )
+      .register(
+        VersioningHelper,
+        (r) => new VersioningHelper(platform.device, r.get(CrmRepository)),
+      )
+      .register(AppServices, () => new AppServices(platform, settings))
+      .register(
+        AudioPlayerFactory,
+        () => new AudioPlayerFactory((mode) => new ExpoAudioPlayer(mode)),
+      )
+      .register(AuthBloc, (r) => new AuthBloc(r.get(AuthRepository)))
+      .register(AppBloc, (r) => new AppBloc(r.get(AppRepository)))
+      .register(UserProvider, () => new UserProvider())
+      .register(SearchProvider, () => new SearchProvider())
+      .register(SharingIntent, () => new SharingIntent())
+      .register(
+        PushNotificationsHelper,
+        (r) => new PushNotificationsHelper(platform.push, r.get(AppRepository), pushHandlers),
+      )
+      .register(IntentHelper, () => new IntentHelper(platform.sharedText))
+      .register(DrawerMenu, () => new DrawerMenu(appDrawerChunk, sidePanelChunk))
+      .register(AssetsBloc, (r) => new AssetsBloc(r.get(AssetsRepository)))
+      .register(
+        NotificationsSettingsBloc,
+        (r) => new NotificationsSettingsBloc(r.get(ChatsRepository)),
+      )
+      .register(ChatBloc, (r) => new ChatBloc(r.get(ChatsRepository)))
+      .register(ChatsBloc, (r) => new ChatsBloc(r.get(ChatsRepository)))
+      .register(CounterBloc, (r) => new CounterBloc(r.get(ChatsRepository)))
+      .register(MessagingBloc, (r) => new MessagingBloc(r.get(ChatsRepository)))
+      .register(
+        LeadsBloc,
+        (r) =>
+          new LeadsBloc(r.get(LeadsRepository), r.get(VersioningHelper), () => IApiClient.assetId),
+      )
+      .register(LeadBloc, (r) => new LeadBloc(r.get(LeadsRepository), r.get(VersioningHelper)))
+      .register(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
+      .register(LateMessages, () => new LateMessages())
+      .register(NoteDrafts, () => new NoteDrafts())
+      // The conversation screen's lock and review-link views go through a repository of their own.
+      .registerLocal(LockBloc, () => new LockBloc(new ChatsRepository(new ChatsApi())))
+      .registerLocal(
+        ReviewLinksBloc,
+        () => new ReviewLinksBloc(new ChatsRepository(new ChatsApi())),
+      )
+      .registerLocal(
+        NoteBloc,
+        (r) => new NoteBloc(r.get(NoteRepository), r.get(NoteDrafts), r.get(LateMessages)),
+      )
+  );
 }

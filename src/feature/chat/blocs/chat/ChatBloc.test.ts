@@ -1,0 +1,46 @@
+import { FakeChatsRepository } from '../../testing/FakeChatsRepository';
+import { aChatResponse, messageJson } from '../../testing/chatFixtures';
+import { ChatBloc } from './ChatBloc';
+import { ChatRequested } from './events';
+import { ChatFailure, ChatRequesting, ChatSuccess, type ChatState } from './states';
+
+function setUp() {
+  const repository = new FakeChatsRepository();
+  const bloc = new ChatBloc(repository);
+  const states: ChatState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { repository, bloc, states };
+}
+
+describe('ChatBloc', () => {
+  it('loads a conversation through the busy state, phone first to the repository', async () => {
+    const { repository, bloc, states } = setUp();
+    bloc.add(new ChatRequested('101', '+15550100', false));
+    await bloc.settle();
+    expect(states).toStrictEqual([new ChatRequesting(), new ChatSuccess(repository.chat)]);
+    expect(repository.callsOf('getChat')).toEqual([['+15550100', '101']]);
+  });
+
+  it('reports a failed load with its message', async () => {
+    const { repository, bloc, states } = setUp();
+    repository.failures.getChat = 'No connection';
+    bloc.add(new ChatRequested('101', '+1', false));
+    await bloc.settle();
+    expect(states).toStrictEqual([new ChatRequesting(), new ChatFailure('No connection')]);
+  });
+
+  it('reloads silently: no busy state, and nothing at all when the thread is unchanged', async () => {
+    const { repository, bloc, states } = setUp();
+    bloc.add(new ChatRequested('101', '+1', false));
+    await bloc.settle();
+    states.length = 0;
+    repository.chat = aChatResponse();
+    bloc.add(new ChatRequested('101', '+1', true));
+    await bloc.settle();
+    expect(states).toEqual([]);
+    repository.chat = aChatResponse([messageJson('1')]);
+    bloc.add(new ChatRequested('101', '+1', true));
+    await bloc.settle();
+    expect(states).toStrictEqual([new ChatSuccess(repository.chat)]);
+  });
+});

@@ -1,0 +1,19 @@
+import { KindState } from '../../../../core/bloc/KindState';
+import { MessageState } from '../../../../core/bloc/MessageState';
+import type { ChatModel } from '../../models/ChatModel';
+
+export class ChatsInitial extends KindState {}
+
+export class ChatsRequesting extends KindState {}
+
+export class ChatsSuccess {
+  constructor(readonly chats: readonly ChatModel[]) {}
+
+  get props(): readonly unknown[] {
+    return [this.chats];
+  }
+}
+
+export class ChatsFailure extends MessageState {}
+
+export type ChatsState = ChatsInitial | ChatsRequesting | ChatsSuccess | ChatsFailure;

@@ -1,0 +1,13 @@
+/** Direction and delivery state of a text message. */
+export type SmsType = 'inbound' | 'outbound' | 'queued' | 'rejected';
+
+const FROM_SERVER: Readonly<Record<string, SmsType>> = {
+  inbound_sms: 'inbound',
+  sms_queue: 'queued',
+  sms_queue_fail: 'rejected',
+};
+
+/** The back end's "type" of a message; anything it does not name is an outbound text. */
+export function readSmsType(raw: unknown): SmsType {
+  return (typeof raw === 'string' ? FROM_SERVER[raw] : undefined) ?? 'outbound';
+}

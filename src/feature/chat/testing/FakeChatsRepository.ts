@@ -1,0 +1,79 @@
+import { ApiResult } from '../../../core/apis/ApiResult';
+import type { ChatModel } from '../models/ChatModel';
+import type { ChatResponseModel } from '../models/ChatResponseModel';
+import type { MessageModel } from '../models/MessageModel';
+import type { ReviewLinkModel } from '../models/ReviewLinkModel';
+import type { ChatsRepository } from '../repositories/ChatsRepository';
+import { aChatResponse, aMessage } from './chatFixtures';
+
+type Operation = Exclude<
+  keyof ChatsRepository,
+  'getNotificationsSettings' | 'updateNotificationsSettings'
+>;
+
+/**
+ * The chat back end in memory: each operation answers with the value set here, or fails with
+ * `failures[operation]`; every call is recorded with its arguments.
+ */
+export class FakeChatsRepository implements Omit<
+  ChatsRepository,
+  'getNotificationsSettings' | 'updateNotificationsSettings'
+> {
+  chats: readonly ChatModel[] = [];
+  chat: ChatResponseModel = aChatResponse();
+  sent: MessageModel = aMessage('900', { type: 'outbound' });
+  reviewLinks: readonly ReviewLinkModel[] = [];
+  readonly failures: Partial<Record<Operation, string>> = {};
+  readonly calls: (readonly [Operation, ...string[]])[] = [];
+  /** While set, sends wait until `releaseSend` is called. */
+  private heldSend: (() => void) | undefined;
+  holdSends = false;
+
+  releaseSend(): void {
+    this.heldSend?.();
+    this.heldSend = undefined;
+  }
+
+  async getChats(): Promise<ApiResult<readonly ChatModel[]>> {
+    return this.answer(['getChats'], this.chats);
+  }
+
+  async getChat(phoneNumber: string, websiteId: string): Promise<ApiResult<ChatResponseModel>> {
+    return this.answer(['getChat', phoneNumber, websiteId], this.chat);
+  }
+
+  async sendMessage(
+    smsText: string,
+    leadPhone: string,
+    websiteId: string,
+  ): Promise<ApiResult<MessageModel>> {
+    if (this.holdSends) await new Promise<void>((resolve) => (this.heldSend = resolve));
+    return this.answer(['sendMessage', smsText, leadPhone, websiteId], this.sent);
+  }
+
+  async updateCounter(
+    smsId: string,
+    phoneNumber: string,
+    websiteId: string,
+  ): Promise<ApiResult<string>> {
+    return this.answer(['updateCounter', smsId, phoneNumber, websiteId], 'Counter reset');
+  }
+
+  async unLock(phoneNumber: string, websiteId: string): Promise<ApiResult<string>> {
+    return this.answer(['unLock', phoneNumber, websiteId], 'Conversation unlocked');
+  }
+
+  async getReviewLinks(websiteId: string): Promise<ApiResult<readonly ReviewLinkModel[]>> {
+    return this.answer(['getReviewLinks', websiteId], this.reviewLinks);
+  }
+
+  callsOf(operation: Operation): (readonly string[])[] {
+    return this.calls.filter(([name]) => name === operation).map(([, ...args]) => args);
+  }
+
+  private answer<T>(call: readonly [Operation, ...string[]], value: T): ApiResult<T> {
+    this.calls.push(call);
+    const failure = this.failures[call[0]];
+    return failure === undefined ? ApiResult.success(value) : ApiResult.error(failure);
+  }
+}
