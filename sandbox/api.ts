@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chats';
 import { leadRoutes } from './routes/leads';
 import { noteRoutes } from './routes/notes';
 import { pushRoutes } from './routes/push';
+import { trackingRoutes } from './routes/tracking';
 import type { Reply, Route } from './routes/route';
 import { versionRoutes } from './routes/version';
 import { websiteRoutes } from './routes/websites';
@@ -31,6 +32,7 @@ const ROUTES: readonly Route[] = [
   ...versionRoutes,
   ...pushRoutes,
   ...chatRoutes,
+  ...trackingRoutes,
 ];
 
 export interface ApiDeps {
