@@ -19,6 +19,7 @@ import { useMessageBar } from '../../../core/widgets/MessageBar';
 import { ScreenWithDrawer } from '../../../core/widgets/ScreenWithDrawer';
 import type { TrackingBlocs } from '../blocs/TrackingBlocs';
 import { CallTab } from '../tabs/CallTab';
+import { ChatTab } from '../tabs/ChatTab';
 import { FormTab } from '../tabs/FormTab';
 import { TransactionTab } from '../tabs/TransactionTab';
 import { TrackingBlocsProvider } from '../widgets/TrackingBlocsContext';
@@ -71,6 +72,7 @@ export function LeadTrackingView({ blocs }: { blocs: TrackingBlocs }) {
       <View style={styles.scene}>
         {route.key === 'calls' && <CallTab search={lowered} />}
         {route.key === 'forms' && <FormTab search={lowered} />}
+        {route.key === 'chats' && <ChatTab search={lowered} />}
         {route.key === 'sales' && <TransactionTab search={lowered} />}
       </View>
     ),

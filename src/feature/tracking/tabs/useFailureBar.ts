@@ -5,7 +5,7 @@ import { useMessageBar } from '../../../core/widgets/MessageBar';
 
 /** Shows each new failure of the bloc in the red bar. */
 export function useFailureBar<S>(
-  bloc: Bloc<object, S>,
+  bloc: Pick<Bloc<object, S>, 'subscribe'>,
   failure: abstract new (...args: never[]) => MessageState,
 ): void {
   const showMessage = useMessageBar();

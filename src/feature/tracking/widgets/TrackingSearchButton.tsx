@@ -22,7 +22,10 @@ export const TrackingSearchButton = memo(function TrackingSearchButton({
   onPress,
 }: TrackingSearchButtonProps) {
   const shown = useRef(new Animated.Value(size)).current;
+  const target = useRef(size);
   useEffect(() => {
+    if (target.current === size) return undefined;
+    target.current = size;
     const resize = Animated.timing(shown, {
       toValue: size,
       duration: RESIZE_MS,
