@@ -68,8 +68,8 @@ export function LeadTrackingView({ blocs }: { blocs: TrackingBlocs }) {
   const lowered = search.toLowerCase();
 
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) => (
-      <View style={styles.scene}>
+    ({ route }: SceneRendererProps & { route: { key: string; title: string } }) => (
+      <View style={styles.scene} role="tabpanel" accessibilityLabel={route.title}>
         {route.key === 'calls' && <CallTab search={lowered} />}
         {route.key === 'forms' && <FormTab search={lowered} />}
         {route.key === 'chats' && <ChatTab search={lowered} />}
