@@ -69,10 +69,18 @@ describe('LeadTrackingController', () => {
     stop();
   });
 
-  it('only changes the tab without a search', () => {
+  it('only changes the tab without a search, and keeps every tab shown so far', () => {
     const screen = controller();
     screen.tabChanged(3);
-    expect(screen.state).toEqual({ tab: 3, search: '', searchShown: false, buttonSize: 60 });
+    screen.tabChanged(0);
+    screen.tabChanged(3);
+    expect(screen.state).toEqual({
+      tab: 3,
+      visited: [0, 3],
+      search: '',
+      searchShown: false,
+      buttonSize: 60,
+    });
   });
 
   it('shows the search with the button, and follows the field focus', () => {

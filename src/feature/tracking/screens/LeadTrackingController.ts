@@ -11,6 +11,8 @@ const SHRINK_AFTER_MS = 400;
 
 export interface LeadTrackingState {
   readonly tab: number;
+  /** The tabs shown so far, each drawn from then on. */
+  readonly visited: readonly number[];
   /** As typed; the tabs compare it in lower case. */
   readonly search: string;
   readonly searchShown: boolean;
@@ -41,7 +43,8 @@ export class LeadTrackingController extends ScreenController<LeadTrackingState> 
     private readonly deps: LeadTrackingDeps,
     selectedTab: number | undefined,
   ) {
-    super({ tab: firstTab(selectedTab), search: '', searchShown: false, buttonSize: BUTTON_SIZE });
+    const tab = firstTab(selectedTab);
+    super({ tab, visited: [tab], search: '', searchShown: false, buttonSize: BUTTON_SIZE });
   }
 
   start(): () => void {
@@ -58,13 +61,16 @@ export class LeadTrackingController extends ScreenController<LeadTrackingState> 
 
   readonly tabChanged = (tab: number): void => {
     if (tab === this.state.tab) return;
+    const visited = this.state.visited.includes(tab)
+      ? this.state.visited
+      : [...this.state.visited, tab];
     if (this.state.search === '') {
-      this.change({ tab });
+      this.change({ tab, visited });
       return;
     }
     // The button swells for a moment: the search still filters the new tab.
     clearTimeout(this.shrinkTimer);
-    this.change({ tab, buttonSize: GROWN_SIZE });
+    this.change({ tab, visited, buttonSize: GROWN_SIZE });
     this.shrinkTimer = setTimeout(() => this.change({ buttonSize: BUTTON_SIZE }), SHRINK_AFTER_MS);
   };
 

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
 import { filterBySearch } from '../helpers/searchText';
@@ -36,6 +35,8 @@ function listId(records: readonly object[]): number {
   return id;
 }
 
+// FlatList, not FlashList: the lead list's FlashList would otherwise be shared with this screen
+// and move to the chunk every start loads.
 const Gap = () => <View style={styles.gap} />;
 
 /** The body every tracking tab shares: placeholder, retry view, empty text or the searched list. */
@@ -64,13 +65,16 @@ export function RecordsTab<T extends object>({
   return (
     <View style={styles.page}>
       <TotalRecords total={shown.length} />
-      <FlashList
+      <FlatList
         // A new load or a new search is a new data set, shown from its first row.
         key={`${listId(content.records)}:${search}`}
         data={shown}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderCard(item)}
         ItemSeparatorComponent={Gap}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={7}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         accessibilityLabel={label}
