@@ -1,5 +1,6 @@
 // Lead tracking figures: the calls tab's first rows with 2,000 calls against 20, in the same run.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, request as forward } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -69,6 +70,39 @@ async function storedUser(browser, appUrl) {
   return { user, token };
 }
 
+/**
+ * The sandbox behind a pass-through server that answers the calls list with the body of the
+ * moment, over real HTTP like every other request.
+ */
+function callsProxy(sandboxPort, port) {
+  const proxy = { body: '{"data":[]}' };
+  const server = createServer((incoming, outgoing) => {
+    if (incoming.method === 'GET' && incoming.url === '/api/path/leads/phone?type=call') {
+      outgoing.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'access-control-allow-origin': '*',
+      });
+      outgoing.end(proxy.body);
+      return;
+    }
+    const upstream = forward(
+      {
+        host: '127.0.0.1',
+        port: sandboxPort,
+        path: incoming.url,
+        method: incoming.method,
+        headers: incoming.headers,
+      },
+      (answer) => {
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+      },
+    );
+    incoming.pipe(upstream);
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done({ proxy, server })));
+}
+
 async function sandboxCalls(apiBaseUrl, token) {
   const response = await fetch(`${apiBaseUrl}/leads/phone?type=call`, {
     headers: { appId: '3f9a2c7e4b1d8f6a0c5e7b9d2a4f6c8e', token },
@@ -76,20 +110,13 @@ async function sandboxCalls(apiBaseUrl, token) {
   return (await response.json()).data;
 }
 
-async function timeToFirstRows(browser, appUrl, user, body) {
+async function timeToFirstRows(browser, appUrl, user) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript((stored) => {
     localStorage.setItem('user', stored);
     localStorage.setItem('latestScreen', 'lead-tracking');
   }, user);
   await context.addInitScript(watchFirstRows);
-  await context.route('**/leads/phone?type=call', (route) =>
-    route.fulfill({
-      status: 200,
-      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-      body,
-    }),
-  );
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__trackingMarks?.firstRows !== undefined, null, {
@@ -106,7 +133,8 @@ ensureInstalled();
 const executablePath = ensureChromium();
 const sandboxPort = await freePort();
 const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
-const apiBaseUrl = `${sandboxOrigin}/api/path`;
+const proxyPort = await freePort();
+const apiBaseUrl = `http://127.0.0.1:${proxyPort}/api/path`;
 const work = mkdtempSync(join(tmpdir(), 'bench-tracking-'));
 exportWeb(apiBaseUrl, work);
 
@@ -116,6 +144,7 @@ const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
 });
 try {
   await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
+  const { proxy, server: proxyServer } = await callsProxy(sandboxPort, proxyPort);
   const port = await freePort();
   const server = await serveStatic(work, port);
   const browser = await chromium.launch({
@@ -124,13 +153,14 @@ try {
   });
   const appUrl = `http://127.0.0.1:${port}/`;
   const { user, token } = await storedUser(browser, appUrl);
-  const calls = await sandboxCalls(apiBaseUrl, token);
+  const calls = await sandboxCalls(`${sandboxOrigin}/api/path`, token);
   const bodies = Object.fromEntries(SIZES.map((size) => [size, callsAnswer(calls, size)]));
   // Runs alternate between the sizes, so that a busy moment of the machine hits both alike.
   const times = Object.fromEntries(SIZES.map((size) => [size, []]));
   for (let run = 0; run < RUNS; run += 1) {
     for (const size of SIZES) {
-      times[size].push(await timeToFirstRows(browser, appUrl, user, bodies[size]));
+      proxy.body = bodies[size];
+      times[size].push(await timeToFirstRows(browser, appUrl, user));
     }
   }
   const [small, large] = SIZES.map((size) => median(times[size]));
@@ -148,6 +178,7 @@ try {
   );
   await browser.close();
   server.close();
+  proxyServer.close();
 } finally {
   sandbox.stop();
   rmSync(work, { recursive: true, force: true });
