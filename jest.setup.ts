@@ -18,3 +18,20 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// Jest runs no dynamic imports: views fetched apart are required in place, and handed over at
+// once (a thenable that answers synchronously), so the first render already shows them.
+function mockLoadedAtOnce(path: string, name: string) {
+  return () => ({
+    then: (use: (module: unknown) => void) =>
+      use({ default: (jest.requireActual(path) as Record<string, unknown>)[name] }),
+  });
+}
+jest.mock('./src/core/widgets/loadPlayerWidget', () => ({
+  loadPlayerWidget: mockLoadedAtOnce('./src/core/widgets/PlayerWidget', 'PlayerWidget'),
+}));
+jest.mock('./src/core/widgets/loadChooseSmsTypePopup', () => ({
+  loadChooseSmsTypePopup: mockLoadedAtOnce(
+    './src/core/widgets/ChooseSmsTypePopup',
+    'ChooseSmsTypePopup',
+  ),
+}));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
-import { PlayerWidget } from '../../../core/widgets/PlayerWidget';
+import { LazyPlayerWidget } from '../../../core/widgets/LazyPlayerWidget';
 import { recordingAddress } from '../helpers/recordingAddress';
 import type { CallModel } from '../models/CallModel';
 import { CardTitleWidget } from './CardTitleWidget';
@@ -33,7 +33,7 @@ export const CallEventWidget = memo(function CallEventWidget({ call }: { call: C
       </View>
       {recording !== undefined && (
         <View style={styles.player}>
-          <PlayerWidget url={recording} mode="mediaPlayer" />
+          <LazyPlayerWidget url={recording} mode="mediaPlayer" />
         </View>
       )}
       <TakeActionWidget
