@@ -22,8 +22,8 @@ jest.mock('expo-font', () => ({
 // once (a thenable that answers synchronously), so the first render already shows them.
 function mockLoadedAtOnce(path: string, name: string) {
   return () => ({
-    then: (use: (module: unknown) => void) =>
-      use({ default: (jest.requireActual(path) as Record<string, unknown>)[name] }),
+    then: (resolve: (module: unknown) => void) =>
+      resolve({ default: (jest.requireActual(path) as Record<string, unknown>)[name] }),
   });
 }
 jest.mock('./src/core/widgets/loadPlayerWidget', () => ({
