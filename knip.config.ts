@@ -29,7 +29,7 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: true,
   ignoreBinaries: ['apt-get'],
   // Read by the native build from app.config.ts ("userInterfaceStyle"), not imported.
-  ignoreDependencies: ['expo-system-ui', 'expo-clipboard'],
+  ignoreDependencies: ['expo-system-ui'],
 };
 
 export default config;

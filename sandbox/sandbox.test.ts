@@ -717,3 +717,43 @@ describe('recordings', () => {
     expect((await fetch(`${sandbox.origin}/recordings/1.wav`)).status).toBe(404);
   });
 });
+
+describe('conversations', () => {
+  it('answers the chats list by its query and turns other types of the same path away', async () => {
+    const token = await signIn();
+    const chats = await api('GET', '/leads/phone?&type=chats&websiteId=&limit=&offset=', { token });
+    expect(chats.status).toBe(200);
+    expect(Array.isArray((chats.json.data as Json).leads)).toBe(true);
+    const other = await api('GET', '/leads/phone?type=fax&websiteId=101', { token });
+    expect(other).toEqual({ status: 400, json: { message: 'Unsupported query' } });
+  });
+
+  it.each<[string, Json, number, RegExp]>([
+    [
+      'a text over 160 characters',
+      { smsText: 'x'.repeat(161) },
+      400,
+      /^A text has at most 160 characters$/,
+    ],
+    ['an empty text', { smsText: '' }, 400, /^Invalid text: "smsText"/],
+    ['a site of another account', { websiteId: '999' }, 404, /^Website not found$/],
+  ])('refuses %s', async (_, change, status, message) => {
+    const token = await signIn();
+    const body = { websiteId: '101', leadPhone: '+15035550143', smsText: 'Hi', ...change };
+    const answer = await api('POST', '/leads/sms', { token, body });
+    expect(answer.status).toBe(status);
+    expect(answer.json.message).toMatch(message);
+  });
+
+  it('resets no counter for a message the thread does not have', async () => {
+    const token = await signIn();
+    const body = {
+      type: 'counterReset',
+      websiteId: '101',
+      phoneNumber: '+15035550143',
+      smsId: '1',
+    };
+    const answer = await api('PUT', '/leads/sms', { token, body });
+    expect(answer).toEqual({ status: 404, json: { message: 'Message not found' } });
+  });
+});

@@ -25,12 +25,12 @@ export interface ConversationSeed {
   /** Which of the lead's numbers the thread is with. */
   readonly line: 'mobile' | 'phone';
   readonly size: number;
-  /** How many of the newest inbound messages are unread. */
+  /** How many of the newest generated messages are unread (they come from the lead). */
   readonly unread: number;
   /** Hours between two messages; the thread ends an hour before the seed instant. */
   readonly everyHours: number;
   readonly lock: Lock | null;
-  /** Fixed messages appended after the generated ones, oldest first. */
+  /** Fixed messages, read, after the generated ones, oldest first. */
   readonly extra?: readonly (readonly [SmsKind, string])[];
 }
 
@@ -53,7 +53,7 @@ const OUTBOUND = [
   'Thursday at 9 am is booked for you.',
   'Great, see you then.',
   'The crew will be there between 8 and 9.',
-  'Here is your quote: https://www.northwind-gardens.example/quotes/2291',
+  'Here is your quote: https://www.northwind-gardens.test/quotes/2291',
   'Glad you like it! A review would mean a lot to us.',
   'We do. Shall I add it to your next visit?',
   'No problem, thanks for letting us know.',
@@ -98,7 +98,7 @@ export const CONVERSATION_SEEDS: readonly ConversationSeed[] = [
     lock: null,
     extra: [
       ['inbound_sms', '<b>Not bold</b> <img src=x onerror=alert(1)> javascript:alert(1)'],
-      ['inbound_sms', 'See www.copperleaf-studio.example/crm and ftp://files.example.com/a.txt'],
+      ['inbound_sms', 'See www.copperleaf-studio.test/crm and ftp://files.example.com/a.txt'],
       ['sms_queue', 'Your appointment is confirmed.'],
       ['sms_queue_fail', 'We could not deliver this text.'],
     ],
@@ -166,19 +166,23 @@ export function seedThread(
     kind,
     rng.pick(kind === 'inbound_sms' ? INBOUND : OUTBOUND),
   ]);
-  const all = [...texts, ...(seed.extra ?? [])];
-  // The newest messages are the lead's own, so a thread can end with unread ones.
-  for (let i = 0; i < seed.unread && i < all.length; i += 1) {
-    const at = all.length - 1 - i;
-    const [, text] = all[at] ?? ['inbound_sms', ''];
-    all[at] = ['inbound_sms', text];
-  }
-  return all.map(([type, message], index) => ({
+  // The newest generated messages are the lead's own, so they can be the unread ones.
+  const firstUnread = texts.length - seed.unread;
+  const generated = texts.map(([kind, text], index): [SmsKind, string, boolean] =>
+    index >= firstUnread ? ['inbound_sms', text, true] : [kind, text, false],
+  );
+  const extra = (seed.extra ?? []).map(([kind, text]): [SmsKind, string, boolean] => [
+    kind,
+    text,
+    false,
+  ]);
+  const all = [...generated, ...extra];
+  return all.map(([type, message, unread], index) => ({
     smsId: nextId(),
     caller: phone,
     type,
     message,
-    new: index >= all.length - seed.unread ? '1' : '0',
+    new: unread ? '1' : '0',
     date: formatUtc(SEED_NOW - HOUR - (all.length - 1 - index) * seed.everyHours * HOUR),
   }));
 }

@@ -38,7 +38,7 @@ export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
   'lead-tracking': new ScreenChunk(() =>
     import('../feature/tracking/screens/LeadTracking').then((module) => module.LeadTracking),
   ),
-  chat: placeholder,
+  chat: new ScreenChunk(() => import('../feature/chat/screens/Chat').then((module) => module.Chat)),
   settings: new ScreenChunk(() => import('./screens/Settings').then((module) => module.Settings)),
   'email-header': placeholder,
   email_body: placeholder,
@@ -52,6 +52,7 @@ export const likelyNext: Readonly<Partial<Record<RouteName, readonly RouteName[]
   signin: ['assets', 'main-lead-list'],
   assets: ['main-lead-list'],
   'main-lead-list': ['lead'],
+  lead: ['chat'],
 };
 
 function pageOf(name: RouteName): ComponentType {

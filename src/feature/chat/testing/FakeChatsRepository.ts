@@ -25,15 +25,6 @@ export class FakeChatsRepository implements Omit<
   reviewLinks: readonly ReviewLinkModel[] = [];
   readonly failures: Partial<Record<Operation, string>> = {};
   readonly calls: (readonly [Operation, ...string[]])[] = [];
-  /** While set, sends wait until `releaseSend` is called. */
-  private heldSend: (() => void) | undefined;
-  holdSends = false;
-
-  releaseSend(): void {
-    this.heldSend?.();
-    this.heldSend = undefined;
-  }
-
   async getChats(): Promise<ApiResult<readonly ChatModel[]>> {
     return this.answer(['getChats'], this.chats);
   }
@@ -47,7 +38,6 @@ export class FakeChatsRepository implements Omit<
     leadPhone: string,
     websiteId: string,
   ): Promise<ApiResult<MessageModel>> {
-    if (this.holdSends) await new Promise<void>((resolve) => (this.heldSend = resolve));
     return this.answer(['sendMessage', smsText, leadPhone, websiteId], this.sent);
   }
 

@@ -1,14 +1,16 @@
+export abstract class ChatEvent {}
+
 /** Opens a conversation; a silent one reloads it without the busy state. */
-export class ChatRequested {
+export class ChatRequested extends ChatEvent {
   constructor(
     readonly websiteId: string,
     readonly leadPhone: string,
     readonly silent: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   get props(): readonly unknown[] {
     return [this.websiteId, this.leadPhone, this.silent];
   }
 }
-
-export type ChatEvent = ChatRequested;

@@ -1,10 +1,12 @@
+export abstract class ChatsEvent {}
+
 /** Loads the conversation list; a silent one reloads it without the busy state. */
-export class ChatsRequested {
-  constructor(readonly silent: boolean) {}
+export class ChatsRequested extends ChatsEvent {
+  constructor(readonly silent: boolean) {
+    super();
+  }
 
   get props(): readonly unknown[] {
     return [this.silent];
   }
 }
-
-export type ChatsEvent = ChatsRequested;

@@ -1,13 +1,15 @@
+export abstract class LockEvent {}
+
 /** Releases the lock on a conversation. */
-export class LockUpdated {
+export class LockUpdated extends LockEvent {
   constructor(
     readonly phoneNumber: string,
     readonly websiteId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   get props(): readonly unknown[] {
     return [this.phoneNumber, this.websiteId];
   }
 }
-
-export type LockEvent = LockUpdated;

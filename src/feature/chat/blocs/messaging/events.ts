@@ -1,14 +1,16 @@
+export abstract class MessagingEvent {}
+
 /** Sends `message` to the lead's phone from the web site. */
-export class MessageSent {
+export class MessageSent extends MessagingEvent {
   constructor(
     readonly message: string,
     readonly leadPhone: string,
     readonly websiteId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   get props(): readonly unknown[] {
     return [this.message, this.leadPhone, this.websiteId];
   }
 }
-
-export type MessagingEvent = MessageSent;

@@ -1,9 +1,11 @@
-export class ReviewLinksRequested {
-  constructor(readonly websiteId: string) {}
+export abstract class ReviewLinksEvent {}
+
+export class ReviewLinksRequested extends ReviewLinksEvent {
+  constructor(readonly websiteId: string) {
+    super();
+  }
 
   get props(): readonly unknown[] {
     return [this.websiteId];
   }
 }
-
-export type ReviewLinksEvent = ReviewLinksRequested;

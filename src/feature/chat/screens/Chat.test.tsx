@@ -1,0 +1,183 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRoutes } from '../../../app/testing/renderRoutes';
+import { navigationRef } from '../../../core/navigation/appNavigator';
+import { chatHarness, type ChatHarness } from '../testing/chatHarness';
+import { aChatResponse, aReviewLink, messageJson } from '../testing/chatFixtures';
+import { Chat } from './Chat';
+
+const ARGS = {
+  websiteId: '101',
+  phone: '+15035550143',
+  fullName: 'Evelyn Hartwell',
+  websiteUrl: 'https://www.northwind-gardens.example/',
+};
+const RELEASE = 'Click to release. Next team member texting takes over.';
+const OWNER =
+  'You own this conversation - click on the lock to release. Next team member texting takes over.';
+
+const Home = () => null;
+
+async function openChat(harness: ChatHarness): Promise<void> {
+  renderRoutes(harness.registry, { home: Home, chat: Chat }, ['landing', 'lead']);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(StackActions.push('chat', ARGS)));
+  await harness.settle();
+}
+
+const field = () => screen.getByLabelText('Message');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+describe('Chat', () => {
+  let harness: ChatHarness;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    harness = chatHarness();
+    harness.chatsRepository.chat = aChatResponse(
+      [
+        messageJson('1', { date: '2026-12-08 15:00:00', message: 'Is Thursday fine?' }),
+        messageJson('2', { date: '2026-12-09 15:00:00', new: '1', message: '<b>Yes</b>' }),
+      ],
+      { leadFirstName: 'Evelyn', leadLastName: 'Hartwell' },
+    );
+    harness.screenRepository.reviewLinks = [aReviewLink('1', 'gmb'), aReviewLink('2', 'facebook')];
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    harness.close();
+    jest.useRealTimers();
+  });
+
+  it('shows the thread with its dividers, markup as plain text', async () => {
+    await openChat(harness);
+    expect(screen.getByRole('heading', { name: 'Evelyn Hartwell' })).toBeOnTheScreen();
+    expect(screen.getByText('+15035550143')).toBeOnTheScreen();
+    expect(screen.getByText('<b>Yes</b>')).toBeOnTheScreen();
+    expect(screen.getByText('New messages')).toBeOnTheScreen();
+    expect(screen.getByText('08 Dec 2026')).toBeOnTheScreen();
+  });
+
+  it('sends the text as typed, then clears the field and reloads', async () => {
+    await openChat(harness);
+    fireEvent.changeText(field(), 'See you at 9');
+    send();
+    await harness.settle();
+    expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([
+      ['See you at 9', '+15035550143', '101'],
+    ]);
+    expect(field().props.value).toBe('');
+    expect(harness.chatsRepository.callsOf('getChat')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed send', 'No internet connection'],
+    ['an answer without the stored message', 'Bad response format'],
+  ])('keeps the text after %s and says so', async (_, message) => {
+    harness.chatsRepository.failures.sendMessage = message;
+    await openChat(harness);
+    fireEvent.changeText(field(), 'See you at 9');
+    send();
+    await harness.settle();
+    expect(field().props.value).toBe('See you at 9');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('sends nothing from an empty field', async () => {
+    await openChat(harness);
+    send();
+    await harness.settle();
+    expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([]);
+  });
+
+  it('starts with shared text as one line, offered to this conversation only', async () => {
+    harness.sharing.text = 'Our offer:\nspring planting ';
+    await openChat(harness);
+    expect(field().props.value).toBe('Our offer: spring planting');
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(harness.sharing.text).toBe('');
+  });
+
+  it('inserts a review link at the start without a selection, and the count follows', async () => {
+    await openChat(harness);
+    fireEvent.changeText(field(), 'Thanks!');
+    fireEvent.press(screen.getByRole('button', { name: 'Insert Review Link' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Page 1' }));
+    expect(field().props.value).toBe('https://g.page/r/1Thanks!');
+    expect(screen.getByText('25/160')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
+  });
+
+  it('has no review-link control when the site has no links or they fail to load', async () => {
+    harness.screenRepository.failures.getReviewLinks = 'Offline';
+    await openChat(harness);
+    expect(screen.queryByRole('button', { name: 'Insert Review Link' })).toBeNull();
+    expect(screen.queryByText('Offline')).toBeNull();
+  });
+
+  it('shows who holds a conversation instead of the form; a release brings the form back', async () => {
+    harness.chatsRepository.chat = aChatResponse([], { lockedBy: 'Sam Ortega', lockedByUid: '12' });
+    await openChat(harness);
+    expect(screen.getByText('Owned by Sam Ortega')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Message')).toBeNull();
+    harness.chatsRepository.chat = aChatResponse([]);
+    fireEvent.press(screen.getByRole('button', { name: RELEASE }));
+    await harness.settle();
+    expect(harness.screenRepository.callsOf('unLock')).toEqual([['+15035550143', '101']]);
+    expect(screen.queryByText('Owned by Sam Ortega')).toBeNull();
+    expect(field()).toBeOnTheScreen();
+  });
+
+  it('says why a release failed and leaves the bar', async () => {
+    harness.chatsRepository.chat = aChatResponse([], { lockedBy: 'Sam Ortega', lockedByUid: '12' });
+    harness.screenRepository.failures.unLock = 'Not allowed';
+    await openChat(harness);
+    fireEvent.press(screen.getByRole('button', { name: RELEASE }));
+    await harness.settle();
+    expect(screen.getByText('Not allowed')).toBeOnTheScreen();
+    expect(screen.getByText('Owned by Sam Ortega')).toBeOnTheScreen();
+  });
+
+  it('gives the holder the form and the tab, which opens to release the lock', async () => {
+    harness.chatsRepository.chat = aChatResponse([], { lockedBy: 'Dana Demo', lockedByUid: '7' });
+    await openChat(harness);
+    expect(field()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Conversation lock' }));
+    harness.chatsRepository.chat = aChatResponse([]);
+    fireEvent.press(screen.getByRole('button', { name: OWNER }));
+    await harness.settle();
+    expect(harness.screenRepository.callsOf('unLock')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Conversation lock' })).toBeNull();
+  });
+
+  it('shows the retry view for a failed load, and the thread after a retry', async () => {
+    harness.chatsRepository.failures.getChat = 'No internet connection';
+    await openChat(harness);
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    delete harness.chatsRepository.failures.getChat;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await harness.settle();
+    expect(screen.getByText('Is Thursday fine?')).toBeOnTheScreen();
+  });
+
+  it('opens only web links from a message', async () => {
+    harness.chatsRepository.chat = aChatResponse([
+      messageJson('1', { message: 'Quote: https://shop.test/q/1 or ftp://files.test/a.txt' }),
+    ]);
+    await openChat(harness);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link'));
+    await harness.settle();
+    expect(harness.platform.launcher.opened).toEqual(['https://shop.test/q/1']);
+  });
+
+  it('copies a message on a long press and says so for a moment', async () => {
+    await openChat(harness);
+    fireEvent(screen.getByText('Is Thursday fine?'), 'longPress');
+    await harness.settle();
+    expect(screen.getByText('Copied to clipboard')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
+});

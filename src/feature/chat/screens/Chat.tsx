@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { AppServices } from '../../../core/AppServices';
+import { openWebAddress } from '../../../core/helpers/openWebAddress';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
+import { copyToClipboard } from '../../../core/platform/copyToClipboard';
+import { SharingIntent } from '../../../core/providers/SharingIntent';
+import { UserProvider } from '../../../core/providers/UserProvider';
+import { useScreenController } from '../../../core/screen/useScreenController';
+import { colors } from '../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { RefreshButton } from '../../../core/widgets/RefreshButton';
+import { ChatBloc } from '../blocs/chat/ChatBloc';
+import { ChatFailure, ChatSuccess } from '../blocs/chat/states';
+import { ChatsBloc } from '../blocs/chats/ChatsBloc';
+import { CounterBloc } from '../blocs/counter/CounterBloc';
+import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
+import { ChatAppBar } from '../widgets/ChatAppBar';
+import { ConversationUnlock } from '../widgets/ConversationUnlock';
+import { ConversationUnlockHolderOrOwner } from '../widgets/ConversationUnlockHolderOrOwner';
+import { CopiedBar } from '../widgets/CopiedBar';
+import { MessageList, type MessageListHandle } from '../widgets/MessageList';
+import { SendMessageForm } from '../widgets/SendMessageForm';
+import { ChatController } from './ChatController';
+
+/** One lead's text thread with a web site, newest at the bottom, with the form to text back. */
+export function Chat() {
+  const args = useRouteArgs('chat');
+  const chatBloc = useRegistered(ChatBloc);
+  const chatsBloc = useRegistered(ChatsBloc);
+  const counterBloc = useRegistered(CounterBloc);
+  const messagingBloc = useRegistered(MessagingBloc);
+  const sharing = useRegistered(SharingIntent);
+  const users = useRegistered(UserProvider);
+  const { platform } = useRegistered(AppServices);
+  const showError = useMessageBar();
+  const timezone = users.hasUser ? users.user.timezone : 'utc';
+  // Read once: the shared text goes into the first form of this screen only.
+  const [sharedText] = useState(() => sharing.text);
+  const [controller, view] = useScreenController(
+    () =>
+      new ChatController(
+        {
+          chatBloc,
+          chatsBloc,
+          counterBloc,
+          messagingBloc,
+          navigation: appNavigator,
+          userId: users.hasUser ? users.user.id : -1,
+          showError,
+          copy: copyToClipboard,
+          openAddress: (address) => openWebAddress(platform.launcher, address),
+          clearSharedText: () => {
+            sharing.text = '';
+          },
+          report: (error) => platform.crashReporter.recordError(error, 'chat'),
+        },
+        args,
+      ),
+  );
+  const list = useRef<MessageListHandle>(null);
+  useEffect(() => {
+    controller.attachList({ scrollToEnd: () => list.current?.scrollToEnd() });
+    return () => controller.attachList(null);
+  }, [controller]);
+
+  const { chatState, bottom } = view;
+  return (
+    <View style={styles.page}>
+      <ChatAppBar info={view.bar} onBack={controller.back} onOpenLead={controller.openLead} />
+      {chatState instanceof ChatFailure ? (
+        <RefreshButton message={chatState.message} onPressed={controller.retry} />
+      ) : chatState instanceof ChatSuccess && bottom ? (
+        <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+          <KeyboardAvoidingView
+            style={styles.page}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            <MessageList
+              ref={list}
+              messages={view.messages}
+              timezone={timezone}
+              onCopy={controller.copy}
+              onOpenLink={controller.openLink}
+              onSeen={controller.markRead}
+              onNewestInView={controller.newestInView}
+            />
+            {bottom.kind === 'form' ? (
+              <SendMessageForm
+                phone={args.phone}
+                websiteId={args.websiteId}
+                initialText={sharedText}
+              />
+            ) : (
+              <ConversationUnlock
+                lockedBy={bottom.lockedBy}
+                websiteId={chatState.chat.websiteId}
+                phone={args.phone}
+                onReleased={controller.reload}
+              />
+            )}
+          </KeyboardAvoidingView>
+          {bottom.kind === 'form' && bottom.holderTab && (
+            <ConversationUnlockHolderOrOwner
+              websiteId={chatState.chat.websiteId}
+              phone={args.phone}
+              onReleased={controller.reload}
+            />
+          )}
+          <CopiedBar visible={view.copied} />
+        </SafeAreaView>
+      ) : (
+        <View style={styles.centred}>
+          <AdaptiveProgressIndicator />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

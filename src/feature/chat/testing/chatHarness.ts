@@ -1,0 +1,92 @@
+import { act } from '@testing-library/react-native';
+
+import { AppServices } from '../../../core/AppServices';
+import { Registry } from '../../../core/bloc/Registry';
+import { buildSettings } from '../../../core/config/buildSettings';
+import { createFakePlatform, type FakePlatform } from '../../../core/platform/testing/fakePlatform';
+import { SharingIntent } from '../../../core/providers/SharingIntent';
+import { UserProvider } from '../../../core/providers/UserProvider';
+import { DrawerMenu } from '../../../core/widgets/DrawerMenu';
+import { ChatBloc } from '../blocs/chat/ChatBloc';
+import { ChatsBloc } from '../blocs/chats/ChatsBloc';
+import { CounterBloc } from '../blocs/counter/CounterBloc';
+import { LockBloc } from '../blocs/lock/LockBloc';
+import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
+import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
+import { FakeChatsRepository } from './FakeChatsRepository';
+
+export interface ChatBlocs {
+  readonly chat: ChatBloc;
+  readonly chats: ChatsBloc;
+  readonly counter: CounterBloc;
+  readonly messaging: MessagingBloc;
+}
+
+export interface ChatHarness {
+  readonly platform: FakePlatform;
+  /** The shared back end of the app-wide blocs. */
+  readonly chatsRepository: FakeChatsRepository;
+  /** The conversation screen's own back end (lock and review links). */
+  readonly screenRepository: FakeChatsRepository;
+  readonly sharing: SharingIntent;
+  readonly blocs: ChatBlocs;
+  readonly registry: Registry;
+  /** Under fake timers, runs out every debounce and waits for every bloc. */
+  settle(): Promise<void>;
+  close(): void;
+}
+
+/** The chat feature against fakes, with Dana Demo (id 7, New York) signed in. */
+export function chatHarness(): ChatHarness {
+  const platform = createFakePlatform();
+  const chatsRepository = new FakeChatsRepository();
+  const screenRepository = new FakeChatsRepository();
+  const sharing = new SharingIntent();
+  const users = new UserProvider();
+  users.user = {
+    id: 7,
+    fullName: 'Dana Demo',
+    email: 'demo@quorvane.test',
+    timezone: 'America/New_York',
+  };
+  const blocs: ChatBlocs = {
+    chat: new ChatBloc(chatsRepository),
+    chats: new ChatsBloc(chatsRepository),
+    counter: new CounterBloc(chatsRepository),
+    messaging: new MessagingBloc(chatsRepository),
+  };
+  const locals: { close(): void; settle(): Promise<void> }[] = [];
+  const local = <T extends { close(): void; settle(): Promise<void> }>(bloc: T): T => {
+    locals.push(bloc);
+    return bloc;
+  };
+  const registry = new Registry()
+    .register(AppServices, () => new AppServices(platform, buildSettings({})))
+    .register(UserProvider, () => users)
+    .register(SharingIntent, () => sharing)
+    .register(DrawerMenu, () => new DrawerMenu(() => null))
+    .register(ChatBloc, () => blocs.chat)
+    .register(ChatsBloc, () => blocs.chats)
+    .register(CounterBloc, () => blocs.counter)
+    .register(MessagingBloc, () => blocs.messaging)
+    .registerLocal(LockBloc, () => local(new LockBloc(screenRepository)))
+    .registerLocal(ReviewLinksBloc, () => local(new ReviewLinksBloc(screenRepository)));
+  const all = () => [...Object.values(blocs), ...locals];
+  return {
+    platform,
+    chatsRepository,
+    screenRepository,
+    sharing,
+    blocs,
+    registry,
+    async settle() {
+      for (let round = 0; round < 4; round += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(300);
+          await Promise.all(all().map((bloc) => bloc.settle()));
+        });
+      }
+    },
+    close: () => all().forEach((bloc) => bloc.close()),
+  };
+}

@@ -1,0 +1,116 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+import { chatTitle } from '../helpers/chatTitle';
+import { reviewBadge } from '../helpers/reviewBadge';
+
+const sentIcon = require('../../../../assets/sent-icon.png') as number;
+
+export interface ChatBarInfo {
+  readonly websiteUrl: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly leadId: string;
+  readonly assetId: string;
+  readonly reviewScore: string;
+  readonly reviewReviewedAt: string;
+  readonly reviewSentAt: string;
+  readonly score: string;
+}
+
+interface ChatAppBarProps {
+  readonly info: ChatBarInfo;
+  readonly onBack: () => void;
+  readonly onOpenLead: () => void;
+}
+
+function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void }) {
+  const badge = reviewBadge(info.reviewScore, info.reviewReviewedAt, info.reviewSentAt);
+  return (
+    <View style={styles.lead}>
+      <IconButton
+        icon="account"
+        iconColor={colors.white}
+        onPress={onPress}
+        accessibilityLabel="Lead"
+      />
+      <View
+        testID="review-badge"
+        style={[styles.review, { backgroundColor: badge.color }]}
+        pointerEvents="none"
+      >
+        {badge.sentIcon ? (
+          <Image
+            source={sentIcon}
+            style={styles.sent}
+            accessibilityLabel="Review sent"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <Text style={styles.badgeText}>{badge.text}</Text>
+        )}
+      </View>
+      {info.score !== '0' && info.score !== '' && (
+        <View testID="score-badge" style={styles.score} pointerEvents="none">
+          <Text style={styles.badgeText}>{info.score}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The conversation's top bar: back, who the thread is with, and the lead with its review. */
+export function ChatAppBar({ info, onBack, onOpenLead }: ChatAppBarProps) {
+  const title = chatTitle(info.name, info.websiteUrl);
+  return (
+    <Appbar.Header style={styles.bar}>
+      <Appbar.BackAction color={colors.white} accessibilityLabel="Back" onPress={onBack} />
+      <View style={styles.titles}>
+        <HoverTitleText hoverTitle={title} style={styles.title} numberOfLines={1} role="heading">
+          {title}
+        </HoverTitleText>
+        <Text style={styles.phone} numberOfLines={1}>
+          {info.phone}
+        </Text>
+      </View>
+      {info.leadId !== '' && <LeadButton info={info} onPress={onOpenLead} />}
+    </Appbar.Header>
+  );
+}
+
+const BADGE = 18;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.secondary },
+  titles: { flex: 1, marginLeft: 8 },
+  title: { color: colors.white, fontSize: 18, fontWeight: '500' },
+  phone: { color: colors.white, fontSize: 13 },
+  lead: { width: 52, height: 52, justifyContent: 'center', alignItems: 'center' },
+  review: {
+    position: 'absolute',
+    top: 4,
+    left: 2,
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  score: {
+    position: 'absolute',
+    bottom: 4,
+    right: 2,
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    paddingHorizontal: 3,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sent: { width: 12, height: 12, tintColor: colors.white },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: 'bold' },
+});

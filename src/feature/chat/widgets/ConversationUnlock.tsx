@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
+import { colors } from '../../../core/theme/colors';
+import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
+import { LockUpdated } from '../blocs/lock/events';
+import { LockBloc } from '../blocs/lock/LockBloc';
+import { useLockAnswers } from './useLockAnswers';
+
+export const RELEASE_HINT = 'Click to release. Next team member texting takes over.';
+
+interface ConversationUnlockProps {
+  readonly lockedBy: string;
+  readonly websiteId: string;
+  readonly phone: string;
+  /** The lock was released: the conversation is to be reloaded. */
+  readonly onReleased: () => void;
+}
+
+/** In place of the form while another member holds the conversation: who, and a release. */
+export function ConversationUnlock({
+  lockedBy,
+  websiteId,
+  phone,
+  onReleased,
+}: ConversationUnlockProps) {
+  const lock = useLocalBloc(LockBloc);
+  const hint = useHoverTitle<View>(RELEASE_HINT);
+  useLockAnswers(lock, onReleased);
+  // The hint shows on hover; on phones the lock button's name carries it.
+  return (
+    <View ref={hint} style={styles.bar}>
+      <Text style={styles.owner}>{`Owned by ${lockedBy}`}</Text>
+      <IconButton
+        icon="lock"
+        mode="contained"
+        containerColor={colors.white}
+        iconColor={colors.primary}
+        onPress={() => lock.add(new LockUpdated(phone, websiteId))}
+        accessibilityLabel={RELEASE_HINT}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    paddingLeft: 16,
+    paddingVertical: 4,
+  },
+  owner: { color: colors.white, fontSize: 15 },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+
+/** The floating notice that a message was copied. */
+export function CopiedBar({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.place} pointerEvents="none">
+      <View style={styles.bar} accessibilityLiveRegion="polite">
+        <Icon source="content-copy" size={16} color={colors.white} />
+        <Text style={styles.text}>Copied to clipboard</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.text,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  text: { color: colors.white, marginLeft: 8 },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import { messageTime } from '../helpers/messageClock';
+import type { MessageModel } from '../models/MessageModel';
+import { MessageText } from './MessageText';
+
+interface MessageProps {
+  readonly message: MessageModel;
+  readonly timezone: string;
+  readonly onCopy: (text: string) => void;
+  readonly onOpenLink: (address: string) => void;
+}
+
+/** One bubble: the lead's texts at the left on white, the site's at the right in blue. */
+export const Message = memo(function Message({
+  message,
+  timezone,
+  onCopy,
+  onOpenLink,
+}: MessageProps) {
+  const inbound = message.type === 'inbound';
+  const text = inbound ? styles.inboundText : styles.outboundText;
+  return (
+    <View style={[styles.row, inbound ? styles.left : styles.right]}>
+      <Pressable
+        onLongPress={() => onCopy(message.message)}
+        style={[styles.bubble, inbound ? styles.inbound : styles.outbound]}
+        accessibilityHint="Long press to copy"
+      >
+        <View style={[styles.head, inbound ? styles.left : styles.right]}>
+          <Text style={[styles.time, text]}>{messageTime(message.date, timezone)}</Text>
+          {message.type === 'queued' && (
+            <View accessibilityLabel="Queued" style={styles.mark}>
+              <Icon source="clock-outline" size={12} color={colors.white} />
+            </View>
+          )}
+          {message.type === 'rejected' && (
+            <View accessibilityLabel="Not delivered" style={styles.mark}>
+              <Icon source="alert-circle" size={12} color={colors.error} />
+            </View>
+          )}
+        </View>
+        <MessageText text={message.message} style={text} onOpenLink={onOpenLink} />
+      </Pressable>
+    </View>
+  );
+});
+
+const RADIUS = 14;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4 },
+  left: { justifyContent: 'flex-start', alignItems: 'flex-start' },
+  right: { justifyContent: 'flex-end', alignItems: 'flex-end' },
+  bubble: { maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: RADIUS },
+  inbound: { backgroundColor: colors.white, borderBottomLeftRadius: 0 },
+  outbound: { backgroundColor: colors.secondary, borderBottomRightRadius: 0 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  time: { fontSize: 11, fontWeight: 'bold' },
+  mark: { marginLeft: 4 },
+  inboundText: { color: colors.text },
+  outboundText: { color: colors.white },
+});

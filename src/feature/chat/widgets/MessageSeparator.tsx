@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+
+/** A divider row: a line, the text, a line. */
+export function MessageSeparator({ text }: { text: string }) {
+  return (
+    <View style={styles.row} accessibilityRole="text">
+      <View style={styles.line} />
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+  text: { marginHorizontal: 10, fontSize: 12, color: colors.text },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { ReviewLinkModel } from '../models/ReviewLinkModel';
+
+const GMB_BLUE = '#4285F4';
+const SOCIAL_BLUE = '#3B5998';
+export const LINK_ROW_HEIGHT = 70;
+
+/** One button per review page; the business listing and social pages have their own marks. */
+export function ReviewLinkPanel({
+  links,
+  onInsert,
+}: {
+  links: readonly ReviewLinkModel[];
+  onInsert: (link: ReviewLinkModel) => void;
+}) {
+  return (
+    <View style={{ height: LINK_ROW_HEIGHT * links.length }}>
+      {links.map((link) => {
+        const gmb = link.type === 'gmb';
+        return (
+          <View key={`${link.pageId}-${link.link}`} style={styles.row}>
+            <Button
+              mode="contained"
+              icon={gmb ? 'google-my-business' : 'facebook'}
+              buttonColor={gmb ? GMB_BLUE : SOCIAL_BLUE}
+              textColor="#FFFFFF"
+              onPress={() => onInsert(link)}
+              accessibilityLabel={link.pageName}
+            >
+              {link.pageName}
+            </Button>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: LINK_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { useBlocState } from '../../../core/bloc/useBlocState';
+import { colors } from '../../../core/theme/colors';
+import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { MessageSent } from '../blocs/messaging/events';
+import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
+import { MessageSending } from '../blocs/messaging/states';
+
+const sentIcon = require('../../../../assets/sent-icon.png') as number;
+
+interface SendMessageButtonProps {
+  readonly text: string;
+  readonly websiteId: string;
+  readonly phone: string;
+}
+
+/** Sends the field's text as typed; a progress indicator stands in while a send runs. */
+export function SendMessageButton({ text, websiteId, phone }: SendMessageButtonProps) {
+  const messaging = useRegistered(MessagingBloc);
+  const state = useBlocState(messaging);
+  if (state instanceof MessageSending) {
+    return (
+      <View style={styles.button}>
+        <AdaptiveProgressIndicator />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Send"
+      onPress={() => {
+        if (text !== '') messaging.add(new MessageSent(text, phone, websiteId));
+      }}
+    >
+      <Image
+        source={sentIcon}
+        style={[styles.icon, { tintColor: text === '' ? colors.grey : colors.secondary }]}
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28 },
+});

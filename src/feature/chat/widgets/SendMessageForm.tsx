@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { useBlocListener } from '../../../core/bloc/useBlocListener';
+import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
+import { colors } from '../../../core/theme/colors';
+import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
+import { MessageSuccess } from '../blocs/messaging/states';
+import { ReviewLinksRequested } from '../blocs/reviewLinks/events';
+import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
+import { ReviewLinksSuccess } from '../blocs/reviewLinks/states';
+import { initialMessage, insertLink, MESSAGE_LIMIT, type Selection } from '../helpers/insertLink';
+import type { ReviewLinkModel } from '../models/ReviewLinkModel';
+import { ReviewLinkPanel } from './ReviewLinkPanel';
+import { SendMessageButton } from './SendMessageButton';
+
+interface SendMessageFormProps {
+  readonly phone: string;
+  readonly websiteId: string;
+  /** Text shared into the app, if any, to start with. */
+  readonly initialText: string;
+}
+
+/** The text field with its count, the send button and the review-link insertion. */
+export function SendMessageForm({ phone, websiteId, initialText }: SendMessageFormProps) {
+  const reviewLinks = useLocalBloc(ReviewLinksBloc);
+  const messaging = useRegistered(MessagingBloc);
+  const [text, setText] = useState(() => initialMessage(initialText));
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  // Set once after an insertion to put the cursor at the end, then left to the user.
+  const [placed, setPlaced] = useState<Selection | undefined>(undefined);
+  const [links, setLinks] = useState<readonly ReviewLinkModel[]>([]);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  useEffect(() => {
+    reviewLinks.add(new ReviewLinksRequested(websiteId));
+  }, [reviewLinks, websiteId]);
+  useBlocListener(reviewLinks, (state) => {
+    if (state instanceof ReviewLinksSuccess) setLinks(state.links);
+  });
+  useBlocListener(messaging, (state) => {
+    if (state instanceof MessageSuccess) {
+      setText('');
+      setSelection(undefined);
+    }
+  });
+
+  const onSelectionChange = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      setSelection(nativeEvent.selection);
+      setPlaced(undefined);
+    },
+    [],
+  );
+
+  const insert = (link: ReviewLinkModel) => {
+    const next = insertLink(text, selection, link.link);
+    if (next === null) return;
+    const end = { start: next.length, end: next.length };
+    setText(next);
+    setSelection(end);
+    setPlaced(end);
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.row}>
+        <TextInput
+          mode="outlined"
+          label="Message"
+          accessibilityLabel="Message"
+          value={text}
+          onChangeText={setText}
+          onSelectionChange={onSelectionChange}
+          selection={placed}
+          maxLength={MESSAGE_LIMIT}
+          multiline
+          numberOfLines={3}
+          style={styles.field}
+          outlineColor={colors.grey}
+          activeOutlineColor={colors.secondary}
+        />
+        <SendMessageButton text={text} websiteId={websiteId} phone={phone} />
+      </View>
+      <View style={styles.under}>
+        {links.length > 0 ? (
+          <Button
+            compact
+            icon={panelOpen ? 'close' : 'plus'}
+            textColor={colors.secondary}
+            onPress={() => setPanelOpen((open) => !open)}
+            accessibilityLabel={panelOpen ? 'Cancel' : 'Insert Review Link'}
+          >
+            {panelOpen ? 'Cancel' : 'Insert Review Link'}
+          </Button>
+        ) : (
+          <View />
+        )}
+        <Text style={styles.count}>{`${text.length}/${MESSAGE_LIMIT}`}</Text>
+      </View>
+      {panelOpen && links.length > 0 && <ReviewLinkPanel links={links} onInsert={insert} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: colors.white, paddingHorizontal: 8, paddingTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, maxHeight: 96, backgroundColor: colors.white },
+  under: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  count: { color: colors.grey, fontSize: 12, paddingRight: 56 },
+});
