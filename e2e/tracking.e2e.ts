@@ -97,6 +97,8 @@ test('"Send SMS" on a call opens the conversation when built-in messaging is the
   await openTracking(page);
   await page.getByRole('button', { name: 'Send SMS' }).first().click();
   await expect(page).toHaveURL(/\/chat\?/);
+  await expect(page.getByRole('heading', { name: EVELYN, exact: true })).toBeVisible();
+  await expect(page.getByLabel('Message', { exact: true })).toBeVisible();
   const url = new URL(page.url());
   expect(Object.fromEntries(url.searchParams)).toEqual({
     websiteId: '101',
