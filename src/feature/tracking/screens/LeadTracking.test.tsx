@@ -203,16 +203,27 @@ describe('LeadTracking', () => {
     );
   });
 
-  it('never opens a form address of another scheme', async () => {
-    const { platform } = await open({
-      params: { selectedTab: 1 },
-      before: (fakes) => {
-        fakes.tracking.forms = [form({ fromUrl: 'javascript:alert(1)', formName: 'Trap' })];
-      },
-    });
-    fireEvent.press(screen.getByText('Trap'));
-    expect(await screen.findByText('Could not launch javascript:alert(1)')).toBeOnTheScreen();
-    expect(platform.launcher.opened).toEqual([]);
+  it.each(['javascript:alert(1)', 'tel:+19005550100', 'file:///etc/passwd'])(
+    'never opens %p as a form page',
+    async (fromUrl) => {
+      const { platform } = await open({
+        params: { selectedTab: 1 },
+        before: (fakes) => {
+          fakes.tracking.forms = [form({ fromUrl, formName: 'Trap' })];
+        },
+      });
+      fireEvent.press(screen.getByText('Trap'));
+      expect(await screen.findByText(`Could not launch ${fromUrl}`)).toBeOnTheScreen();
+      expect(platform.launcher.opened).toEqual([]);
+    },
+  );
+
+  it('mails the sender of a form', async () => {
+    const { platform } = await open({ params: { selectedTab: 1 } });
+    fireEvent.press(screen.getAllByText('owen.price@example.com')[0]!);
+    await waitFor(() =>
+      expect(platform.launcher.opened).toEqual(['mailto:owen.price@example.com']),
+    );
   });
 
   it('shows a sale with its amount, and no actions without a phone', async () => {

@@ -11,8 +11,16 @@ import { EventDateLine } from './EventDateLine';
 import { trackingCardStyles } from './trackingCardStyles';
 import { useLaunch } from './useLaunch';
 
-function LinkRow({ label, text, uri }: { label: string; text: string; uri: string }) {
-  const launch = useLaunch();
+interface LinkRowProps {
+  readonly label: string;
+  readonly text: string;
+  readonly uri: string;
+  /** A page's address opens only as a page, never as a call or a mail. */
+  readonly kind: 'any' | 'web';
+}
+
+function LinkRow({ label, text, uri, kind }: LinkRowProps) {
+  const launch = useLaunch(kind);
   return (
     <CardRowWithActionWidget label={label}>
       <HoverTitleText
@@ -35,9 +43,9 @@ export const FormEventWidget = memo(function FormEventWidget({ form }: { form: F
     <View style={trackingCardStyles.card}>
       <EventDateLine seconds={form.hiddenDate} sid={form.callSid} />
       <CardTitleWidget title={form.callerName} />
-      <LinkRow label="Form:" text={form.formName} uri={form.fromUrl} />
-      <LinkRow label="Website:" text={form.website} uri={form.website} />
-      <LinkRow label="Email:" text={form.email} uri={`mailto:${form.email}`} />
+      <LinkRow label="Form:" text={form.formName} uri={form.fromUrl} kind="web" />
+      <LinkRow label="Website:" text={form.website} uri={form.website} kind="web" />
+      <LinkRow label="Email:" text={form.email} uri={`mailto:${form.email}`} kind="any" />
       <Button
         mode="text"
         textColor={colors.secondary}
