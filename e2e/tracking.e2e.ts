@@ -61,6 +61,15 @@ test('a caller’s name typed in capitals finds the call', async ({ page }) => {
   await expect(page.getByLabel('Search', { exact: true })).toHaveValue('EVELYN HARTWELL');
 });
 
+test('"Clear" empties the search and every call shows again', async ({ page }) => {
+  await openTracking(page);
+  const all = await total(page);
+  await searchFor(page, 'evelyn');
+  await expect(totalLine(page)).toHaveText('Total records: 1');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(totalLine(page)).toHaveText(`Total records: ${all}`);
+});
+
 test('switching tabs keeps the search and applies it to the new tab', async ({ page }) => {
   await openTracking(page);
   await searchFor(page, 'evelyn');

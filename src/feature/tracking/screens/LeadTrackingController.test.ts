@@ -88,11 +88,22 @@ describe('LeadTrackingController', () => {
     screen.searchButtonPressed();
     expect(screen.state.searchShown).toBe(true);
     screen.blurred();
+    jest.advanceTimersByTime(150);
     expect(screen.state.searchShown).toBe(false);
     screen.focused();
     expect(screen.state.searchShown).toBe(true);
     screen.bodyTapped();
     expect(dismissed).toBe(1);
+  });
+
+  it('keeps the search shown when the focus comes back at once, as after "Clear"', () => {
+    const screen = controller();
+    screen.focused();
+    screen.blurred();
+    jest.advanceTimersByTime(100);
+    screen.focused();
+    jest.advanceTimersByTime(1000);
+    expect(screen.state.searchShown).toBe(true);
   });
 
   it('tells the user when a block fails, and says nothing when it works', async () => {

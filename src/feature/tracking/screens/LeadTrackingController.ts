@@ -8,6 +8,8 @@ export const TAB_COUNT = 4;
 const BUTTON_SIZE = 60;
 const GROWN_SIZE = 65;
 const SHRINK_AFTER_MS = 400;
+/** Long enough for a press on the panel's own clear button, which gives the focus back. */
+const HIDE_AFTER_BLUR_MS = 150;
 
 export interface LeadTrackingState {
   readonly tab: number;
@@ -38,6 +40,7 @@ function firstTab(selected: number | undefined): number {
 /** The lead tracking screen: the shown tab, the one search over it and its floating button. */
 export class LeadTrackingController extends ScreenController<LeadTrackingState> {
   private shrinkTimer: ReturnType<typeof setTimeout> | undefined;
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly deps: LeadTrackingDeps,
@@ -56,6 +59,7 @@ export class LeadTrackingController extends ScreenController<LeadTrackingState> 
     return () => {
       stop();
       clearTimeout(this.shrinkTimer);
+      clearTimeout(this.hideTimer);
     };
   }
 
@@ -78,9 +82,15 @@ export class LeadTrackingController extends ScreenController<LeadTrackingState> 
 
   readonly searchButtonPressed = (): void => this.change({ searchShown: !this.state.searchShown });
 
-  readonly focused = (): void => this.change({ searchShown: true });
+  readonly focused = (): void => {
+    clearTimeout(this.hideTimer);
+    this.change({ searchShown: true });
+  };
 
-  readonly blurred = (): void => this.change({ searchShown: false });
+  readonly blurred = (): void => {
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => this.change({ searchShown: false }), HIDE_AFTER_BLUR_MS);
+  };
 
   private change(changes: Partial<LeadTrackingState>): void {
     const next = { ...this.state, ...changes };

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -18,10 +18,12 @@ export const TrackingSearchPanel = memo(function TrackingSearchPanel({
   onFocus,
   onBlur,
 }: TrackingSearchPanelProps) {
+  const field = useRef<TextInput>(null);
   return (
     <View style={styles.panel}>
       <Text style={styles.label}>Search:</Text>
       <TextInput
+        ref={field}
         style={styles.field}
         value={text}
         onChangeText={onText}
@@ -38,7 +40,10 @@ export const TrackingSearchPanel = memo(function TrackingSearchPanel({
         size={20}
         iconColor={colors.grey}
         accessibilityLabel="Clear"
-        onPress={() => onText('')}
+        onPress={() => {
+          onText('');
+          field.current?.focus();
+        }}
       />
     </View>
   );
