@@ -22,3 +22,20 @@ jest.mock('expo-font', () => ({
 jest.mock('./src/core/helpers/html/loadHtmlSafety', () => ({
   loadHtmlSafety: () => Promise.resolve(jest.requireActual('./src/core/helpers/html/htmlSafety')),
 }));
+// Jest runs no dynamic imports: views fetched apart are required in place, and handed over at
+// once (a thenable that answers synchronously), so the first render already shows them.
+function mockLoadedAtOnce(path: string, name: string) {
+  return () => ({
+    then: (resolve: (module: unknown) => void) =>
+      resolve({ default: (jest.requireActual(path) as Record<string, unknown>)[name] }),
+  });
+}
+jest.mock('./src/core/widgets/loadPlayerWidget', () => ({
+  loadPlayerWidget: mockLoadedAtOnce('./src/core/widgets/PlayerWidget', 'PlayerWidget'),
+}));
+jest.mock('./src/core/widgets/loadChooseSmsTypePopup', () => ({
+  loadChooseSmsTypePopup: mockLoadedAtOnce(
+    './src/core/widgets/ChooseSmsTypePopup',
+    'ChooseSmsTypePopup',
+  ),
+}));

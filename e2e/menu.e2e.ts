@@ -15,13 +15,13 @@ test('a first sign-in lands on lead tracking; "CRM" lists the sites and a choice
   page,
 }) => {
   await signIn(page);
-  await expect(page.getByText('This part of the app arrives in a later version.')).toBeVisible();
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
   await openMenuEntry(page, 'CRM');
   await expect(page.getByText('Select a CRM to work with:')).toBeVisible();
   await expect(page.getByText('www.northwind-gardens.example', { exact: true })).toBeVisible();
   await expect(page.getByText('www.copperleaf-studio.example/crm', { exact: true })).toBeVisible();
   await page.getByText('www.northwind-gardens.example', { exact: true }).click();
-  await expect(page.getByText('This part of the app arrives in a later version.')).toBeHidden();
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeHidden();
   await expect(page.getByText('Select a CRM to work with:')).toBeHidden();
   await expect(page.getByText(/Total leads: |main-lead-list/).first()).toBeVisible();
 
@@ -34,11 +34,11 @@ test('a first sign-in lands on lead tracking; "CRM" lists the sites and a choice
 test('after "Lead tracking" a reload lands on lead tracking again', async ({ page }) => {
   await signIn(page);
   await openMenuEntry(page, 'Settings');
-  await expect(page.getByText('This part of the app arrives in a later version.')).toBeHidden();
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeHidden();
   await openMenuEntry(page, 'Lead tracking');
-  await expect(page.getByText('This part of the app arrives in a later version.')).toBeVisible();
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
   await page.reload();
-  await expect(page.getByText('This part of the app arrives in a later version.')).toBeVisible();
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
 });
 
 test('"Settings" shows the time zone and the switch, which round-trips to the server', async ({

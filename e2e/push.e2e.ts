@@ -26,7 +26,7 @@ async function tap(page: Page, data: Data): Promise<void> {
 
 async function signedIn(page: Page): Promise<void> {
   await signIn(page);
-  await expect(page.getByText('This part of the app arrives in a later version.')).toBeVisible();
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
 }
 
 async function signOut(page: Page): Promise<void> {
@@ -216,5 +216,5 @@ test('a tapped notification opens its page, also when tapped before signing in',
   await tap(page, { notificationActionType: 'onInboundSms', ...evelynThread });
   await expect(page).toHaveURL(/\/chat\?(?=.*websiteId=101)(?=.*phone=%2B15035550143)/);
   await tap(page, { notificationActionType: 'onPaymentFailed' });
-  await expect(page.getByText('This part of the app arrives in a later version.')).toBeVisible();
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
 });

@@ -18,6 +18,7 @@ import { emailRoutes } from './routes/email';
 import { leadRoutes } from './routes/leads';
 import { noteRoutes } from './routes/notes';
 import { pushRoutes } from './routes/push';
+import { trackingRoutes } from './routes/tracking';
 import type { Reply, Route } from './routes/route';
 import { versionRoutes } from './routes/version';
 import { websiteRoutes } from './routes/websites';
@@ -35,6 +36,7 @@ const ROUTES: readonly Route[] = [
   ...pushRoutes,
   ...chatRoutes,
   ...emailRoutes,
+  ...trackingRoutes,
 ];
 
 export interface ApiDeps {

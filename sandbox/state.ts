@@ -4,12 +4,14 @@ import { EmailOutbox } from './emailOutbox';
 import { FaultPlan } from './faults';
 import { LeadStore } from './leadStore';
 import { RequestLog } from './requestLog';
+import { TrackingStore } from './trackingStore';
 import { defaultSettings, type Settings } from './settings';
 
 /** Everything the sandbox remembers between requests. */
 export class SandboxState {
   readonly store = new LeadStore();
   readonly chats = new ChatStore(this.store);
+  readonly tracking = new TrackingStore(this.store);
   readonly accounts = new Accounts();
   readonly faults = new FaultPlan();
   readonly log = new RequestLog();
@@ -21,6 +23,7 @@ export class SandboxState {
   reset(): void {
     this.store.reset();
     this.chats.reset();
+    this.tracking.reset();
     this.accounts.reset();
     this.faults.clear();
     this.log.clear();

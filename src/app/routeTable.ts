@@ -4,10 +4,6 @@ import { lazyRoute } from '../core/navigation/lazyRoute';
 import { routeNames, type RouteName } from '../core/navigation/routeNames';
 import { ScreenChunk } from '../core/navigation/ScreenChunk';
 
-const placeholder = new ScreenChunk(() =>
-  import('./screens/RoutePlaceholder').then((module) => module.RoutePlaceholder),
-);
-
 /** Each route's screen in a chunk of its own. "lead-add" edits a lead and "lead-edit" adds one. */
 export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
   landing: new ScreenChunk(() =>
@@ -39,7 +35,9 @@ export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
   'lead-edit': new ScreenChunk(() =>
     import('../feature/leadForm/screens/add/LeadAdd').then((module) => module.LeadAdd),
   ),
-  'lead-tracking': placeholder,
+  'lead-tracking': new ScreenChunk(() =>
+    import('../feature/tracking/screens/LeadTracking').then((module) => module.LeadTracking),
+  ),
   chat: new ScreenChunk(() => import('../feature/chat/screens/Chat').then((module) => module.Chat)),
   settings: new ScreenChunk(() => import('./screens/Settings').then((module) => module.Settings)),
   'email-header': new ScreenChunk(() =>

@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 import type { Bloc } from './Bloc';
 
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+/** Only what is read: blocs of any event type fit. */
+export function useBlocState<S>(bloc: Pick<Bloc<object, S>, 'subscribe' | 'state'>): S {
   return useSyncExternalStore(
     bloc.subscribe,
     () => bloc.state,

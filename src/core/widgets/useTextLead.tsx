@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactElement } from 'react';
 
 import { AppServices } from '../AppServices';
 import { fold } from '../apis/ApiResult';
@@ -7,8 +7,11 @@ import { AppBloc } from '../blocs/app/AppBloc';
 import { chooseTextStep, type TextRequest } from '../helpers/chooseTextStep';
 import { SendSmsHelper, type SmsRecipient } from '../helpers/SendSmsHelper';
 import type { AppSettingsModel } from '../models/AppSettingsModel';
-import { ChooseSmsTypePopup } from './ChooseSmsTypePopup';
+import { loadChooseSmsTypePopup } from './loadChooseSmsTypePopup';
 import { useMessageBar } from './MessageBar';
+
+// Several screens offer texts; imported by each, the dialog would join the code every start loads.
+const ChooseSmsTypePopup = lazy(loadChooseSmsTypePopup);
 
 interface Asking {
   readonly settings: AppSettingsModel;
@@ -42,11 +45,13 @@ export function useTextLead(): {
   );
 
   const smsPopup = asking && (
-    <ChooseSmsTypePopup
-      settings={asking.settings}
-      recipient={asking.recipient}
-      onClose={() => setAsking(null)}
-    />
+    <Suspense fallback={null}>
+      <ChooseSmsTypePopup
+        settings={asking.settings}
+        recipient={asking.recipient}
+        onClose={() => setAsking(null)}
+      />
+    </Suspense>
   );
   return { textLead, smsPopup };
 }

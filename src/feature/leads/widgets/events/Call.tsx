@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
-import { PlayerWidget } from '../../../../core/widgets/PlayerWidget';
+import { LazyPlayerWidget } from '../../../../core/widgets/LazyPlayerWidget';
 import { EventInfo } from '../../helpers/EventInfo';
 import { useLauncher } from '../../../../core/widgets/useLauncher';
 import { EventCard, type IEvent } from './EventCard';
@@ -29,7 +29,7 @@ export function Call({ event, latest }: IEvent) {
       <LabelledValue label="Client phone">{number}</LabelledValue>
       {completed && event.callLink !== '' && (
         <LabelledValue label="Client record">
-          <PlayerWidget url={event.callLink} mode="mediaPlayer" />
+          <LazyPlayerWidget url={event.callLink} mode="mediaPlayer" />
         </LabelledValue>
       )}
       {!completed && (

@@ -1,0 +1,3 @@
+export abstract class CallEvent {}
+
+export class CallRequested extends CallEvent {}

@@ -1,0 +1,20 @@
+import { KindState } from '../../../../core/bloc/KindState';
+import { MessageState } from '../../../../core/bloc/MessageState';
+import type { CallModel } from '../../models/CallModel';
+
+export class CallInitial extends KindState {}
+
+export class CallRequesting extends KindState {}
+
+/** Compares by the elements of its list. */
+export class CallSuccess {
+  constructor(readonly calls: readonly CallModel[]) {}
+
+  get props(): readonly unknown[] {
+    return [this.calls];
+  }
+}
+
+export class CallFailure extends MessageState {}
+
+export type CallState = CallInitial | CallRequesting | CallSuccess | CallFailure;

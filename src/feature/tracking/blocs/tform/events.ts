@@ -1,0 +1,3 @@
+export abstract class TFormEvent {}
+
+export class TFormRequested extends TFormEvent {}

@@ -1,0 +1,20 @@
+import { KindState } from '../../../../core/bloc/KindState';
+import { MessageState } from '../../../../core/bloc/MessageState';
+import type { FormModel } from '../../models/FormModel';
+
+export class TFormInitial extends KindState {}
+
+export class TFormRequesting extends KindState {}
+
+/** Compares by the elements of its list. */
+export class TFormSuccess {
+  constructor(readonly forms: readonly FormModel[]) {}
+
+  get props(): readonly unknown[] {
+    return [this.forms];
+  }
+}
+
+export class TFormFailure extends MessageState {}
+
+export type TFormState = TFormInitial | TFormRequesting | TFormSuccess | TFormFailure;

@@ -1,0 +1,49 @@
+import { useCallback, useEffect } from 'react';
+
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { useBlocState } from '../../../core/bloc/useBlocState';
+import { UserProvider } from '../../../core/providers/UserProvider';
+import { ChatsBloc } from '../../chat/blocs/chats/ChatsBloc';
+import { ChatsRequested } from '../../chat/blocs/chats/events';
+import { ChatsFailure, ChatsSuccess, type ChatsState } from '../../chat/blocs/chats/states';
+import { chatModelText, type ChatModel } from '../../chat/models/ChatModel';
+import { ChatCard } from '../widgets/ChatCard';
+import { ChatsLoading } from '../widgets/ChatsLoading';
+import { RecordsTab } from './RecordsTab';
+import { LOADING, type TabContent } from './TabContent';
+import { useFailureBar } from './useFailureBar';
+
+function contentOf(state: ChatsState): TabContent<ChatModel> {
+  if (state instanceof ChatsSuccess) return { kind: 'records', records: state.chats };
+  if (state instanceof ChatsFailure) return { kind: 'failure', message: state.message };
+  return LOADING;
+}
+
+const keyOf = (chat: ChatModel) => `${chat.websiteId}|${chat.number}`;
+
+/** The conversations of every site, from the app-wide list. */
+export function ChatTab({ search }: { search: string }) {
+  const chats = useRegistered(ChatsBloc);
+  const userProvider = useRegistered(UserProvider);
+  const timezone = userProvider.hasUser ? userProvider.user.timezone : 'utc';
+  const load = useCallback(() => chats.add(new ChatsRequested(false)), [chats]);
+  useEffect(load, [load]);
+  useFailureBar(chats, ChatsFailure);
+  const renderCard = useCallback(
+    (chat: ChatModel) => <ChatCard chat={chat} timezone={timezone} />,
+    [timezone],
+  );
+  return (
+    <RecordsTab
+      content={contentOf(useBlocState(chats))}
+      search={search}
+      textOf={chatModelText}
+      keyOf={keyOf}
+      renderCard={renderCard}
+      emptyText="No Chats"
+      placeholder={<ChatsLoading />}
+      label="Text chats"
+      onRetry={load}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, IconButton, Menu, Portal } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
+import { AddToSpamListRequested } from '../blocs/spamList/events';
+import { trackingColors } from './trackingColors';
+import { useTrackingBlocs } from './TrackingBlocsContext';
+
+/** The card menu with "Block contact", asking before the caller or sender is blocked. */
+export const BlockEvent = memo(function BlockEvent({ sid }: { sid: string }) {
+  const { spamList } = useTrackingBlocs();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  return (
+    <>
+      <AnchoredMenu
+        visible={menuOpen}
+        onDismiss={closeMenu}
+        contentStyle={styles.menu}
+        anchor={
+          <IconButton
+            icon="dots-vertical"
+            iconColor={colors.secondary}
+            size={22}
+            style={styles.button}
+            accessibilityLabel="Show menu"
+            onPress={() => setMenuOpen(true)}
+          />
+        }
+      >
+        <Menu.Item
+          title="Block contact"
+          titleStyle={styles.block}
+          onPress={() => {
+            setMenuOpen(false);
+            setConfirming(true);
+          }}
+        />
+      </AnchoredMenu>
+      {confirming && (
+        <Portal>
+          <Dialog visible dismissable={false} style={styles.dialog}>
+            <Dialog.Title style={styles.title}>Block this contact?</Dialog.Title>
+            <Dialog.Content>
+              <Text style={styles.text}>
+                Prevent this user from calling, texting, or emailing you in the future and remove
+                their messages from the list.
+              </Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button
+                textColor={colors.error}
+                onPress={() => {
+                  setConfirming(false);
+                  spamList.add(new AddToSpamListRequested(sid));
+                }}
+              >
+                Yes
+              </Button>
+              <Button textColor={trackingColors.green} onPress={() => setConfirming(false)}>
+                No
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      )}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { margin: 0 },
+  menu: { borderRadius: 10, backgroundColor: colors.white },
+  block: { color: colors.error, fontWeight: 'bold' },
+  dialog: { backgroundColor: colors.white },
+  title: { color: colors.text },
+  text: { color: colors.text, fontSize: 15 },
+});

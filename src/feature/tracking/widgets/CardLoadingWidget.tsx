@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+
+/** A blank white card standing in for one that is loading. */
+export function CardLoadingWidget() {
+  return <View style={styles.card} />;
+}
+
+const styles = StyleSheet.create({
+  card: { height: 230, backgroundColor: colors.white, borderRadius: 8, marginTop: 10 },
+});

@@ -1,0 +1,19 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+
+/** A card's title on one line; the whole of it on hover. */
+export const CardTitleWidget = memo(function CardTitleWidget({ title }: { title: string | null }) {
+  const text = title ?? 'No name';
+  return (
+    <HoverTitleText hoverTitle={text} numberOfLines={1} style={styles.title}>
+      {text}
+    </HoverTitleText>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginVertical: 4 },
+});

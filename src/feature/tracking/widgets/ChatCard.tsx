@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { DateTimeHelper } from '../../../core/helpers/DateTimeHelper';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { colors } from '../../../core/theme/colors';
+import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+import type { ChatModel } from '../../chat/models/ChatModel';
+import { flagOf, withoutCallingCode } from '../helpers/phoneRegion';
+import { siteAddress } from '../helpers/siteAddress';
+import { unreadCount } from '../helpers/unreadCount';
+import { trackingCardStyles } from './trackingCardStyles';
+import { trackingColors } from './trackingColors';
+import { usePhoneRegion } from './usePhoneRegion';
+
+const siteIcons = {
+  wordpress: require('../../../../assets/wp.png') as number,
+  asset: require('../../../../assets/earth.png') as number,
+  other: require('../../../../assets/brevitonix.png') as number,
+};
+const person = require('../../../../assets/person-grey.png') as number;
+
+function siteIconOf(websiteType: string): number {
+  if (websiteType === 'wordpress') return siteIcons.wordpress;
+  if (websiteType === 'asset' || websiteType === 'asset_website') return siteIcons.asset;
+  return siteIcons.other;
+}
+
+function NumberLine({ number }: { number: string }) {
+  const region = usePhoneRegion(number);
+  return (
+    <View style={styles.line}>
+      {region ? (
+        <Text style={styles.flag} accessibilityLabel={region.isoCode}>
+          {flagOf(region.isoCode)}
+        </Text>
+      ) : (
+        <Icon source="phone" size={16} color={colors.grey} />
+      )}
+      <Text style={styles.text}>{region ? withoutCallingCode(number, region) : number}</Text>
+    </View>
+  );
+}
+
+/** One conversation of the text-chats tab; a tap opens it. */
+export const ChatCard = memo(function ChatCard({
+  chat,
+  timezone,
+}: {
+  chat: ChatModel;
+  timezone: string;
+}) {
+  const name = chat.fullName === '' ? 'not provided' : chat.fullName;
+  const unread = unreadCount(chat.newMessages);
+  const open = () =>
+    appNavigator.push('chat', {
+      websiteId: chat.websiteId,
+      phone: chat.number,
+      fullName: chat.fullName,
+      websiteUrl: chat.url,
+    });
+  return (
+    <Pressable
+      style={trackingCardStyles.card}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${chat.number}`}
+    >
+      <View style={styles.line}>
+        <Image source={siteIconOf(chat.websiteType)} style={styles.siteIcon} />
+        <HoverTitleText hoverTitle={chat.url} numberOfLines={1} style={styles.site}>
+          {siteAddress(chat.url)}
+        </HoverTitleText>
+        <Text style={styles.time}>{DateTimeHelper.timeAgoSinceDate(chat.timestamp, timezone)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Image source={person} style={styles.icon} />
+        <HoverTitleText hoverTitle={name} numberOfLines={1} style={[styles.text, styles.name]}>
+          {name}
+        </HoverTitleText>
+        <Icon source="message-text" size={16} color={colors.grey} />
+        <Text style={styles.text}>{chat.totalMessages}</Text>
+        {unread > 0 && (
+          <View style={styles.pill} accessibilityLabel={`${unread} unread`}>
+            <Text style={styles.pillText}>{unread}</Text>
+          </View>
+        )}
+      </View>
+      <NumberLine number={chat.number} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 3 },
+  siteIcon: { width: 22, height: 22 },
+  site: { flex: 1, fontWeight: 'bold', color: colors.text, fontSize: 15 },
+  time: { color: colors.grey, fontSize: 13 },
+  icon: { width: 16, height: 16 },
+  name: { flexShrink: 1 },
+  text: { color: colors.text, fontSize: 14 },
+  flag: { fontSize: 16 },
+  pill: {
+    backgroundColor: trackingColors.pill,
+    borderRadius: 10,
+    minWidth: 20,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+  },
+  pillText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,76 @@
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+
+export interface TrackingSearchPanelProps {
+  readonly text: string;
+  readonly onText: (text: string) => void;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+}
+
+/** "Search:" and the one-line field that filters the shown tab; it takes the focus at once. */
+export const TrackingSearchPanel = memo(function TrackingSearchPanel({
+  text,
+  onText,
+  onFocus,
+  onBlur,
+}: TrackingSearchPanelProps) {
+  const field = useRef<TextInput>(null);
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.label}>Search:</Text>
+      <TextInput
+        ref={field}
+        style={styles.field}
+        value={text}
+        onChangeText={onText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        accessibilityLabel="Search"
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+      />
+      <IconButton
+        icon="close"
+        size={20}
+        iconColor={colors.grey}
+        accessibilityLabel="Clear"
+        onPress={() => {
+          onText('');
+          field.current?.focus();
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  label: { color: colors.text, fontSize: 16, marginRight: 8 },
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: colors.text,
+  },
+});

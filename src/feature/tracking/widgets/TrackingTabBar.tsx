@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+
+const chatsLogo = require('../../../../assets/corva-lune-logo-white.png') as number;
+
+export interface TrackingTab {
+  readonly key: string;
+  readonly title: string;
+  /** Drawn under the label. */
+  readonly logo?: boolean;
+}
+
+export const TRACKING_TABS: readonly TrackingTab[] = [
+  { key: 'calls', title: 'Calls' },
+  { key: 'forms', title: 'Forms' },
+  { key: 'chats', title: 'Text chats', logo: true },
+  { key: 'sales', title: 'Sales' },
+];
+
+/** The four tabs under the top bar, the shown one underlined. */
+export const TrackingTabBar = memo(function TrackingTabBar({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={styles.bar} role="tablist">
+      {TRACKING_TABS.map((tab, index) => {
+        const active = index === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: active }}
+          >
+            <Text style={[styles.label, !active && styles.inactive]}>{tab.title}</Text>
+            {tab.logo && (
+              <Image source={chatsLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+            )}
+            <View style={[styles.indicator, active && styles.shown]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.secondary, elevation: 4 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, minHeight: 48 },
+  label: { color: colors.white, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  inactive: { opacity: 0.7 },
+  logo: { width: 48, height: 12, resizeMode: 'contain', marginTop: 2 },
+  indicator: { alignSelf: 'stretch', height: 2, marginTop: 10 },
+  shown: { backgroundColor: colors.white },
+});

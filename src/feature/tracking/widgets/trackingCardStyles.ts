@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+
+export const trackingCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
