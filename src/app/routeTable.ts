@@ -56,8 +56,8 @@ export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
 
 /** Where users usually go next: those chunks are fetched once the current screen is idle. */
 export const likelyNext: Readonly<Partial<Record<RouteName, readonly RouteName[]>>> = {
-  landing: ['assets', 'main-lead-list'],
-  signin: ['assets', 'main-lead-list'],
+  landing: ['lead-tracking', 'assets', 'main-lead-list'],
+  signin: ['lead-tracking', 'assets', 'main-lead-list'],
   assets: ['main-lead-list'],
   'main-lead-list': ['lead'],
   lead: ['chat'],
