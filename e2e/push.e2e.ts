@@ -56,15 +56,15 @@ test('a type outside the table shows who is calling; "CLOSE" closes it', async (
   await signedIn(page);
   await deliver(page, {
     notificationActionType: 'onIncomingCall',
-    leadFirstName: 'Evelyn',
-    leadLastName: 'Hartwell',
+    leadFirstName: 'Octavia',
+    leadLastName: 'Lindqvist',
     ...evelyn,
   });
-  await expect(page.getByText('Evelyn Hartwell')).toBeVisible();
+  await expect(page.getByText('Octavia Lindqvist')).toBeVisible();
   await expect(page.getByText('calling', { exact: true })).toBeVisible();
   await expect(page.getByText('No open opportunities')).toBeVisible();
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
-  await expect(page.getByText('Evelyn Hartwell')).toBeHidden();
+  await expect(page.getByText('Octavia Lindqvist')).toBeHidden();
 });
 
 test('a failed payment shows its dialog; only its web address is a link; "Got it" closes it', async ({
