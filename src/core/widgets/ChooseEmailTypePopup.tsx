@@ -1,6 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, Switch } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { AppServices } from '../AppServices';
 import { fold } from '../apis/ApiResult';
@@ -9,8 +7,7 @@ import { AppBloc } from '../blocs/app/AppBloc';
 import { applyEmailChoice } from '../helpers/applyEmailChoice';
 import type { EmailRecipient } from '../helpers/chooseEmailStep';
 import type { AppSettingsModel } from '../models/AppSettingsModel';
-import { colors } from '../theme/colors';
-import { ChoiceRow } from './ChoiceRow';
+import { AppChoiceDialog } from './AppChoiceDialog';
 import { useMessageBar } from './MessageBar';
 
 export interface ChooseEmailTypePopupProps {
@@ -32,71 +29,30 @@ export function ChooseEmailTypePopup({
   const appBloc = useRegistered(AppBloc);
   const { launcher } = useRegistered(AppServices).platform;
   const showError = useMessageBar();
-  const [builtIn, setBuiltIn] = useState(true);
-  const [remember, setRemember] = useState(false);
-
-  const send = () => {
-    onClose();
-    void applyEmailChoice({ appBloc, launcher, compose }, settings, recipient, {
-      builtIn,
-      remember,
-    }).then((result) => fold(result, showError, () => undefined));
-  };
 
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose}>
-        <Dialog.Content>
-          <Text style={styles.title} accessibilityRole="header">
-            What app would you like to use?
-          </Text>
-          <ChoiceRow
-            title={'Built-in email system\nAccess your stored\ntemplates and files'}
-            subtitle="(recommended)"
-            selected={builtIn}
-            onPress={() => setBuiltIn(true)}
-          />
-          <ChoiceRow
-            title="Standard mobile options"
-            subtitle="Without email templates"
-            selected={!builtIn}
-            onPress={() => setBuiltIn(false)}
-          />
-          <View style={[styles.row, styles.remember]}>
-            <Text style={styles.label}>Remember my choice</Text>
-            <Switch
-              value={remember}
-              onValueChange={setRemember}
-              accessibilityLabel="Remember my choice"
-            />
-          </View>
-          <Button
-            mode="contained"
-            buttonColor={colors.secondary}
-            textColor={colors.white}
-            labelStyle={styles.send}
-            onPress={send}
-            style={styles.sendButton}
-            accessibilityLabel="Send email"
-          >
-            Send email
-          </Button>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <AppChoiceDialog
+      choices={[
+        {
+          title: 'Built-in email system\nAccess your stored\ntemplates and files',
+          subtitle: '(recommended)',
+        },
+        { title: 'Standard mobile options', subtitle: 'Without email templates' },
+      ]}
+      sendLabel="Send email"
+      onSend={(choice) =>
+        void applyEmailChoice({ appBloc, launcher, compose }, settings, recipient, choice).then(
+          (result) => fold(result, showError, () => undefined),
+        )
+      }
+      onClose={onClose}
+      rememberStyle={styles.remember}
+      sendStyle={styles.sendButton}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: colors.text, marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
-  label: { color: colors.text, fontSize: 14 },
-  send: { fontWeight: 'bold', color: colors.white },
   remember: { marginTop: 5, marginBottom: 10 },
   sendButton: { marginHorizontal: 10 },
 });

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Dialog, Portal, Switch } from 'react-native-paper';
+
+import { colors } from '../theme/colors';
+import { ChoiceRow } from './ChoiceRow';
+
+interface Choice {
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+export interface AppChoiceDialogProps {
+  /** The app's own way first (preselected), then the phone's. */
+  readonly choices: readonly [Choice, Choice];
+  readonly sendLabel: string;
+  readonly onSend: (choice: { readonly builtIn: boolean; readonly remember: boolean }) => void;
+  /** Dismissing the dialog opens nothing. */
+  readonly onClose: () => void;
+  readonly rememberStyle?: StyleProp<ViewStyle>;
+  readonly sendStyle?: StyleProp<ViewStyle>;
+}
+
+/** Asks whether the app's own way or the phone's app is used, and whether to remember it. */
+export function AppChoiceDialog({
+  choices: [own, phone],
+  sendLabel,
+  onSend,
+  onClose,
+  rememberStyle,
+  sendStyle,
+}: AppChoiceDialogProps) {
+  const [builtIn, setBuiltIn] = useState(true);
+  const [remember, setRemember] = useState(false);
+
+  const send = () => {
+    onClose();
+    onSend({ builtIn, remember });
+  };
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose}>
+        <Dialog.Content>
+          <Text style={styles.title} accessibilityRole="header">
+            What app would you like to use?
+          </Text>
+          <ChoiceRow
+            title={own.title}
+            subtitle={own.subtitle}
+            selected={builtIn}
+            onPress={() => setBuiltIn(true)}
+          />
+          <ChoiceRow
+            title={phone.title}
+            subtitle={phone.subtitle}
+            selected={!builtIn}
+            onPress={() => setBuiltIn(false)}
+          />
+          <View style={[styles.row, rememberStyle]}>
+            <Text style={styles.label}>Remember my choice</Text>
+            <Switch
+              value={remember}
+              onValueChange={setRemember}
+              accessibilityLabel="Remember my choice"
+            />
+          </View>
+          <Button
+            mode="contained"
+            buttonColor={colors.secondary}
+            textColor={colors.white}
+            labelStyle={styles.send}
+            onPress={send}
+            style={sendStyle}
+            accessibilityLabel={sendLabel}
+          >
+            {sendLabel}
+          </Button>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, color: colors.text, marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  label: { color: colors.text, fontSize: 14 },
+  send: { fontWeight: 'bold', color: colors.white },
+});
