@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
+import { CallBackButtons } from '../../../core/widgets/CallBackButtons';
 import { useTextLead } from '../../../core/widgets/useTextLead';
 import { dialNumber } from '../helpers/dialNumber';
 import { useLaunch } from './useLaunch';
@@ -25,33 +24,21 @@ export const TakeActionWidget = memo(function TakeActionWidget({
   const { textLead, smsPopup } = useTextLead();
   const number = dialNumber(phone);
   return (
-    <View style={styles.row}>
-      <Button
-        mode="contained"
-        icon="phone"
-        buttonColor={colors.secondary}
-        textColor={colors.white}
-        style={styles.button}
-        onPress={() => launch(`tel:${number}`)}
-      >
-        Call back
-      </Button>
-      <Button
-        mode="outlined"
-        icon="message-text"
-        textColor={colors.secondary}
-        style={[styles.button, styles.white]}
-        onPress={() => textLead({ countryCode: '', number, fullName: name, websiteId, websiteUrl })}
-      >
-        Send SMS
-      </Button>
+    <>
+      <CallBackButtons
+        onCallBack={() => launch(`tel:${number}`)}
+        onSendSms={() =>
+          textLead({ countryCode: '', number, fullName: name, websiteId, websiteUrl })
+        }
+        rowStyle={styles.row}
+        buttonStyle={styles.button}
+      />
       {smsPopup}
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   button: { borderRadius: 5 },
-  white: { backgroundColor: colors.white },
 });

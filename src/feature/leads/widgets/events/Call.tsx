@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
+import { CallBackButtons } from '../../../../core/widgets/CallBackButtons';
 import { LazyPlayerWidget } from '../../../../core/widgets/LazyPlayerWidget';
 import { EventInfo } from '../../helpers/EventInfo';
 import { useLauncher } from '../../../../core/widgets/useLauncher';
@@ -33,27 +32,12 @@ export function Call({ event, latest }: IEvent) {
         </LabelledValue>
       )}
       {!completed && (
-        <View style={styles.buttons}>
-          <Button
-            mode="contained"
-            icon="phone"
-            buttonColor={colors.secondary}
-            textColor={colors.white}
-            style={styles.button}
-            onPress={() => launch(`tel:${number}`)}
-          >
-            Call back
-          </Button>
-          <Button
-            mode="outlined"
-            icon="message-text"
-            textColor={colors.secondary}
-            style={[styles.button, styles.white]}
-            onPress={() => launch(`sms:${number}`)}
-          >
-            Send SMS
-          </Button>
-        </View>
+        <CallBackButtons
+          onCallBack={() => launch(`tel:${number}`)}
+          onSendSms={() => launch(`sms:${number}`)}
+          rowStyle={styles.buttons}
+          buttonStyle={styles.button}
+        />
       )}
     </EventCard>
   );
@@ -62,5 +46,4 @@ export function Call({ event, latest }: IEvent) {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
   button: { flex: 1, borderRadius: 5 },
-  white: { backgroundColor: colors.white },
 });

@@ -1,0 +1,47 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../theme/colors';
+
+export interface CallBackButtonsProps {
+  readonly onCallBack: () => void;
+  readonly onSendSms: () => void;
+  readonly rowStyle: StyleProp<ViewStyle>;
+  readonly buttonStyle: StyleProp<ViewStyle>;
+}
+
+/** "Call back" and "Send SMS" side by side, for a call the lead placed. */
+export function CallBackButtons({
+  onCallBack,
+  onSendSms,
+  rowStyle,
+  buttonStyle,
+}: CallBackButtonsProps) {
+  return (
+    <View style={rowStyle}>
+      <Button
+        mode="contained"
+        icon="phone"
+        buttonColor={colors.secondary}
+        textColor={colors.white}
+        style={buttonStyle}
+        onPress={onCallBack}
+      >
+        Call back
+      </Button>
+      <Button
+        mode="outlined"
+        icon="message-text"
+        textColor={colors.secondary}
+        style={[buttonStyle, styles.white]}
+        onPress={onSendSms}
+      >
+        Send SMS
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: colors.white },
+});
