@@ -14,21 +14,15 @@ import {
   startGroup,
   waitForUrl,
 } from './lib.mjs';
+import { DEMO, VIEWPORT, median, storedUser } from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SITE = '104';
 const SITE_URL = 'https://benchmark.quorvane-demo.example/';
-const VIEWPORT = { width: 400, height: 820 };
-const DEMO = { email: 'demo@quorvane.test', password: 'demo1234' };
 const APP_ID = '3f9a2c7e4b1d8f6a0c5e7b9d2a4f6c8e';
 const OPEN_TARGET = 1.3;
 const TASK_LIMIT_MS = 100;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** The numbers of the site's threads of 1,000 and 10 messages, from the conversation list. */
 async function threads(apiBaseUrl) {
@@ -46,20 +40,6 @@ async function threads(apiBaseUrl) {
   const ofSize = (size) =>
     data.leads.find((chat) => chat.websiteId === SITE && chat.totalMessages === String(size));
   return { long: ofSize(1000), short: ofSize(10) };
-}
-
-async function storedUser(browser, appUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByLabel('E-mail').fill(DEMO.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.getByRole('button', { name: 'Enter' }).waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => localStorage.getItem('user') !== null);
-  const user = await page.evaluate(() => localStorage.getItem('user'));
-  await context.close();
-  return user;
 }
 
 /** Watches for the thread's first bubbles and every long task from the moment it is opened. */

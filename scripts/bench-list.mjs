@@ -13,6 +13,7 @@ import {
   startGroup,
   waitForUrl,
 } from './lib.mjs';
+import { VIEWPORT, median, storedUser } from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -21,13 +22,6 @@ const SCROLL_RUNS = 3;
 const SITE = '104';
 const LEADS = 2000;
 const PAGE_SIZE = 30;
-const VIEWPORT = { width: 400, height: 820 };
-const DEMO = { email: 'demo@quorvane.test', password: 'demo1234' };
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Each figure's median over the runs. */
 function medians(runs) {
@@ -59,21 +53,6 @@ function watchFirstRows() {
     }
   });
   observer.observe(document, { childList: true, subtree: true });
-}
-
-/** Signs in once through the screens and keeps the stored user, so later runs start signed in. */
-async function storedUser(browser, appUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByLabel('E-mail').fill(DEMO.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.getByRole('button', { name: 'Enter' }).waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => localStorage.getItem('user') !== null);
-  const user = await page.evaluate(() => localStorage.getItem('user'));
-  await context.close();
-  return user;
 }
 
 async function openList(browser, appUrl, user) {

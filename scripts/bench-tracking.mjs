@@ -14,18 +14,12 @@ import {
   startGroup,
   waitForUrl,
 } from './lib.mjs';
+import { VIEWPORT, median, storedUser } from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = [20, 2000];
 const TARGET = 1.3;
-const VIEWPORT = { width: 400, height: 820 };
-const DEMO = { email: 'demo@quorvane.test', password: 'demo1234' };
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** The sandbox's calls repeated to `count`, each with an id of its own. */
 function callsAnswer(calls, count) {
@@ -53,21 +47,6 @@ function watchFirstRows() {
     }
   });
   observer.observe(document, { childList: true, subtree: true });
-}
-
-async function storedUser(browser, appUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByLabel('E-mail').fill(DEMO.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.getByRole('button', { name: 'Enter' }).waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => localStorage.getItem('user') !== null);
-  const user = await page.evaluate(() => localStorage.getItem('user'));
-  const token = JSON.parse(user).token;
-  await context.close();
-  return { user, token };
 }
 
 /**
@@ -152,7 +131,8 @@ try {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   const appUrl = `http://127.0.0.1:${port}/`;
-  const { user, token } = await storedUser(browser, appUrl);
+  const user = await storedUser(browser, appUrl);
+  const { token } = JSON.parse(user);
   const calls = await sandboxCalls(`${sandboxOrigin}/api/path`, token);
   const bodies = Object.fromEntries(SIZES.map((size) => [size, callsAnswer(calls, size)]));
   // Runs alternate between the sizes, so that a busy moment of the machine hits both alike.

@@ -14,6 +14,7 @@ import {
   startGroup,
   waitForUrl,
 } from './lib.mjs';
+import { median } from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 // At least 9 runs of each, so that the median is not one lucky start.
@@ -25,11 +26,6 @@ const JS_DIR = '_expo/static/js/web';
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Every script index.html loads before the first screen: runtime, common and entry chunks. */
 function startupScripts(dir) {
