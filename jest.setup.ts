@@ -39,3 +39,16 @@ jest.mock('./src/core/widgets/loadChooseSmsTypePopup', () => ({
     'ChooseSmsTypePopup',
   ),
 }));
+// The phone-number library arrives through import() in the app; here it is there at once.
+jest.mock('./src/core/helpers/phoneNumbers', () => {
+  const actual = jest.requireActual<typeof import('./src/core/helpers/phoneNumbers')>(
+    './src/core/helpers/phoneNumbers',
+  );
+  const library =
+    jest.requireActual<typeof import('libphonenumber-js/min')>('libphonenumber-js/min');
+  return {
+    ...actual,
+    loadPhoneNumbers: () => Promise.resolve(library),
+    loadedPhoneNumbers: () => library,
+  };
+});

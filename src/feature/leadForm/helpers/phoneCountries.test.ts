@@ -1,16 +1,6 @@
-import { dialCodeOf, flagOf, phoneCountries, phoneCountryByCode } from './phoneCountries';
+import { dialCodeOf, phoneCountries, phoneCountryByCode } from './phoneCountries';
 
 describe('phone countries', () => {
-  it.each([
-    ['US', '🇺🇸'],
-    ['CA', '🇨🇦'],
-    ['us', ''],
-    ['', ''],
-    ['USA', ''],
-  ])('draws the flag of %j as %j', (code, flag) => {
-    expect(flagOf(code)).toBe(flag);
-  });
-
   it.each([
     ['CA', '+1'],
     ['GB', '+44'],

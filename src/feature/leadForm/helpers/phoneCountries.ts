@@ -1,5 +1,4 @@
-import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
-
+import { flagOf, loadedPhoneNumbers } from '../../../core/helpers/phoneNumbers';
 import { CountryStateHelper } from './CountryStateHelper';
 
 /** A country a phone number can belong to, with its dialling prefix and flag. */
@@ -10,18 +9,9 @@ export interface PhoneCountry {
   readonly flag: string;
 }
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of a two-letter code; "" for anything else. */
-export function flagOf(code: string): string {
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(
-    ...[...code].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
-}
-
 /** "+1" for "CA"; "" for a code the phone metadata does not know. */
 export function dialCodeOf(code: string): string {
+  const { getCountryCallingCode, isSupportedCountry } = loadedPhoneNumbers();
   return isSupportedCountry(code) ? `+${getCountryCallingCode(code)}` : '';
 }
 
@@ -34,7 +24,8 @@ let all: readonly PhoneCountry[] | undefined;
 
 /** Every country with a dialling prefix, by name. */
 export function phoneCountries(): readonly PhoneCountry[] {
-  all ??= getCountries()
+  all ??= loadedPhoneNumbers()
+    .getCountries()
     .map(phoneCountryOf)
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return all;
@@ -42,5 +33,5 @@ export function phoneCountries(): readonly PhoneCountry[] {
 
 /** The country of a number's code, if the phone metadata knows it. */
 export function phoneCountryByCode(code: string): PhoneCountry | undefined {
-  return isSupportedCountry(code) ? phoneCountryOf(code) : undefined;
+  return loadedPhoneNumbers().isSupportedCountry(code) ? phoneCountryOf(code) : undefined;
 }

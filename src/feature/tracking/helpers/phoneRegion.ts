@@ -1,19 +1,10 @@
-import { loadPhoneNumbers } from './loadPhoneNumbers';
+import { loadPhoneNumbers } from '../../../core/helpers/phoneNumbers';
 
 export interface PhoneRegion {
   /** ISO 3166 country code, for the flag. */
   readonly isoCode: string;
   /** Digits only. */
   readonly callingCode: string;
-}
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of an ISO country code. */
-export function flagOf(isoCode: string): string {
-  return String.fromCodePoint(
-    ...[...isoCode.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
 }
 
 /** The number as shown beside its flag: its first "+" and calling code taken away. */

@@ -1,14 +1,9 @@
 import { phoneZone } from '../../../core/helpers/wallClock';
 import { dialNumber } from './dialNumber';
 import { eventTime } from './eventTime';
-import { flagOf, phoneRegion, withoutCallingCode } from './phoneRegion';
+import { phoneRegion, withoutCallingCode } from './phoneRegion';
 import { recordingAddress } from './recordingAddress';
 import { filterBySearch } from './searchText';
-
-// Jest runs no dynamic imports; the library itself is the same.
-jest.mock('./loadPhoneNumbers', () => ({
-  loadPhoneNumbers: () => Promise.resolve(jest.requireActual('libphonenumber-js/min')),
-}));
 
 describe('dialNumber', () => {
   it.each([
@@ -88,8 +83,7 @@ describe('phone regions', () => {
     expect(await phoneRegion(number)).toEqual(region);
   });
 
-  it('draws flags and takes the first calling code away', () => {
-    expect(flagOf('gb')).toBe('🇬🇧');
+  it('takes the first calling code away', () => {
     expect(withoutCallingCode('+44 +44 20', { isoCode: 'GB', callingCode: '44' })).toBe(' +44 20');
   });
 });

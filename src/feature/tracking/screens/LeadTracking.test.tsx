@@ -6,11 +6,6 @@ import { chatJson } from '../../chat/testing/chatFixtures';
 import { renderLeadTracking } from '../testing/renderLeadTracking';
 import { call, form, sale } from '../testing/trackingFixtures';
 
-// Jest runs no dynamic imports; the library itself is the same.
-jest.mock('../helpers/loadPhoneNumbers', () => ({
-  loadPhoneNumbers: () => Promise.resolve(jest.requireActual('libphonenumber-js/min')),
-}));
-
 const aChat = (overrides: Record<string, string>) =>
   ChatModel.fromJson({ ...chatJson(), ...overrides });
 

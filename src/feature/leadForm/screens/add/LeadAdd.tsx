@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { loadPhoneNumbers } from '../../../../core/helpers/phoneNumbers';
 import { lazyComponent } from '../../../../core/navigation/lazyComponent';
 import { ScreenChunk } from '../../../../core/navigation/ScreenChunk';
 import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
@@ -7,9 +8,12 @@ import { RouteProgress } from '../../../../core/widgets/RouteProgress';
 import type { LeadFormMode } from '../LeadFormMode';
 import { addLeadMode } from './addLeadMode';
 
-// The form and its phone metadata are one chunk that the add and the edit screen share.
+// The form is one chunk that the add and the edit screen share.
 const formChunk = new ScreenChunk<{ mode: LeadFormMode }>(() =>
-  import('../LeadFormPage').then((module) => module.LeadFormPage),
+  // The form draws its phone countries at once, so the library arrives with it.
+  Promise.all([import('../LeadFormPage'), loadPhoneNumbers()]).then(
+    ([module]) => module.LeadFormPage,
+  ),
 );
 formChunk.prefetch();
 const LeadFormPage = lazyComponent(formChunk, <RouteProgress />);
