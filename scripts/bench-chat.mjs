@@ -14,7 +14,7 @@ import {
   startGroup,
   waitForUrl,
 } from './lib.mjs';
-import { DEMO, VIEWPORT, median, storedUser } from './benchSupport.mjs';
+import { DEMO, VIEWPORT, median, signedInContext, storedUser } from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -62,15 +62,7 @@ function watchThread() {
 
 /** Opens the lead list of the site, then the conversation by its address. */
 async function openThread(browser, appUrl, user, chat) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(
-    ({ stored, site }) => {
-      localStorage.setItem('user', stored);
-      localStorage.setItem('latestScreen', 'assets');
-      localStorage.setItem('assetId', site);
-    },
-    { stored: user, site: SITE },
-  );
+  const context = await signedInContext(browser, user, { latestScreen: 'assets', assetId: SITE });
   await context.addInitScript(watchThread);
   const page = await context.newPage();
   await page.goto(appUrl);

@@ -13,7 +13,14 @@ import {
   startGroup,
   waitForUrl,
 } from './lib.mjs';
-import { VIEWPORT, median, storedUser } from './benchSupport.mjs';
+import {
+  VIEWPORT,
+  firstRowsTime,
+  median,
+  signedInContext,
+  storedUser,
+  watchFirstRows,
+} from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -36,42 +43,13 @@ async function searchCount(sandboxOrigin) {
   return data.filter((request) => request.path.startsWith('/leads/search?')).length;
 }
 
-/** Records when the list's skeleton first shows and when its first row follows. */
-function watchFirstRows() {
-  const marks = {};
-  window.__leadListMarks = marks;
-  const observer = new MutationObserver(() => {
-    if (marks.opened === undefined && document.querySelector('[aria-label="Loading leads"]')) {
-      marks.opened = performance.now();
-    }
-    if (
-      marks.opened !== undefined &&
-      document.querySelector('[aria-label="Leads"] [role="button"]')
-    ) {
-      marks.firstRows = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
 async function openList(browser, appUrl, user) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(
-    ({ stored, site }) => {
-      localStorage.setItem('user', stored);
-      localStorage.setItem('latestScreen', 'assets');
-      localStorage.setItem('assetId', site);
-    },
-    { stored: user, site: SITE },
-  );
-  await context.addInitScript(watchFirstRows);
+  const context = await signedInContext(browser, user, { latestScreen: 'assets', assetId: SITE });
+  await context.addInitScript(watchFirstRows, { loading: 'Loading leads', list: 'Leads' });
   const page = await context.newPage();
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__leadListMarks?.firstRows !== undefined, null, {
-    timeout: 60000,
-  });
-  return { context, page };
+  const firstRows = await firstRowsTime(page);
+  return { context, page, firstRows };
 }
 
 /** Runs alternate between the builds, so that a busy moment of the machine hits both alike. */
@@ -79,10 +57,8 @@ async function timesToFirstRows(browser, urls, user) {
   const times = { flash: [], flat: [] };
   for (let run = 0; run < RUNS; run += 1) {
     for (const impl of ['flash', 'flat']) {
-      const { context, page } = await openList(browser, urls[impl], user);
-      times[impl].push(
-        await page.evaluate(() => window.__leadListMarks.firstRows - window.__leadListMarks.opened),
-      );
+      const { context, firstRows } = await openList(browser, urls[impl], user);
+      times[impl].push(firstRows);
       await context.close();
     }
   }

@@ -14,7 +14,14 @@ import {
   startGroup,
   waitForUrl,
 } from './lib.mjs';
-import { VIEWPORT, median, storedUser } from './benchSupport.mjs';
+import {
+  VIEWPORT,
+  firstRowsTime,
+  median,
+  signedInContext,
+  storedUser,
+  watchFirstRows,
+} from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -28,25 +35,6 @@ function callsAnswer(calls, count) {
     return { ...call, call_sid: `${call.call_sid}-${index}` };
   });
   return JSON.stringify({ data });
-}
-
-/** Records when the calls placeholder first shows and when the first call card follows. */
-function watchFirstRows() {
-  const marks = {};
-  window.__trackingMarks = marks;
-  const observer = new MutationObserver(() => {
-    if (marks.opened === undefined && document.querySelector('[aria-label="Loading records"]')) {
-      marks.opened = performance.now();
-    }
-    if (
-      marks.opened !== undefined &&
-      document.querySelector('[aria-label="Calls"] [role="button"]')
-    ) {
-      marks.firstRows = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
 }
 
 /**
@@ -90,20 +78,11 @@ async function sandboxCalls(apiBaseUrl, token) {
 }
 
 async function timeToFirstRows(browser, appUrl, user) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript((stored) => {
-    localStorage.setItem('user', stored);
-    localStorage.setItem('latestScreen', 'lead-tracking');
-  }, user);
-  await context.addInitScript(watchFirstRows);
+  const context = await signedInContext(browser, user, { latestScreen: 'lead-tracking' });
+  await context.addInitScript(watchFirstRows, { loading: 'Loading records', list: 'Calls' });
   const page = await context.newPage();
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__trackingMarks?.firstRows !== undefined, null, {
-    timeout: 60000,
-  });
-  const elapsed = await page.evaluate(
-    () => window.__trackingMarks.firstRows - window.__trackingMarks.opened,
-  );
+  const elapsed = await firstRowsTime(page);
   await context.close();
   return elapsed;
 }

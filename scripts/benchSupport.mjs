@@ -21,3 +21,45 @@ export async function storedUser(browser, appUrl) {
   await context.close();
   return user;
 }
+
+/** A browser context whose pages start signed in as `user`, with the other stored entries given. */
+export async function signedInContext(browser, user, stored) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { user, ...stored },
+  );
+  return context;
+}
+
+/**
+ * Runs in the page: records when the placeholder named `loading` first shows and when the first
+ * row of the list named `list` follows.
+ */
+export function watchFirstRows({ loading, list }) {
+  const marks = {};
+  window.__firstRows = marks;
+  const observer = new MutationObserver(() => {
+    if (marks.opened === undefined && document.querySelector(`[aria-label="${loading}"]`)) {
+      marks.opened = performance.now();
+    }
+    if (
+      marks.opened !== undefined &&
+      document.querySelector(`[aria-label="${list}"] [role="button"]`)
+    ) {
+      marks.firstRows = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Waits for the marks of `watchFirstRows` and gives the time from placeholder to first row. */
+export async function firstRowsTime(page) {
+  await page.waitForFunction(() => window.__firstRows?.firstRows !== undefined, null, {
+    timeout: 60000,
+  });
+  return page.evaluate(() => window.__firstRows.firstRows - window.__firstRows.opened);
+}

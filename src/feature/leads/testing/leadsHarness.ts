@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-
+import { settleBlocs } from '../../../core/testing/settleBlocs';
 import { AppServices } from '../../../core/AppServices';
 import { PushNotificationApi } from '../../../core/apis/PushNotificationApi';
 import { Registry } from '../../../core/bloc/Registry';
@@ -125,14 +124,7 @@ export function leadsHarness(): LeadsHarness {
     searchProvider,
     blocs,
     registry,
-    async settle() {
-      for (let round = 0; round < 4; round += 1) {
-        await act(async () => {
-          jest.advanceTimersByTime(300);
-          await Promise.all(all.map((bloc) => bloc.settle()));
-        });
-      }
-    },
+    settle: () => settleBlocs(all),
     close: () => all.forEach((bloc) => bloc.close()),
   };
 }
