@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { App } from './app/App';
-import { startAtRootAddress } from './app/appLinking';
-import { createAppRegistry } from './app/createAppRegistry';
+import { appChunk, type AppCode } from './app/appChunk';
+import { Boot } from './app/Boot';
+import { createAuthRegistry } from './app/createAuthRegistry';
+import { startAtRootAddress } from './app/startAtRootAddress';
 import { IApiClient } from './core/apis/IApiClient';
 import { blocObserver } from './core/bloc/BlocObserver';
 import type { Registry } from './core/bloc/Registry';
@@ -16,6 +17,7 @@ import { SimpleBlocObserver } from './core/SimpleBlocObserver';
 interface Started {
   readonly platform: PlatformServices;
   readonly registry: Registry;
+  readonly app: AppCode;
 }
 
 /** Start-up steps in order; the UI appears once they are done. */
@@ -31,7 +33,8 @@ async function start(): Promise<Started> {
     requestTimeoutMs: settings.requestTimeoutMs,
     connectivity: platform.connectivity,
   });
-  return { platform, registry: createAppRegistry(platform, settings) };
+  const registry = createAuthRegistry(platform);
+  return { platform, registry, app: appChunk(registry, platform, settings) };
 }
 
 function Root() {
@@ -40,7 +43,9 @@ function Root() {
     void start().then(setStarted);
   }, []);
   if (!started) return null;
-  return <App registry={started.registry} analytics={started.platform.analytics} />;
+  return (
+    <Boot registry={started.registry} analytics={started.platform.analytics} app={started.app} />
+  );
 }
 
 export function main(): void {

@@ -1,21 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Registry } from '../core/bloc/Registry';
-import { RegistryProvider } from '../core/bloc/RegistryProvider';
-import { navigationRef } from '../core/navigation/appNavigator';
+import { appNavigator, navigationRef } from '../core/navigation/appNavigator';
 import type { Analytics } from '../core/platform/ports';
 import { appTheme } from '../core/theme/appTheme';
-import { MessageBarProvider } from '../core/widgets/MessageBar';
+import {
+  AuthNavigationProvider,
+  type AuthDestination,
+} from '../feature/auth/helpers/AuthNavigation';
 import { appLinking } from './appLinking';
 import { AppRoutes } from './AppRoutes';
 import { PushAlertHost } from './push/PushAlertHost';
 
-export const APP_TITLE = 'Quorvane CRM';
+const APP_TITLE = 'Quorvane CRM';
 
-export function App({ registry, analytics }: { registry: Registry; analytics: Analytics }) {
+export interface AppProps {
+  readonly analytics: Analytics;
+  /** The page the navigator opens on. */
+  readonly first: AuthDestination;
+}
+
+const goFromAuthScreen = (destination: AuthDestination) => appNavigator.replace(destination);
+
+/** The full app: UI kit, navigator and every route, in a chunk of its own (see `Boot`). */
+export function App({ analytics, first }: AppProps) {
   const lastRoute = useRef<string | undefined>(undefined);
   const reportRoute = () => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -25,23 +34,19 @@ export function App({ registry, analytics }: { registry: Registry; analytics: An
     }
   };
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <RegistryProvider registry={registry}>
-          <MessageBarProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={appLinking}
-              onReady={reportRoute}
-              onStateChange={reportRoute}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <AppRoutes />
-            </NavigationContainer>
-            <PushAlertHost />
-          </MessageBarProvider>
-        </RegistryProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <PaperProvider theme={appTheme}>
+      <AuthNavigationProvider go={goFromAuthScreen}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={appLinking}
+          onReady={reportRoute}
+          onStateChange={reportRoute}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <AppRoutes first={first} />
+        </NavigationContainer>
+        <PushAlertHost />
+      </AuthNavigationProvider>
+    </PaperProvider>
   );
 }

@@ -1,36 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { useRegistered } from '../core/bloc/RegistryProvider';
 import { routeNames } from '../core/navigation/routeNames';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { firstRoute, type FirstRoute } from './firstRoute';
-import { routeChunks, routeTable } from './routeTable';
+import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
+import { routeChunks } from './routeChunks';
+import { routeTable } from './routeTable';
 import { useLateMessages } from './useLateMessages';
 import { useSessionEndFlow } from './useSessionEndFlow';
 
 const Stack = createNativeStackNavigator();
 
-export function AppRoutes() {
+export function AppRoutes({ first }: { first: AuthDestination }) {
   useSessionEndFlow();
   useLateMessages();
-  const authBloc = useRegistered(AuthBloc);
-  const [first, setFirst] = useState<FirstRoute | undefined>(undefined);
+  const [ready, setReady] = useState(() => routeChunks[first].loaded() !== undefined);
   useEffect(() => {
+    if (ready) return undefined;
     let active = true;
-    void firstRoute(authBloc).then(async (route) => {
-      // The first page's code arrives before the navigator mounts, so it is drawn at once; a
-      // failed fetch shows its retry view there.
-      await routeChunks[route].load().catch(() => undefined);
-      if (active) setFirst(route);
-    });
+    // The first page's code arrives before the navigator mounts, so it is drawn at once; a
+    // failed fetch shows its retry view there.
+    void routeChunks[first]
+      .load()
+      .catch(() => undefined)
+      .then(() => {
+        if (active) setReady(true);
+      });
     return () => {
       active = false;
     };
-  }, [authBloc]);
+  }, [first, ready]);
 
-  // Reading the stored user takes a moment; nothing is drawn until the first page is ready.
-  if (first === undefined) return null;
+  if (!ready) return null;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       {routeNames.map((name) => (

@@ -4,5 +4,3 @@ import type { RouteParamList } from '../core/navigation/RouteParamList';
 
 /** Phones have no address bar: screens are not tied to addresses there. */
 export const appLinking: LinkingOptions<RouteParamList> | undefined = undefined;
-
-export function startAtRootAddress(): void {}

@@ -12,21 +12,14 @@ import { readLinkState } from './readLinkState';
 export const appLinking: LinkingOptions<RouteParamList> = {
   prefixes: [],
   config: {
-    // No route owns the root address, so a start there opens the first route AppRoutes chose.
+    // No route owns the root address, so a start there opens the page the start chose (see Boot).
     screens: Object.fromEntries(routeNames.map((name) => [name, name])),
   },
-  // The root address is no page's: the navigator's first route (chosen by AppRoutes) stands.
+  // The root address is no page's: the navigator's first route (chosen at start) stands.
   getStateFromPath: (path, options) =>
     isRootAddress(path) ? undefined : readLinkState(getStateFromPath(path, options)),
 };
 
 function isRootAddress(path: string): boolean {
   return path === '' || path === '/';
-}
-
-/** Every start begins at the root address, where AppRoutes picks the first page, whatever address was loaded. */
-export function startAtRootAddress(): void {
-  if (window.location.pathname !== '/' || window.location.search !== '') {
-    window.history.replaceState(null, '', '/');
-  }
 }

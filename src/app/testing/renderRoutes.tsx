@@ -7,9 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Registry } from '../../core/bloc/Registry';
 import { RegistryProvider } from '../../core/bloc/RegistryProvider';
-import { navigationRef } from '../../core/navigation/appNavigator';
+import { appNavigator, navigationRef } from '../../core/navigation/appNavigator';
 import { appTheme } from '../../core/theme/appTheme';
 import { MessageBarProvider } from '../../core/widgets/MessageBar';
+import { AuthNavigationProvider } from '../../feature/auth/helpers/AuthNavigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,16 +34,18 @@ export function renderRoutes(
       <PaperProvider theme={appTheme}>
         <RegistryProvider registry={registry}>
           <MessageBarProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false }}>
-                {names.map((name) => (
-                  <Stack.Screen key={name} name={name} component={screens[name] ?? Named} />
-                ))}
-                {otherRoutes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Named} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AuthNavigationProvider go={(destination) => appNavigator.replace(destination)}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false }}>
+                  {names.map((name) => (
+                    <Stack.Screen key={name} name={name} component={screens[name] ?? Named} />
+                  ))}
+                  {otherRoutes.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Named} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AuthNavigationProvider>
           </MessageBarProvider>
         </RegistryProvider>
       </PaperProvider>

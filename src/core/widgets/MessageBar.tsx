@@ -1,33 +1,52 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 
 type Show = (message: string) => void;
 
+const SHOWN_MS = 4000;
+
 const MessageBarContext = createContext<Show>(() => undefined);
 const HideMessageBarContext = createContext<() => void>(() => undefined);
 
-/** The brief red bar at the bottom that carries failures to the user. */
+interface Shown {
+  readonly text: string;
+  readonly key: number;
+}
+
+/**
+ * The brief red bar at the bottom that carries failures to the user. Drawn with the platform's
+ * own views, since the sign-in screen shows it before the UI kit is loaded.
+ */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
+  const [message, setMessage] = useState<Shown | null>(null);
   const show = useCallback<Show>((text) => setMessage({ text, key: Date.now() }), []);
   const value = useMemo(() => show, [show]);
   const hide = useCallback(() => setMessage(null), []);
+  useEffect(() => {
+    if (message === null) return undefined;
+    const timer = setTimeout(() => setMessage(null), SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
   return (
     <MessageBarContext.Provider value={value}>
       <HideMessageBarContext.Provider value={hide}>{children}</HideMessageBarContext.Provider>
-      <Snackbar
-        key={message?.key}
-        visible={message !== null}
-        onDismiss={() => setMessage(null)}
-        duration={4000}
-        style={styles.bar}
-        accessibilityLiveRegion="polite"
-      >
-        {message?.text ?? ''}
-      </Snackbar>
+      {message !== null && (
+        <View key={message.key} style={styles.wrapper} pointerEvents="box-none">
+          <View style={styles.bar} accessibilityLiveRegion="polite">
+            <Text style={styles.text}>{message.text}</Text>
+          </View>
+        </View>
+      )}
     </MessageBarContext.Provider>
   );
 }
@@ -42,5 +61,16 @@ export function useHideMessageBar(): () => void {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.error },
+  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    margin: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    justifyContent: 'center',
+    backgroundColor: colors.error,
+    elevation: 6,
+  },
+  text: { color: colors.white, fontSize: 14, letterSpacing: 0.25 },
 });

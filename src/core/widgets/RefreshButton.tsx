@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
+import { PlainIconButton } from './PlainIconButton';
 
 /** The retry view: what went wrong and a button to try again. */
 export function RefreshButton({ message, onPressed }: { message: string; onPressed: () => void }) {
@@ -9,13 +9,12 @@ export function RefreshButton({ message, onPressed }: { message: string; onPress
     <View style={styles.column}>
       <Text style={styles.title}>An Error Occurred!</Text>
       <Text style={styles.message}>{message}</Text>
-      <FAB
+      <PlainIconButton
         icon="refresh"
+        label="Retry"
         color={colors.white}
-        style={styles.button}
         onPress={onPressed}
-        accessibilityLabel="Retry"
-        customSize={56}
+        style={styles.button}
       />
     </View>
   );
@@ -25,5 +24,15 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.error },
   message: { textAlign: 'center', padding: 8, marginTop: 10, marginBottom: 15, color: colors.text },
-  button: { backgroundColor: colors.secondary, borderRadius: 28 },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.secondary,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });

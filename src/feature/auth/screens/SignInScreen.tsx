@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useMessageBar } from '../../../core/widgets/MessageBar';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { SignInRequested } from '../blocs/auth/events';
@@ -16,6 +15,7 @@ import {
   AuthSignUpSuccess,
   type AuthState,
 } from '../blocs/auth/states';
+import { useAuthNavigation } from '../helpers/AuthNavigation';
 import { emailField, passwordField } from '../helpers/authFields';
 import { useAuthForm } from '../helpers/useAuthForm';
 import { AuthScreenLayout } from '../widgets/AuthScreenLayout';
@@ -36,6 +36,7 @@ function registeredEmail(state: AuthState): string | undefined {
 export function SignInScreen() {
   const bloc = useRegistered(AuthBloc);
   const showError = useMessageBar();
+  const go = useAuthNavigation();
   const form = useAuthForm(fields);
   const { set } = form;
 
@@ -45,7 +46,7 @@ export function SignInScreen() {
   }, [bloc, set]);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof AuthSignInSuccess) appNavigator.replace('landing');
+    if (state instanceof AuthSignInSuccess) go('landing');
     else if (state instanceof AuthFailure) showError(state.message);
     else {
       const email = registeredEmail(state);

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocState } from '../../../core/bloc/useBlocState';
-import type { RouteWithoutArgs } from '../../../core/navigation/RouteParamList';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { AuthRequesting } from '../blocs/auth/states';
+import type { AuthDestination } from '../helpers/AuthNavigation';
 import { AuthHeader } from './AuthHeader';
 import { GeneralAuthButton } from './GeneralAuthButton';
 import { SubmitButton } from './SubmitButton';
@@ -15,7 +15,7 @@ import { useKeyboardVisible } from './useKeyboardVisible';
 
 interface Link {
   readonly text: string;
-  readonly route: RouteWithoutArgs;
+  readonly route: AuthDestination;
 }
 
 /** Layout shared by the sign-in, sign-up and reminder screens. */

@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
 
 export interface AuthTextFieldProps {
   label: string;
@@ -8,7 +10,7 @@ export interface AuthTextFieldProps {
   error: string | undefined;
   secure?: boolean;
   keyboardType?: 'default' | 'email-address';
-  right?: React.ReactNode;
+  right?: ReactNode;
   autoComplete?: 'email' | 'password' | 'name' | 'new-password';
   maxLength: number;
   /** Set on a form's last field: Enter (the keyboard's go key) submits the form. */
@@ -21,32 +23,59 @@ export type FieldWidgetProps = Pick<
   'value' | 'onChangeText' | 'error' | 'onSubmitEditing'
 >;
 
-/** A labelled field that shows its validation error underneath. */
-export function AuthTextField({ error, right, secure, ...props }: AuthTextFieldProps) {
+/**
+ * A labelled, underlined field that shows its validation error underneath. Built on the
+ * platform's own input: the sign-in screen draws it before the UI kit has loaded.
+ */
+export function AuthTextField({ error, right, secure, label, ...props }: AuthTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const accent = error !== undefined ? colors.error : focused ? colors.primary : undefined;
   return (
     <View style={styles.field}>
-      <TextInput
-        {...props}
-        mode="flat"
-        accessibilityLabel={props.label}
-        autoCapitalize="none"
-        autoCorrect={false}
-        secureTextEntry={secure}
-        returnKeyType={props.onSubmitEditing ? 'go' : 'next'}
-        error={error !== undefined}
-        right={right}
-        style={styles.input}
-      />
-      {error !== undefined && (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      )}
+      <Text style={[styles.label, accent !== undefined && { color: accent }]}>{label}</Text>
+      <View
+        style={[
+          styles.row,
+          accent !== undefined && { borderBottomColor: accent },
+          (focused || error !== undefined) && styles.rowActive,
+        ]}
+      >
+        <TextInput
+          {...props}
+          accessibilityLabel={label}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={secure}
+          returnKeyType={props.onSubmitEditing ? 'go' : 'next'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+        />
+        {right}
+      </View>
+      {error !== undefined && <Text style={styles.error}>{error}</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginTop: 8 },
-  input: { backgroundColor: 'transparent' },
+  label: { fontSize: 12, color: colors.grey, paddingHorizontal: 12, paddingTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+  },
+  rowActive: { borderBottomWidth: 2, marginBottom: -1 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: colors.text,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    outlineWidth: 0,
+  },
+  error: { fontSize: 12, color: colors.error, paddingHorizontal: 12, paddingTop: 4 },
 });

@@ -1,16 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import type { RouteWithoutArgs } from '../../../core/navigation/RouteParamList';
 import { colors } from '../../../core/theme/colors';
+import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
 
-export function GeneralAuthButton({ text, route }: { text: string; route: RouteWithoutArgs }) {
+export function GeneralAuthButton({ text, route }: { text: string; route: AuthDestination }) {
+  const go = useAuthNavigation();
   return (
-    <Pressable
-      onPress={() => appNavigator.replace(route)}
-      accessibilityRole="button"
-      style={styles.button}
-    >
+    <Pressable onPress={() => go(route)} accessibilityRole="button" style={styles.button}>
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native-paper';
-
 import { fieldLimits } from '../../../core/helpers/fieldLimits';
+import { colors } from '../../../core/theme/colors';
+import { PlainIconButton } from '../../../core/widgets/PlainIconButton';
 
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
@@ -23,10 +23,11 @@ export function PasswordFieldWidget({
       secure={hidden}
       autoComplete="password"
       right={
-        <TextInput.Icon
+        <PlainIconButton
           icon={hidden ? 'eye-off' : 'eye'}
           onPress={() => setHidden(!hidden)}
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          label={hidden ? 'Show password' : 'Hide password'}
+          color={colors.grey}
         />
       }
     />

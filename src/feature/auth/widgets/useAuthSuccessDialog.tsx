@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useMessageBar } from '../../../core/widgets/MessageBar';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { AuthFailure, type AuthState } from '../blocs/auth/states';
+import { useAuthNavigation } from '../helpers/AuthNavigation';
 import { SuccessDialog } from './SuccessDialog';
 
 /**
@@ -15,6 +15,7 @@ import { SuccessDialog } from './SuccessDialog';
 export function useAuthSuccessDialog(successMessage: (state: AuthState) => string | undefined) {
   const bloc = useRegistered(AuthBloc);
   const showError = useMessageBar();
+  const go = useAuthNavigation();
   const [message, setMessage] = useState<string | null>(null);
 
   useBlocListener(bloc, (state) => {
@@ -28,7 +29,7 @@ export function useAuthSuccessDialog(successMessage: (state: AuthState) => strin
       message={message}
       onOkay={() => {
         setMessage(null);
-        appNavigator.replace('signin');
+        go('signin');
       }}
     />
   );

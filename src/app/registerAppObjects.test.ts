@@ -1,4 +1,5 @@
-import { buildSettings } from '../core/config/buildSettings';
+import { buildSettings, type BuildSettings } from '../core/config/buildSettings';
+import type { PlatformServices } from '../core/platform/ports';
 import { createFakePlatform } from '../core/platform/testing/fakePlatform';
 import { AssetsBloc } from '../feature/assets/blocs/assets/AssetsBloc';
 import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
@@ -16,15 +17,20 @@ import { RecentBloc } from '../feature/leads/blocs/recent/RecentBloc';
 import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
 import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
 import { ChatsRequested } from '../feature/chat/blocs/chats/events';
-import { createAppRegistry } from './createAppRegistry';
+import { createAuthRegistry } from './createAuthRegistry';
+import { registerAppObjects } from './registerAppObjects';
 import { PushAlerts } from './push/PushAlerts';
 
 // The native audio module cannot load under Jest; no test here plays anything.
 jest.mock('../core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {} }));
 
+function createAppRegistry(platform: PlatformServices, settings: BuildSettings) {
+  return registerAppObjects(createAuthRegistry(platform), platform, settings);
+}
+
 const registry = () => createAppRegistry(createFakePlatform(), buildSettings({}));
 
-describe('createAppRegistry', () => {
+describe('the start-up registry with the app objects added', () => {
   const appWide: readonly (abstract new (...args: never[]) => { close(): void })[] = [
     AuthBloc,
     AssetsBloc,

@@ -1,12 +1,11 @@
 import { AppServices } from '../core/AppServices';
 import { PushNotificationApi } from '../core/apis/PushNotificationApi';
-import { Registry } from '../core/bloc/Registry';
+import type { Registry } from '../core/bloc/Registry';
 import { AppBloc } from '../core/blocs/app/AppBloc';
 import type { BuildSettings } from '../core/config/buildSettings';
 import { IntentHelper } from '../core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
 import { AudioPlayerFactory } from '../core/platform/AudioPlayerFactory';
-import { clearImageCache } from '../core/platform/clearImageCache';
 import { ExpoAudioPlayer } from '../core/platform/ExpoAudioPlayer';
 import type { PlatformServices } from '../core/platform/ports';
 import { SearchProvider } from '../core/providers/SearchProvider';
@@ -18,9 +17,6 @@ import { DrawerMenu } from '../core/widgets/DrawerMenu';
 import { AssetsApi } from '../feature/assets/apis/AssetsApi';
 import { AssetsBloc } from '../feature/assets/blocs/assets/AssetsBloc';
 import { AssetsRepository } from '../feature/assets/repositories/AssetsRepository';
-import { AuthApi } from '../feature/auth/apis/AuthApi';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
 import { ChatsApi } from '../feature/chat/apis/ChatsApi';
 import { ChatBloc } from '../feature/chat/blocs/chat/ChatBloc';
 import { ChatsBloc } from '../feature/chat/blocs/chats/ChatsBloc';
@@ -59,23 +55,18 @@ import { createPushHandlers } from './pushHandlers';
 import { LeadEditFormProvider } from '../feature/leadForm/providers/LeadEditFormProvider';
 import { appDrawerChunk, sidePanelChunk } from './widgets/appDrawerChunk';
 
-/** Registers the app-wide objects (APIs inside their repositories) and the screen-local ones. */
-export function createAppRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
+/**
+ * Adds to the start-up registry (see `createAuthRegistry`) the app-wide objects of the signed-in
+ * app, APIs inside their repositories, and the screen-local ones. Runs once, when the app's code
+ * has arrived.
+ */
+export function registerAppObjects(
+  registry: Registry,
+  platform: PlatformServices,
+  settings: BuildSettings,
+): Registry {
   return (
-    new Registry()
-      .register(
-        AuthRepository,
-        () =>
-          new AuthRepository(
-            new AuthApi(),
-            platform.store,
-            platform.secureStore,
-            () =>
-              void clearImageCache().catch((error: unknown) => {
-                platform.crashReporter.recordError(error, 'clearImageCache');
-              }),
-          ),
-      )
+    registry
       .register(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
       .register(NoteRepository, () => new NoteRepository(new NoteApi()))
       .register(CrmRepository, () => new CrmRepository(new CrmApi()))
@@ -103,7 +94,6 @@ export function createAppRegistry(platform: PlatformServices, settings: BuildSet
         AudioPlayerFactory,
         () => new AudioPlayerFactory((mode) => new ExpoAudioPlayer(mode)),
       )
-      .register(AuthBloc, (r) => new AuthBloc(r.get(AuthRepository)))
       .register(AppBloc, (r) => new AppBloc(r.get(AppRepository)))
       .register(UserProvider, () => new UserProvider())
       .register(SearchProvider, () => new SearchProvider())

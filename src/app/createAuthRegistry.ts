@@ -1,0 +1,28 @@
+import { Registry } from '../core/bloc/Registry';
+import { clearImageCache } from '../core/platform/clearImageCache';
+import type { PlatformServices } from '../core/platform/ports';
+import { AuthApi } from '../feature/auth/apis/AuthApi';
+import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
+import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
+
+/**
+ * The registry a start begins with: only what deciding the first page and signing in need, so
+ * that the sign-in screen does not wait for the rest of the app's code.
+ */
+export function createAuthRegistry(platform: PlatformServices): Registry {
+  return new Registry()
+    .register(
+      AuthRepository,
+      () =>
+        new AuthRepository(
+          new AuthApi(),
+          platform.store,
+          platform.secureStore,
+          () =>
+            void clearImageCache().catch((error: unknown) => {
+              platform.crashReporter.recordError(error, 'clearImageCache');
+            }),
+        ),
+    )
+    .register(AuthBloc, (r) => new AuthBloc(r.get(AuthRepository)));
+}

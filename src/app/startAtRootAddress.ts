@@ -1,0 +1,2 @@
+/** Phones have no address bar: there is nothing to reset. */
+export function startAtRootAddress(): void {}
