@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { appChunk, type AppCode } from './app/appChunk';
 import { Boot } from './app/Boot';
 import { createAuthRegistry } from './app/createAuthRegistry';
+import { routeChunks } from './app/routeChunks';
+import { startPage, type StartPage } from './app/startPage';
 import { startAtRootAddress } from './app/startAtRootAddress';
 import { IApiClient } from './core/apis/IApiClient';
 import { blocObserver } from './core/bloc/BlocObserver';
@@ -13,16 +15,20 @@ import { installCrashHandler } from './core/installCrashHandler';
 import { createPlatformServices } from './core/platform/createPlatformServices';
 import type { PlatformServices } from './core/platform/ports';
 import { SimpleBlocObserver } from './core/SimpleBlocObserver';
+import { AuthBloc } from './feature/auth/blocs/auth/AuthBloc';
 
 interface Started {
   readonly platform: PlatformServices;
   readonly registry: Registry;
   readonly app: AppCode;
+  readonly first: StartPage;
 }
 
-/** Start-up steps in order; the UI appears once they are done. */
+/** Start-up steps in order; the UI appears once they are done, on its first page. */
 async function start(): Promise<Started> {
   startAtRootAddress();
+  // Sign-in's code is small: fetched now, it is here by the time a start without a user needs it.
+  routeChunks.signin.prefetch();
   const platform = createPlatformServices();
   await platform.initialize();
   installCrashHandler(platform.crashReporter);
@@ -34,7 +40,8 @@ async function start(): Promise<Started> {
     connectivity: platform.connectivity,
   });
   const registry = createAuthRegistry(platform);
-  return { platform, registry, app: appChunk(registry, platform, settings) };
+  const app = appChunk(registry, platform, settings);
+  return { platform, registry, app, first: await startPage(registry.get(AuthBloc), app.chunk) };
 }
 
 function Root() {
@@ -44,7 +51,12 @@ function Root() {
   }, []);
   if (!started) return null;
   return (
-    <Boot registry={started.registry} analytics={started.platform.analytics} app={started.app} />
+    <Boot
+      registry={started.registry}
+      analytics={started.platform.analytics}
+      app={started.app}
+      start={started.first}
+    />
   );
 }
 

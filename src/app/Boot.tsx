@@ -1,59 +1,40 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Registry } from '../core/bloc/Registry';
 import { RegistryProvider } from '../core/bloc/RegistryProvider';
 import type { Analytics } from '../core/platform/ports';
 import { MessageBarProvider } from '../core/widgets/MessageBar';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
 import type { AppCode } from './appChunk';
-import { firstRoute } from './firstRoute';
 import { routeChunks } from './routeChunks';
 import { SignInShell } from './SignInShell';
-
-/** What a start shows: the light sign-in, or the full app opened on a page. */
-type Shown = { readonly shell: true } | { readonly shell: false; readonly first: AuthDestination };
-
-/** Both chunks a page needs; a failure shows as the retry view once the page is drawn. */
-function loadAll(chunks: readonly { load(): Promise<unknown> }[]): Promise<void> {
-  return Promise.all(chunks.map((chunk) => chunk.load())).then(
-    () => undefined,
-    () => undefined,
-  );
-}
+import { startMetrics } from './startMetrics';
+import { loadChunks, type StartPage } from './startPage';
 
 /**
- * The start: with nobody stored, sign-in is drawn with the platform's own views while the full
- * app's code is still on its way; otherwise the full app opens on the landing decision.
+ * The app's root: with nobody stored, sign-in drawn with the platform's own views while the full
+ * app's code is still on its way; otherwise, or once sign-in is left, the full app.
  */
 export function Boot({
   registry,
   analytics,
   app,
+  start,
 }: {
   registry: Registry;
   analytics: Analytics;
   app: AppCode;
+  /** The first page, decided before anything is drawn (see `startPage`). */
+  start: StartPage;
 }) {
-  const [shown, setShown] = useState<Shown | undefined>(undefined);
-
-  useEffect(() => {
-    let active = true;
-    void firstRoute(registry.get(AuthBloc)).then(async (route) => {
-      // Nothing is drawn until the first page's code is here, so it shows at once.
-      await loadAll(route === 'signin' ? [routeChunks.signin] : [app.chunk]);
-      if (active) setShown(route === 'signin' ? { shell: true } : { shell: false, first: route });
-    });
-    return () => {
-      active = false;
-    };
-  }, [registry, app]);
+  const [shown, setShown] = useState(start);
+  const [metrics] = useState(startMetrics);
 
   // Sign-in stays on screen until the next page's code has arrived.
   const leave = useCallback(
     (destination: AuthDestination) => {
-      void loadAll([app.chunk, routeChunks[destination]]).then(() =>
+      void loadChunks([app.chunk, routeChunks[destination]]).then(() =>
         setShown({ shell: false, first: destination }),
       );
     },
@@ -61,10 +42,10 @@ export function Boot({
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <RegistryProvider registry={registry}>
         <MessageBarProvider>
-          {shown === undefined ? null : shown.shell ? (
+          {shown.shell ? (
             <SignInShell analytics={analytics} app={app.chunk} onLeave={leave} />
           ) : (
             <app.Page analytics={analytics} first={shown.first} />
