@@ -27,7 +27,8 @@ interface Started {
 /** Start-up steps in order; the UI appears once they are done, on its first page. */
 async function start(): Promise<Started> {
   startAtRootAddress();
-  // Sign-in's code is small: fetched now, it is here by the time a start without a user needs it.
+  // Sign-in's code is small: fetched now, it has arrived by the time a start without a user
+  // needs it.
   routeChunks.signin.prefetch();
   const platform = createPlatformServices();
   await platform.initialize();
@@ -44,11 +45,11 @@ async function start(): Promise<Started> {
   return { platform, registry, app, first: await startPage(registry.get(AuthBloc), app.chunk) };
 }
 
-function Root() {
+function Root({ begin }: { begin: () => Promise<Started> }) {
   const [started, setStarted] = useState<Started | null>(null);
   useEffect(() => {
-    void start().then(setStarted);
-  }, []);
+    void begin().then(setStarted);
+  }, [begin]);
   if (!started) return null;
   return (
     <Boot
@@ -61,5 +62,10 @@ function Root() {
 }
 
 export function main(): void {
-  registerRootComponent(Root);
+  let starting: Promise<Started> | undefined;
+  const begin = () => (starting ??= start());
+  registerRootComponent(() => <Root begin={begin} />);
+  // Expo sets up chunk loading in registerRootComponent. The start follows at once, while React
+  // sets up, rather than after the first (empty) frame.
+  void begin();
 }
