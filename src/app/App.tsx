@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigator, navigationRef } from '../core/navigation/appNavigator';
 import type { Analytics } from '../core/platform/ports';
@@ -12,6 +13,7 @@ import {
 import { appLinking } from './appLinking';
 import { AppRoutes } from './AppRoutes';
 import { PushAlertHost } from './push/PushAlertHost';
+import { startMetrics } from './startMetrics';
 
 const APP_TITLE = 'Quorvane CRM';
 
@@ -33,20 +35,23 @@ export function App({ analytics, first }: AppProps) {
       analytics.logScreenView(name);
     }
   };
+  const [metrics] = useState(startMetrics);
   return (
-    <PaperProvider theme={appTheme}>
-      <AuthNavigationProvider go={goFromAuthScreen}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={appLinking}
-          onReady={reportRoute}
-          onStateChange={reportRoute}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <AppRoutes first={first} />
-        </NavigationContainer>
-        <PushAlertHost />
-      </AuthNavigationProvider>
-    </PaperProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={appTheme}>
+        <AuthNavigationProvider go={goFromAuthScreen}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={appLinking}
+            onReady={reportRoute}
+            onStateChange={reportRoute}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <AppRoutes first={first} />
+          </NavigationContainer>
+          <PushAlertHost />
+        </AuthNavigationProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }

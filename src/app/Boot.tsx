@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Registry } from '../core/bloc/Registry';
 import { RegistryProvider } from '../core/bloc/RegistryProvider';
@@ -9,7 +8,6 @@ import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
 import type { AppCode } from './appChunk';
 import { routeChunks } from './routeChunks';
 import { SignInShell } from './SignInShell';
-import { startMetrics } from './startMetrics';
 import { loadChunks, type StartPage } from './startPage';
 
 /**
@@ -29,7 +27,6 @@ export function Boot({
   start: StartPage;
 }) {
   const [shown, setShown] = useState(start);
-  const [metrics] = useState(startMetrics);
 
   // Sign-in stays on screen until the next page's code has arrived.
   const leave = useCallback(
@@ -42,16 +39,14 @@ export function Boot({
   );
 
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RegistryProvider registry={registry}>
-        <MessageBarProvider>
-          {shown.shell ? (
-            <SignInShell analytics={analytics} app={app.chunk} onLeave={leave} />
-          ) : (
-            <app.Page analytics={analytics} first={shown.first} />
-          )}
-        </MessageBarProvider>
-      </RegistryProvider>
-    </SafeAreaProvider>
+    <RegistryProvider registry={registry}>
+      <MessageBarProvider>
+        {shown.shell ? (
+          <SignInShell analytics={analytics} app={app.chunk} onLeave={leave} />
+        ) : (
+          <app.Page analytics={analytics} first={shown.first} />
+        )}
+      </MessageBarProvider>
+    </RegistryProvider>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocState } from '../../../core/bloc/useBlocState';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { AuthRequesting } from '../blocs/auth/states';
 import type { AuthDestination } from '../helpers/AuthNavigation';
@@ -52,7 +52,7 @@ export function AuthScreenLayout({
     </View>
   );
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaPage style={styles.page}>
       {scrolls ? (
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {content}
@@ -60,7 +60,7 @@ export function AuthScreenLayout({
       ) : (
         <View style={styles.scroll}>{content}</View>
       )}
-    </SafeAreaView>
+    </SafeAreaPage>
   );
 }
 
