@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ApiResult } from '../core/apis/ApiResult';
+import { Registry } from '../core/bloc/Registry';
+import { CHUNK_FAILED_MESSAGE } from '../core/navigation/ChunkBoundary';
+import { lazyComponent } from '../core/navigation/lazyComponent';
+import { ScreenChunk } from '../core/navigation/ScreenChunk';
+import { RecordingAnalytics } from '../core/platform/testing/fakePlatform';
+import { RouteProgress } from '../core/widgets/RouteProgress';
+import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
+import type { IAuthRepository } from '../feature/auth/repositories/AuthRepository';
+import { demoUser } from '../feature/auth/testing/demoUser';
+import type { AppProps } from './App';
+import type { AppCode } from './appChunk';
+import { Boot } from './Boot';
+import { routeChunks } from './routeChunks';
+import type { StartPage } from './startPage';
+
+// Jest runs no chunk loader: sign-in's chunk gives the real screen, every other route nothing.
+jest.mock('./routeChunks', () => {
+  const { ScreenChunk: Chunk } = jest.requireActual('../core/navigation/ScreenChunk');
+  const { routeNames } = jest.requireActual('../core/navigation/routeNames');
+  const { SignInScreen } = jest.requireActual('../feature/auth/screens/SignInScreen');
+  const chunks = Object.fromEntries(
+    (routeNames as string[]).map((name) => [name, new Chunk(async () => () => null)]),
+  );
+  return {
+    routeChunks: { ...chunks, signin: new Chunk(async () => SignInScreen) },
+    likelyNext: {},
+  };
+});
+
+// Stands in for the full app: shows the page it was opened on.
+const FakeApp: ComponentType<AppProps> = ({ first }) => <Text>{`Full app on ${first}`}</Text>;
+
+function setUp(start: StartPage, loader = jest.fn(async () => FakeApp)) {
+  const repository: IAuthRepository = {
+    signIn: jest.fn(async () => ApiResult.success(demoUser)),
+    signUp: async () => ApiResult.success(''),
+    resetPassword: async () => ApiResult.success(''),
+    isAuthenticated: async () => ApiResult.error('none'),
+    signOut: async () => undefined,
+  };
+  const registry = new Registry().register(AuthBloc, () => new AuthBloc(repository));
+  const chunk = new ScreenChunk<AppProps>(loader);
+  const app: AppCode = { chunk, Page: lazyComponent(chunk, <RouteProgress />) };
+  const analytics = new RecordingAnalytics();
+  render(<Boot registry={registry} analytics={analytics} app={app} start={start} />);
+  return { loader, analytics, repository };
+}
+
+describe('Boot', () => {
+  beforeAll(() => routeChunks.signin.load());
+
+  it('opens the full app on the landing decision when a user is stored', async () => {
+    setUp({ shell: false, first: 'landing' });
+    expect(await screen.findByText('Full app on landing')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Enter' })).toBeNull();
+  });
+
+  it('draws sign-in without the full app, then fetches its code once idle', async () => {
+    jest.useFakeTimers();
+    try {
+      const { loader, analytics } = setUp({ shell: true });
+      expect(screen.getByRole('button', { name: 'Enter' })).toBeTruthy();
+      expect(screen.getByLabelText('E-mail')).toBeTruthy();
+      expect(analytics.screens).toEqual(['signin']);
+      expect(loader).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(loader).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/^Full app/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['Sign Up', 'signup'],
+    ['Forgot password?', 'forgot-password'],
+  ])('hands over to the full app when "%s" is pressed', async (link, page) => {
+    setUp({ shell: true });
+    fireEvent.press(screen.getByRole('button', { name: link }));
+    expect(await screen.findByText(`Full app on ${page}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Enter' })).toBeNull();
+  });
+
+  it('keeps sign-in on screen until the app has arrived, then lands after signing in', async () => {
+    let arrive: (app: ComponentType<AppProps>) => void = () => undefined;
+    const loader = jest.fn(
+      () => new Promise<ComponentType<AppProps>>((resolve) => (arrive = resolve)),
+    );
+    const { repository } = setUp({ shell: true }, loader);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'dana@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abcd');
+    fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
+    await waitFor(() => expect(repository.signIn).toHaveBeenCalledWith('dana@example.com', 'abcd'));
+    await waitFor(() => expect(loader).toHaveBeenCalled());
+    expect(screen.getByText('Log In')).toBeTruthy();
+    await act(async () => arrive(FakeApp));
+    expect(await screen.findByText('Full app on landing')).toBeTruthy();
+  });
+
+  it('shows the retry view when the app cannot be fetched, and opens it on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loader = jest
+      .fn<Promise<ComponentType<AppProps>>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(FakeApp);
+    setUp({ shell: true }, loader);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(await screen.findByText(CHUNK_FAILED_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Full app on signup')).toBeTruthy();
+  });
+});
