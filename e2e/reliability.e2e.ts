@@ -62,3 +62,22 @@ test('a note that fails after the user left is reported on the list and offered 
   await expect(page.getByLabel('Add note:')).toBeHidden();
   await expect(page.getByText('Wants a quote by Friday')).toBeVisible();
 });
+
+test("sign-in works without the rest of the app's code; when that code cannot be fetched, Retry brings it", async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(/\/_expo\/static\/js\/web\/App-[0-9a-f]+\.js$/, (route) =>
+    reachable ? route.continue() : route.abort(),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Enter' })).toBeVisible();
+  await page.getByLabel('E-mail').fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect(page.getByText(/^This screen could not be loaded\./)).toBeVisible();
+
+  reachable = true;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
+});
