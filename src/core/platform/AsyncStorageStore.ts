@@ -1,16 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { decodeStoredList } from './decodeStoredList';
 import type { KeyValueStore, SecureStore } from './ports';
 
-function decodeList(text: string): string[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new TypeError('stored value is not a list of texts');
-  }
-  return value;
-}
-
-/** The device settings store over AsyncStorage (localStorage on web). */
+/** The device settings store over AsyncStorage. */
 export class AsyncStorageStore implements KeyValueStore, SecureStore {
   getString(key: string): Promise<string | null> {
     return AsyncStorage.getItem(key);
@@ -22,7 +15,7 @@ export class AsyncStorageStore implements KeyValueStore, SecureStore {
 
   async getStringList(key: string): Promise<string[] | null> {
     const text = await AsyncStorage.getItem(key);
-    return text === null ? null : decodeList(text);
+    return text === null ? null : decodeStoredList(text);
   }
 
   setStringList(key: string, value: readonly string[]): Promise<void> {

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { AsyncStorageStore } from './AsyncStorageStore';
+import { BrowserStore } from './BrowserStore';
 import { ConsoleAnalytics, ConsoleCrashReporter, NoSharedText } from './ConsoleServices';
 import { LinkingLauncher } from './LinkingLauncher';
 import { BrowserConnectivity } from './BrowserConnectivity';
@@ -17,7 +18,8 @@ function pushSources(): MessageSource[] {
 
 /** Browser build: local storage, console reporting, push posted to the page, no shared text. */
 export function createPlatformServices(): PlatformServices {
-  const store = new AsyncStorageStore();
+  const store =
+    typeof window === 'undefined' ? new AsyncStorageStore() : new BrowserStore(window.localStorage);
   return {
     store,
     secureStore: store,
