@@ -20,7 +20,6 @@ export const iconGlyphs = {
   email: 0xf01ee,
   'emoticon-sad-outline': 0xf01f8,
   eye: 0xf0208,
-  'eye-off': 0xf0209,
   facebook: 0xf020c,
   'google-my-business': 0xf1048,
   lock: 0xf033e,

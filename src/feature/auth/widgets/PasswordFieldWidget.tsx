@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { fieldLimits } from '../../../core/helpers/fieldLimits';
-import { colors } from '../../../core/theme/colors';
-import { PlainIconButton } from '../../../core/widgets/PlainIconButton';
+import { ImageIconButton } from '../../../core/widgets/ImageIconButton';
 
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
+
+// Pictures, not the icon font: sign-in is drawn before the font has loaded.
+const eye = require('../../../../assets/icons/eye.png') as number;
+const eyeOff = require('../../../../assets/icons/eye-off.png') as number;
 
 export function PasswordFieldWidget({
   value,
@@ -23,11 +26,10 @@ export function PasswordFieldWidget({
       secure={hidden}
       autoComplete="password"
       right={
-        <PlainIconButton
-          icon={hidden ? 'eye-off' : 'eye'}
+        <ImageIconButton
+          image={hidden ? eyeOff : eye}
           onPress={() => setHidden(!hidden)}
           label={hidden ? 'Show password' : 'Hide password'}
-          color={colors.grey}
         />
       }
     />

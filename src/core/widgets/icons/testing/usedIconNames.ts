@@ -9,7 +9,8 @@ const ICON_NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    // Fakes and fixtures are not the app's views: their icon names are no reason to keep a glyph.
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
     return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
   });
 }
