@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fieldLimits } from '../../../core/helpers/fieldLimits';
-import { ImageIconButton } from '../../../core/widgets/ImageIconButton';
+import { PlainIconButton } from '../../../core/widgets/PlainIconButton';
 
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
@@ -26,7 +26,7 @@ export function PasswordFieldWidget({
       secure={hidden}
       autoComplete="password"
       right={
-        <ImageIconButton
+        <PlainIconButton
           image={hidden ? eyeOff : eye}
           onPress={() => setHidden(!hidden)}
           label={hidden ? 'Show password' : 'Hide password'}
