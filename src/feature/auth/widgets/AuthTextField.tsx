@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    // The underline shows focus; the browser's own focus ring would box the field as well.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: { fontSize: 12, color: colors.error, paddingHorizontal: 12, paddingTop: 4 },
