@@ -10,6 +10,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { SafeAreaPage } from './SafeAreaPage';
 
 type Show = (message: string) => void;
 
@@ -41,11 +42,16 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
     <MessageBarContext.Provider value={value}>
       <HideMessageBarContext.Provider value={hide}>{children}</HideMessageBarContext.Provider>
       {message !== null && (
-        <View key={message.key} style={styles.wrapper} pointerEvents="box-none">
+        <SafeAreaPage
+          key={message.key}
+          style={styles.wrapper}
+          edges={['bottom', 'left', 'right']}
+          pointerEvents="box-none"
+        >
           <View style={styles.bar} accessibilityLiveRegion="polite">
             <Text style={styles.text}>{message.text}</Text>
           </View>
-        </View>
+        </SafeAreaPage>
       )}
     </MessageBarContext.Provider>
   );

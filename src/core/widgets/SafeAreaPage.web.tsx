@@ -1,26 +1,37 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { allSafeEdges, type SafeEdge } from './safeEdges';
+
 /**
  * A page kept clear of notches and system bars. Browsers know the insets in CSS, so the page
  * needs no measuring provider above it and draws in the first frame.
  */
 export function SafeAreaPage({
   style,
+  edges = allSafeEdges,
+  pointerEvents,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  /** The sides kept clear; all four unless given. */
+  edges?: readonly SafeEdge[];
+  pointerEvents?: 'box-none' | 'auto';
   children: ReactNode;
 }) {
-  return <View style={[styles.insets, style]}>{children}</View>;
+  return (
+    <View style={[edges.map((edge) => insets[edge]), style]} pointerEvents={pointerEvents}>
+      {children}
+    </View>
+  );
 }
 
-// The values pass through to CSS as written.
-const styles = StyleSheet.create({
-  insets: {
-    paddingTop: 'env(safe-area-inset-top)' as unknown as number,
-    paddingRight: 'env(safe-area-inset-right)' as unknown as number,
-    paddingBottom: 'env(safe-area-inset-bottom)' as unknown as number,
-    paddingLeft: 'env(safe-area-inset-left)' as unknown as number,
-  },
+// React Native's types know lengths only as numbers; the web build passes these to CSS as written.
+const cssLength = (css: string) => css as unknown as number;
+
+const insets = StyleSheet.create({
+  top: { paddingTop: cssLength('env(safe-area-inset-top)') },
+  right: { paddingRight: cssLength('env(safe-area-inset-right)') },
+  bottom: { paddingBottom: cssLength('env(safe-area-inset-bottom)') },
+  left: { paddingLeft: cssLength('env(safe-area-inset-left)') },
 });

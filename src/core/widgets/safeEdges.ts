@@ -1,0 +1,3 @@
+export type SafeEdge = 'top' | 'right' | 'bottom' | 'left';
+
+export const allSafeEdges: readonly SafeEdge[] = ['top', 'right', 'bottom', 'left'];
