@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { inlineStyles } from '../theme/inlineStyles';
 import { RefreshButton } from '../widgets/RefreshButton';
 import { ChunkLoadError } from './ChunkLoadError';
 
@@ -45,4 +46,4 @@ export class ChunkBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = inlineStyles({ page: { flex: 1, backgroundColor: colors.white } });

@@ -7,9 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { inlineStyles } from '../theme/inlineStyles';
 import { SafeAreaPage } from './SafeAreaPage';
 
 type Show = (message: string) => void;
@@ -66,7 +67,7 @@ export function useHideMessageBar(): () => void {
   return useContext(HideMessageBarContext);
 }
 
-const styles = StyleSheet.create({
+const styles = inlineStyles({
   wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     margin: 8,

@@ -1,12 +1,12 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { inlineStyles } from '../theme/inlineStyles';
 import Icons from './icons/MaterialCommunityIcons';
 import type { iconGlyphs } from './icons/iconGlyphs';
 
@@ -48,7 +48,7 @@ export function PlainIconButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = inlineStyles({
   button: { alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 999 },
   pressed: { opacity: 0.6 },
   image: { width: 24, height: 24 },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { inlineStyles } from '../theme/inlineStyles';
 import { AdaptiveProgressIndicator } from './AdaptiveProgressIndicator';
 
 /** The page shown while a screen's code is on its way. */
@@ -12,6 +13,6 @@ export function RouteProgress() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = inlineStyles({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

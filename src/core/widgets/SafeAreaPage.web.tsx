@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { inlineStyles } from '../theme/inlineStyles';
 import { allSafeEdges, type SafeEdge } from './safeEdges';
 
 /**
@@ -29,7 +30,7 @@ export function SafeAreaPage({
 // React Native's types know lengths only as numbers; the web build passes these to CSS as written.
 const cssLength = (css: string) => css as unknown as number;
 
-const insets = StyleSheet.create({
+const insets = inlineStyles({
   top: { paddingTop: cssLength('env(safe-area-inset-top)') },
   right: { paddingRight: cssLength('env(safe-area-inset-right)') },
   bottom: { paddingBottom: cssLength('env(safe-area-inset-bottom)') },

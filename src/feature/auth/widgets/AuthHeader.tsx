@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { inlineStyles } from '../../../core/theme/inlineStyles';
 import { Logo } from '../../../core/widgets/Logo';
 
 export function AuthHeader({ title, compact }: { title: string; compact: boolean }) {
@@ -23,7 +24,7 @@ export function AuthHeader({ title, compact }: { title: string; compact: boolean
   );
 }
 
-const styles = StyleSheet.create({
+const styles = inlineStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   title: { color: '#424242' },

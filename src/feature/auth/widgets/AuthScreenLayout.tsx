@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocState } from '../../../core/bloc/useBlocState';
+import { inlineStyles } from '../../../core/theme/inlineStyles';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
@@ -64,7 +65,7 @@ export function AuthScreenLayout({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = inlineStyles({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   content: { width: '80%', maxWidth: 480 },

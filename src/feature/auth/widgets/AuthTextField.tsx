@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { inlineStyles } from '../../../core/theme/inlineStyles';
 
 export interface AuthTextFieldProps {
   label: string;
@@ -58,7 +59,7 @@ export function AuthTextField({ error, right, secure, label, ...props }: AuthTex
   );
 }
 
-const styles = StyleSheet.create({
+const styles = inlineStyles({
   field: { marginTop: 8 },
   label: { fontSize: 12, color: colors.grey, paddingHorizontal: 12, paddingTop: 8 },
   row: {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { inlineStyles } from '../../../core/theme/inlineStyles';
 import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
 
 export function GeneralAuthButton({ text, route }: { text: string; route: AuthDestination }) {
@@ -12,7 +13,7 @@ export function GeneralAuthButton({ text, route }: { text: string; route: AuthDe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = inlineStyles({
   button: { paddingVertical: 8 },
   text: { fontSize: 16, color: colors.secondary },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { inlineStyles } from '../../../core/theme/inlineStyles';
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
   return (
@@ -10,7 +11,7 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = inlineStyles({
   button: {
     height: 50,
     alignSelf: 'stretch',
