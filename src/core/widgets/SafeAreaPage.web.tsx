@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { inlineStyles } from '../theme/inlineStyles';
-import { allSafeEdges, type SafeEdge } from './safeEdges';
+import { allSafeEdges, type SafeAreaPageProps } from './SafeAreaPageProps';
 
 /**
  * A page kept clear of notches and system bars. Browsers know the insets in CSS, so the page
@@ -13,13 +12,7 @@ export function SafeAreaPage({
   edges = allSafeEdges,
   pointerEvents,
   children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  /** The sides kept clear; all four unless given. */
-  edges?: readonly SafeEdge[];
-  pointerEvents?: 'box-none' | 'auto';
-  children: ReactNode;
-}) {
+}: SafeAreaPageProps) {
   return (
     <View style={[edges.map((edge) => insets[edge]), style]} pointerEvents={pointerEvents}>
       {children}

@@ -1,3 +1,0 @@
-export type SafeEdge = 'top' | 'right' | 'bottom' | 'left';
-
-export const allSafeEdges: readonly SafeEdge[] = ['top', 'right', 'bottom', 'left'];
