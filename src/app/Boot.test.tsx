@@ -6,6 +6,7 @@ import { ApiResult } from '../core/apis/ApiResult';
 import { Registry } from '../core/bloc/Registry';
 import { CHUNK_FAILED_MESSAGE } from '../core/navigation/ChunkBoundary';
 import { lazyComponent } from '../core/navigation/lazyComponent';
+import type { RouteName } from '../core/navigation/routeNames';
 import { ScreenChunk } from '../core/navigation/ScreenChunk';
 import { RecordingAnalytics } from '../core/platform/testing/fakePlatform';
 import { RouteProgress } from '../core/widgets/RouteProgress';
@@ -100,6 +101,26 @@ describe('Boot', () => {
     expect(screen.getByText('Log In')).toBeTruthy();
     await act(async () => arrive(FakeApp));
     expect(await screen.findByText('Full app on landing')).toBeTruthy();
+  });
+
+  it('opens the last page asked for while the first one is still on its way', async () => {
+    let arrive: (screen: ComponentType) => void = () => undefined;
+    const pages = routeChunks as Record<RouteName, ScreenChunk>;
+    const loaded = pages.signup;
+    pages.signup = new ScreenChunk(
+      () => new Promise<ComponentType>((resolve) => (arrive = resolve)),
+    );
+    try {
+      setUp({ shell: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
+      expect(await screen.findByText('Full app on forgot-password')).toBeTruthy();
+      await act(async () => arrive(() => null));
+      expect(screen.getByText('Full app on forgot-password')).toBeTruthy();
+      expect(screen.queryByText('Full app on signup')).toBeNull();
+    } finally {
+      pages.signup = loaded;
+    }
   });
 
   it('shows the retry view when the app cannot be fetched, and opens it on retry', async () => {

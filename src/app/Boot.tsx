@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Registry } from '../core/bloc/Registry';
 import { RegistryProvider } from '../core/bloc/RegistryProvider';
@@ -28,12 +28,15 @@ export function Boot({
 }) {
   const [shown, setShown] = useState(start);
 
-  // Sign-in stays on screen until the next page's code has arrived.
+  // Sign-in stays on screen until the next page's code has arrived; if the user asks for another
+  // page meanwhile, the last one asked for opens.
+  const latest = useRef<AuthDestination | undefined>(undefined);
   const leave = useCallback(
     (destination: AuthDestination) => {
-      void loadChunks([app.chunk, routeChunks[destination]]).then(() =>
-        setShown({ shell: false, first: destination }),
-      );
+      latest.current = destination;
+      void loadChunks([app.chunk, routeChunks[destination]]).then(() => {
+        if (latest.current === destination) setShown({ shell: false, first: destination });
+      });
     },
     [app],
   );
