@@ -6,7 +6,10 @@ import { routeChunks } from './routeChunks';
 import { startPage } from './startPage';
 
 jest.mock('./routeChunks', () => ({
-  routeChunks: { signin: { load: jest.fn(async () => null) } },
+  routeChunks: {
+    signin: { load: jest.fn(async () => null) },
+    landing: { load: jest.fn(async () => null) },
+  },
 }));
 
 function authBloc(stored: ApiResult<typeof demoUser>) {

@@ -21,7 +21,8 @@ export function loadChunks(chunks: readonly Loadable[]): Promise<void> {
 
 /**
  * Decides the first page and fetches its code, so that the first frame drawn already shows it:
- * sign-in when nobody is stored, otherwise the full app on the landing decision.
+ * sign-in when nobody is stored, otherwise the full app on the landing decision (the app's chunk
+ * and the landing page's, fetched together).
  */
 export async function startPage(authBloc: AuthBloc, app: Loadable): Promise<StartPage> {
   const route = await firstRoute(authBloc);
@@ -29,6 +30,6 @@ export async function startPage(authBloc: AuthBloc, app: Loadable): Promise<Star
     await loadChunks([routeChunks.signin]);
     return { shell: true };
   }
-  await loadChunks([app]);
+  await loadChunks([app, routeChunks[route]]);
   return { shell: false, first: route };
 }

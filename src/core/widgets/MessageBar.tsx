@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -32,7 +24,6 @@ interface Shown {
 export function MessageBarProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Shown | null>(null);
   const show = useCallback<Show>((text) => setMessage({ text, key: Date.now() }), []);
-  const value = useMemo(() => show, [show]);
   const hide = useCallback(() => setMessage(null), []);
   useEffect(() => {
     if (message === null) return undefined;
@@ -40,7 +31,7 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [message]);
   return (
-    <MessageBarContext.Provider value={value}>
+    <MessageBarContext.Provider value={show}>
       <HideMessageBarContext.Provider value={hide}>{children}</HideMessageBarContext.Provider>
       {message !== null && (
         <SafeAreaPage
