@@ -23,6 +23,24 @@ test('a wrong password shows the server message in the red bar', async ({ page }
   await expect(page.getByLabel('E-mail')).toHaveValue(demo.email);
 });
 
+test('with the keyboard: the label focuses its field, the eye shows the password, Enter signs in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('E-mail', { exact: true }).click();
+  await expect(page.getByLabel('E-mail')).toBeFocused();
+  await page.keyboard.type(demo.email);
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill(demo.password);
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
+  await password.press('Enter');
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
+  expect((await sandboxRequests()).filter((request) => request.path === '/auth')).toHaveLength(1);
+});
+
 test('empty fields show their errors and send nothing', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Enter' }).click();

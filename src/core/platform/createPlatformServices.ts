@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { AsyncStorageStore } from './AsyncStorageStore';
 import { BrowserStore } from './BrowserStore';
 import { ConsoleAnalytics, ConsoleCrashReporter, NoSharedText } from './ConsoleServices';
@@ -8,6 +6,16 @@ import { BrowserConnectivity } from './BrowserConnectivity';
 import type { PlatformServices } from './ports';
 import { WebLauncher } from './WebLauncher';
 import { WindowPushMessaging, type MessageSource } from './WindowPushMessaging';
+
+/**
+ * The version in the app's config. The config's module is loaded when the version is first asked
+ * for (after sign-in), not while the first screen is being drawn.
+ */
+function configuredVersion(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  const { default: Constants } = require('expo-constants') as typeof import('expo-constants');
+  return Constants.expoConfig?.version ?? '';
+}
 
 /** The page itself and, where there is one, its service worker. */
 function pushSources(): MessageSource[] {
@@ -35,7 +43,7 @@ export function createPlatformServices(): PlatformServices {
     device: {
       os: 'web',
       describe: async () => null,
-      appVersion: () => Constants.expoConfig?.version ?? '',
+      appVersion: configuredVersion,
     },
     initialize: async () => undefined,
   };

@@ -1,10 +1,4 @@
-import {
-  Image,
-  Pressable,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { inlineStyles } from '../theme/inlineStyles';
 import Icons from './icons/MaterialCommunityIcons';
@@ -12,25 +6,25 @@ import type { iconGlyphs } from './icons/iconGlyphs';
 
 export type IconName = keyof typeof iconGlyphs;
 
-/** A glyph of the icon font, or a picture where the font may not have loaded yet (sign-in). */
-type IconSource =
-  | { readonly icon: IconName; readonly color: string; readonly size?: number }
-  | { readonly image: ImageSourcePropType };
-
 /**
- * A round icon button drawn with the platform's own views, for screens that show before the
- * UI kit has loaded. Its accessible name is the label.
+ * A round button with a glyph of the icon font, drawn with the platform's own views: the retry
+ * view shows before the UI kit has loaded. Its accessible name is the label.
  */
 export function PlainIconButton({
   label,
+  icon,
+  color,
+  size = 24,
   onPress,
   style,
-  ...source
 }: {
   label: string;
+  icon: IconName;
+  color: string;
+  size?: number;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-} & IconSource) {
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -39,11 +33,7 @@ export function PlainIconButton({
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      {'image' in source ? (
-        <Image source={source.image} style={styles.image} accessible={false} />
-      ) : (
-        <Icons name={source.icon} size={source.size ?? 24} color={source.color} />
-      )}
+      <Icons name={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -51,5 +41,4 @@ export function PlainIconButton({
 const styles = inlineStyles({
   button: { alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 999 },
   pressed: { opacity: 0.6 },
-  image: { width: 24, height: 24 },
 });

@@ -1,5 +1,4 @@
-import { Keyboard } from 'react-native';
-
+import { dismissKeyboard } from '../../../core/helpers/dismissKeyboard';
 import { ResetPasswordRequested } from '../blocs/auth/events';
 import { AuthRequesting, AuthResetPasswordSuccess } from '../blocs/auth/states';
 import { emailField } from '../helpers/authFields';
@@ -20,7 +19,7 @@ export function ForgotPasswordScreen() {
     // Enter may come while the request is on its way; the button is hidden then.
     if (bloc.state instanceof AuthRequesting) return;
     form.submit(({ email }) => {
-      Keyboard.dismiss();
+      dismissKeyboard();
       bloc.add(new ResetPasswordRequested(email));
     });
   };

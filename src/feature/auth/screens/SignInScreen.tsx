@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Keyboard } from 'react-native';
 
+import { dismissKeyboard } from '../../../core/helpers/dismissKeyboard';
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useMessageBar } from '../../../core/widgets/MessageBar';
@@ -58,7 +58,7 @@ export function SignInScreen() {
     // Enter may come while the request is on its way; the button is hidden then.
     if (bloc.state instanceof AuthRequesting) return;
     form.submit(({ email, password }) => {
-      Keyboard.dismiss();
+      dismissKeyboard();
       bloc.add(new SignInRequested(email, password));
     });
   };

@@ -1,5 +1,4 @@
-import { Keyboard } from 'react-native';
-
+import { dismissKeyboard } from '../../../core/helpers/dismissKeyboard';
 import { SignUpRequested } from '../blocs/auth/events';
 import { AuthRequesting, AuthSignUpSuccess } from '../blocs/auth/states';
 import { emailField, fullNameField, passwordField } from '../helpers/authFields';
@@ -22,7 +21,7 @@ export function SignUpScreen() {
     // Enter may come while the request is on its way; the button is hidden then.
     if (bloc.state instanceof AuthRequesting) return;
     form.submit(({ email, password, fullName }) => {
-      Keyboard.dismiss();
+      dismissKeyboard();
       bloc.add(new SignUpRequested(email, password, fullName));
     });
   };

@@ -1,23 +1,12 @@
-import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocState } from '../../../core/bloc/useBlocState';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
-import { AuthBloc } from '../blocs/auth/AuthBloc';
-import { AuthRequesting } from '../blocs/auth/states';
-import type { AuthDestination } from '../helpers/AuthNavigation';
 import { AuthHeader } from './AuthHeader';
+import { useAuthLayoutState, type AuthScreenLayoutProps } from './AuthScreenLayoutProps';
 import { GeneralAuthButton } from './GeneralAuthButton';
 import { SubmitButton } from './SubmitButton';
-import { useKeyboardVisible } from './useKeyboardVisible';
-
-interface Link {
-  readonly text: string;
-  readonly route: AuthDestination;
-}
 
 /** Layout shared by the sign-in, sign-up and reminder screens. */
 export function AuthScreenLayout({
@@ -26,25 +15,14 @@ export function AuthScreenLayout({
   onSubmit,
   scrolls = false,
   children,
-}: {
-  title: string;
-  links: readonly [Link, Link];
-  onSubmit: () => void;
-  scrolls?: boolean;
-  children: ReactNode;
-}) {
-  const state = useBlocState(useRegistered(AuthBloc));
-  const compact = useKeyboardVisible();
+}: AuthScreenLayoutProps) {
+  const { requesting, compact } = useAuthLayoutState();
   const content = (
     <View style={styles.content}>
       <AuthHeader title={title} compact={compact} />
       {children}
       <View style={styles.submit}>
-        {state instanceof AuthRequesting ? (
-          <AdaptiveProgressIndicator />
-        ) : (
-          <SubmitButton onPress={onSubmit} />
-        )}
+        {requesting ? <AdaptiveProgressIndicator /> : <SubmitButton onPress={onSubmit} />}
       </View>
       <View style={styles.links}>
         <GeneralAuthButton text={links[0].text} route={links[0].route} />

@@ -1,28 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { fieldAccent } from '../helpers/fieldAccent';
+import type { AuthTextFieldProps } from './AuthTextFieldProps';
 
-export interface AuthTextFieldProps {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error: string | undefined;
-  secure?: boolean;
-  keyboardType?: 'default' | 'email-address';
-  right?: ReactNode;
-  autoComplete?: 'email' | 'password' | 'name' | 'new-password';
-  maxLength: number;
-  /** Set on a form's last field: Enter (the keyboard's go key) submits the form. */
-  onSubmitEditing?: () => void;
-}
-
-/** What the e-mail, name and password fields take from their screen. */
-export type FieldWidgetProps = Pick<
-  AuthTextFieldProps,
-  'value' | 'onChangeText' | 'error' | 'onSubmitEditing'
->;
+export type { AuthTextFieldProps, FieldWidgetProps } from './AuthTextFieldProps';
 
 /**
  * A labelled, underlined field that shows its validation error underneath. Built on the
@@ -30,7 +14,7 @@ export type FieldWidgetProps = Pick<
  */
 export function AuthTextField({ error, right, secure, label, ...props }: AuthTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const accent = error !== undefined ? colors.error : focused ? colors.primary : undefined;
+  const accent = fieldAccent(error, focused);
   return (
     <View style={styles.field}>
       <Text style={[styles.label, accent !== undefined && { color: accent }]}>{label}</Text>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fieldLimits } from '../../../core/helpers/fieldLimits';
-import { PlainIconButton } from '../../../core/widgets/PlainIconButton';
+import { PictureButton } from '../../../core/widgets/PictureButton';
 
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
@@ -26,7 +26,7 @@ export function PasswordFieldWidget({
       secure={hidden}
       autoComplete="password"
       right={
-        <PlainIconButton
+        <PictureButton
           image={hidden ? eyeOff : eye}
           onPress={() => setHidden(!hidden)}
           label={hidden ? 'Show password' : 'Hide password'}

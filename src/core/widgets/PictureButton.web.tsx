@@ -1,0 +1,33 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { WebButton } from './web/WebButton';
+
+/** The web build turns a picture into its address. */
+function pictureUri(image: ImageSourcePropType): string | undefined {
+  return typeof image === 'object' && !Array.isArray(image) ? image.uri : undefined;
+}
+
+/**
+ * A round button showing a 24 px picture, drawn with the DOM's own elements: it is on the web's
+ * first screen. Its accessible name is the label.
+ */
+export function PictureButton({
+  label,
+  image,
+  onPress,
+}: {
+  label: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <WebButton
+      label={label}
+      onPress={onPress}
+      pressedOpacity={0.6}
+      style={{ alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 999 }}
+    >
+      <img alt="" draggable={false} src={pictureUri(image)} style={{ width: 24, height: 24 }} />
+    </WebButton>
+  );
+}

@@ -1,0 +1,102 @@
+import { useId, useState, type KeyboardEvent } from 'react';
+
+import { colors } from '../../../core/theme/colors';
+import { webInput, webText, webView } from '../../../core/widgets/web/webStyles';
+import { fieldAccent } from '../helpers/fieldAccent';
+import type { AuthTextFieldProps } from './AuthTextFieldProps';
+
+export type { AuthTextFieldProps, FieldWidgetProps } from './AuthTextFieldProps';
+
+/** Browsers fill a sign-in password under "current-password"; the other names are theirs too. */
+function autoCompleteName(name: AuthTextFieldProps['autoComplete']): string | undefined {
+  return name === 'password' ? 'current-password' : name;
+}
+
+/**
+ * A labelled, underlined field that shows its validation error underneath, drawn with the DOM's
+ * own elements: React Native Web's input costs the first screen a noticeable moment. It behaves
+ * as the phones' field: Enter submits the last field of a form and leaves the field.
+ */
+export function AuthTextField({
+  label,
+  value,
+  onChangeText,
+  error,
+  secure,
+  keyboardType,
+  right,
+  autoComplete,
+  maxLength,
+  onSubmitEditing,
+}: AuthTextFieldProps) {
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const accent = fieldAccent(error, focused);
+  const active = focused || error !== undefined;
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onSubmitEditing?.();
+    event.currentTarget.blur();
+  };
+
+  return (
+    <div style={{ ...webView, marginTop: 8 }}>
+      <label
+        htmlFor={`${id}-input`}
+        style={{ ...webText, fontSize: 12, color: accent ?? colors.grey, padding: '8px 12px 0' }}
+      >
+        {label}
+      </label>
+      <div
+        style={{
+          ...webView,
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 40,
+          borderBottom: `${active ? 2 : 1}px solid ${accent ?? colors.grey}`,
+          marginBottom: active ? -1 : 0,
+        }}
+      >
+        <input
+          id={`${id}-input`}
+          aria-label={label}
+          aria-invalid={error !== undefined}
+          aria-describedby={error === undefined ? undefined : `${id}-error`}
+          type={secure ? 'password' : keyboardType === 'email-address' ? 'email' : 'text'}
+          value={value}
+          onChange={(event) => onChangeText(event.currentTarget.value)}
+          onKeyDown={onKeyDown}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          maxLength={maxLength}
+          autoComplete={autoCompleteName(autoComplete)}
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          enterKeyHint={onSubmitEditing ? 'go' : 'next'}
+          dir="auto"
+          style={{
+            ...webInput,
+            flex: 1,
+            fontSize: 16,
+            color: colors.text,
+            padding: '8px 12px',
+            // The underline shows focus; the browser's own focus ring would box the field as well.
+            outline: 'none',
+          }}
+        />
+        {right}
+      </div>
+      {error !== undefined && (
+        <div
+          id={`${id}-error`}
+          style={{ ...webText, fontSize: 12, color: colors.error, padding: '4px 12px 0' }}
+        >
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { colors } from '../../../core/theme/colors';
+import { WebButton } from '../../../core/widgets/web/WebButton';
+import { webText } from '../../../core/widgets/web/webStyles';
+import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
+
+export function GeneralAuthButton({ text, route }: { text: string; route: AuthDestination }) {
+  const go = useAuthNavigation();
+  return (
+    <WebButton
+      onPress={() => go(route)}
+      style={{ ...webText, padding: '8px 0', fontSize: 16, color: colors.secondary }}
+    >
+      {text}
+    </WebButton>
+  );
+}

@@ -1,0 +1,25 @@
+import { colors } from '../../../core/theme/colors';
+import { WebButton } from '../../../core/widgets/web/WebButton';
+import { webText } from '../../../core/widgets/web/webStyles';
+
+export function SubmitButton({ onPress }: { onPress: () => void }) {
+  return (
+    <WebButton
+      onPress={onPress}
+      style={{
+        ...webText,
+        height: 50,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: colors.secondary,
+        borderRadius: 4,
+        color: colors.white,
+        fontWeight: 'bold',
+        fontSize: 16,
+      }}
+    >
+      Enter
+    </WebButton>
+  );
+}
