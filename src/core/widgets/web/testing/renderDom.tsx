@@ -31,7 +31,9 @@ export function typeInto(input: HTMLInputElement, text: string): void {
 /** Presses a key in the focused element. */
 export function pressKey(target: Element, init: KeyboardEventInit): void {
   act(() => {
-    target.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init }));
+    target.dispatchEvent(
+      new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init }),
+    );
   });
 }
 
