@@ -8,6 +8,7 @@ import { routeChunks } from './app/routeChunks';
 import { startPage, type StartPage } from './app/startPage';
 import { startAtRootAddress } from './app/startAtRootAddress';
 import { IApiClient } from './core/apis/IApiClient';
+import { nextTask } from './core/helpers/nextTask';
 import { blocObserver } from './core/bloc/BlocObserver';
 import type { Registry } from './core/bloc/Registry';
 import { settings } from './core/config/settings';
@@ -64,8 +65,14 @@ function Root({ begin }: { begin: () => Promise<Started> }) {
 export function main(): void {
   let starting: Promise<Started> | undefined;
   const begin = () => (starting ??= start());
-  registerRootComponent(() => <Root begin={begin} />);
-  // Expo sets up chunk loading in registerRootComponent. The start follows at once, while React
-  // sets up, rather than after the first (empty) frame.
-  void begin();
+  // Loading the code above, setting up React and starting are three tasks, not one: a slow phone
+  // would otherwise not answer input for a third of a second. Expo sets up chunk loading in
+  // registerRootComponent, so the start comes after it, without waiting for the first (empty)
+  // frame.
+  void nextTask()
+    .then(() => {
+      registerRootComponent(() => <Root begin={begin} />);
+      return nextTask();
+    })
+    .then(begin);
 }

@@ -1,0 +1,19 @@
+/**
+ * Resolves in a task of its own, after what is already queued: the browser may handle input and
+ * draw in between, so a long run of work split at these points never holds the page for long.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // A message comes back sooner than a timer, which browsers may hold back by a few ms.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
