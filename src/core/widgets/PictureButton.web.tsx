@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PictureButtonProps } from './PictureButtonProps';
 import { WebButton } from './web/WebButton';
 
 /** The web build turns a picture into its address. */
@@ -11,15 +12,7 @@ function pictureUri(image: ImageSourcePropType): string | undefined {
  * A round button showing a 24 px picture, drawn with the DOM's own elements: it is on the web's
  * first screen. Its accessible name is the label.
  */
-export function PictureButton({
-  label,
-  image,
-  onPress,
-}: {
-  label: string;
-  image: ImageSourcePropType;
-  onPress: () => void;
-}) {
+export function PictureButton({ label, image, onPress }: PictureButtonProps) {
   return (
     <WebButton
       label={label}

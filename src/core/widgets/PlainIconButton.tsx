@@ -1,8 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { inlineStyles } from '../theme/inlineStyles';
 import Icons from './icons/MaterialCommunityIcons';
 import type { iconGlyphs } from './icons/iconGlyphs';
+import { RoundPressable } from './RoundPressable';
 
 export type IconName = keyof typeof iconGlyphs;
 
@@ -26,19 +26,8 @@ export function PlainIconButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
-    >
+    <RoundPressable label={label} onPress={onPress} style={style}>
       <Icons name={icon} size={size} color={color} />
-    </Pressable>
+    </RoundPressable>
   );
 }
-
-const styles = inlineStyles({
-  button: { alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 999 },
-  pressed: { opacity: 0.6 },
-});

@@ -34,6 +34,8 @@ export function WebButton({
   return (
     <button
       type="button"
+      // Spelled out, as on the app's other buttons, for tools that look for the attribute.
+      role="button"
       aria-label={label}
       onClick={onPress}
       {...feedback}
