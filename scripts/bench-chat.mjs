@@ -4,17 +4,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { ensureChromium, ensureInstalled, exportWeb, freePort } from './lib.mjs';
 import {
-  ensureChromium,
-  ensureInstalled,
-  exportWeb,
-  freePort,
-  startGroup,
-  waitForUrl,
-} from './lib.mjs';
-import { DEMO, VIEWPORT, median, signedInContext, storedUser } from './benchSupport.mjs';
+  DEMO,
+  VIEWPORT,
+  launchBenchBrowser,
+  median,
+  signedInContext,
+  startQuietSandbox,
+  storedUser,
+} from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -128,19 +127,12 @@ const apiBaseUrl = `${sandboxOrigin}/api/path`;
 const work = mkdtempSync(join(tmpdir(), 'bench-chat-'));
 exportWeb(apiBaseUrl, work);
 
-const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
-  SANDBOX_PORT: String(sandboxPort),
-  SANDBOX_QUIET: '1',
-});
+const sandbox = await startQuietSandbox(sandboxPort);
 try {
-  await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
   const port = await freePort();
   const server = await serveStatic(work, port);
   const appUrl = `http://127.0.0.1:${port}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   const user = await storedUser(browser, appUrl);
   const { long, short } = await threads(apiBaseUrl);
   if (!long || !short) throw new Error('the sandbox has no 1,000- and 10-message threads');

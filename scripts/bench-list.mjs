@@ -3,21 +3,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import {
-  ensureChromium,
-  ensureInstalled,
-  exportWeb,
-  freePort,
-  startGroup,
-  waitForUrl,
-} from './lib.mjs';
+import { ensureChromium, ensureInstalled, exportWeb, freePort } from './lib.mjs';
 import {
   VIEWPORT,
   firstRowsTime,
+  launchBenchBrowser,
   median,
   signedInContext,
+  startQuietSandbox,
   storedUser,
   watchFirstRows,
 } from './benchSupport.mjs';
@@ -145,21 +138,14 @@ const dirs = { flash: join(work, 'flashlist'), flat: join(work, 'flatlist') };
 buildOnce(apiBaseUrl, dirs.flash, 'flashlist');
 buildOnce(apiBaseUrl, dirs.flat, 'flatlist');
 
-const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
-  SANDBOX_PORT: String(sandboxPort),
-  SANDBOX_QUIET: '1',
-});
+const sandbox = await startQuietSandbox(sandboxPort);
 try {
-  await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
   const ports = { flash: await freePort(), flat: await freePort() };
   const servers = [
     await serveStatic(dirs.flash, ports.flash),
     await serveStatic(dirs.flat, ports.flat),
   ];
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
-  });
+  const browser = await launchBenchBrowser(executablePath, ['--enable-precise-memory-info']);
   const urls = {
     flash: `http://127.0.0.1:${ports.flash}/`,
     flat: `http://127.0.0.1:${ports.flat}/`,

@@ -4,21 +4,14 @@ import { createServer, request as forward } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import {
-  ensureChromium,
-  ensureInstalled,
-  exportWeb,
-  freePort,
-  startGroup,
-  waitForUrl,
-} from './lib.mjs';
+import { ensureChromium, ensureInstalled, exportWeb, freePort } from './lib.mjs';
 import {
   VIEWPORT,
   firstRowsTime,
+  launchBenchBrowser,
   median,
   signedInContext,
+  startQuietSandbox,
   storedUser,
   watchFirstRows,
 } from './benchSupport.mjs';
@@ -96,19 +89,12 @@ const apiBaseUrl = `http://127.0.0.1:${proxyPort}/api/path`;
 const work = mkdtempSync(join(tmpdir(), 'bench-tracking-'));
 exportWeb(apiBaseUrl, work);
 
-const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
-  SANDBOX_PORT: String(sandboxPort),
-  SANDBOX_QUIET: '1',
-});
+const sandbox = await startQuietSandbox(sandboxPort);
 try {
-  await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
   const { proxy, server: proxyServer } = await callsProxy(sandboxPort, proxyPort);
   const port = await freePort();
   const server = await serveStatic(work, port);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   const appUrl = `http://127.0.0.1:${port}/`;
   const user = await storedUser(browser, appUrl);
   const { token } = JSON.parse(user);

@@ -4,17 +4,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
 
-import { chromium } from 'playwright-core';
-
-import {
-  ensureChromium,
-  ensureInstalled,
-  exportWeb,
-  freePort,
-  startGroup,
-  waitForUrl,
-} from './lib.mjs';
-import { median } from './benchSupport.mjs';
+import { ensureChromium, ensureInstalled, exportWeb, freePort } from './lib.mjs';
+import { launchBenchBrowser, median, startQuietSandbox } from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 // At least 9 runs of each, so that the median is not one lucky start.
@@ -145,22 +136,15 @@ execSync('npx expo export --platform web --clear --output-dir ../../dist-bench-f
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
 });
 
-const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
-  SANDBOX_PORT: String(sandboxPort),
-  SANDBOX_QUIET: '1',
-});
+const sandbox = await startQuietSandbox(sandboxPort);
 try {
-  await waitForUrl(`${sandboxOrigin}/__sandbox/requests`);
   const appPort = await freePort();
   const floorPort = await freePort();
   const servers = [
     await serveStatic('dist-bench', appPort),
     await serveStatic('dist-bench-floor', floorPort),
   ];
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   const targets = {
     app: { url: `http://127.0.0.1:${appPort}/`, readyText: 'Enter' },
     floor: { url: `http://127.0.0.1:${floorPort}/`, readyText: 'Blank app ready' },

@@ -1,7 +1,34 @@
-// What the benches share: the demo account, the phone-sized viewport, medians, a stored sign-in.
+// What the benches share: the demo account, the phone-sized viewport, medians, a stored sign-in,
+// the quiet sandbox and the browser.
+import { chromium } from 'playwright-core';
+
+import { startGroup, waitForUrl } from './lib.mjs';
 
 export const DEMO = { email: 'demo@quorvane.test', password: 'demo1234' };
 export const VIEWPORT = { width: 400, height: 820 };
+
+/** The sandbox on `port`, without its request log, once it answers; stop it when done. */
+export async function startQuietSandbox(port) {
+  const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
+    SANDBOX_PORT: String(port),
+    SANDBOX_QUIET: '1',
+  });
+  try {
+    await waitForUrl(`http://127.0.0.1:${port}/__sandbox/requests`);
+  } catch (error) {
+    sandbox.stop();
+    throw error;
+  }
+  return sandbox;
+}
+
+/** Chromium as every bench runs it: no GPU and no background traffic, plus `extraArgs`. */
+export function launchBenchBrowser(executablePath, extraArgs = []) {
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', ...extraArgs],
+  });
+}
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
