@@ -25,8 +25,8 @@ export const webView: CSSProperties = {
   position: 'relative',
 };
 
-/** React Native's text defaults (14 px system font, black, wrapping). */
-export const webText: CSSProperties = {
+/** React Native's default font: 14 px system font, black. */
+const webFont: CSSProperties = {
   boxSizing: 'border-box',
   color: 'black',
   fontFamily: systemFont,
@@ -37,19 +37,22 @@ export const webText: CSSProperties = {
   margin: 0,
   padding: 0,
   textAlign: 'start',
+};
+
+/** React Native's text defaults: its font, wrapping. */
+export const webText: CSSProperties = {
+  ...webFont,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
 };
 
 /** A text input without the browser's own box: the widget draws its frame. */
 export const webInput: CSSProperties = {
-  ...webText,
+  ...webFont,
   appearance: 'none',
   backgroundColor: 'transparent',
   border: 0,
   borderRadius: 0,
   minWidth: 0,
   resize: 'none',
-  whiteSpace: undefined,
-  overflowWrap: undefined,
 };

@@ -4,9 +4,10 @@ import { inlineStyles } from '../../../core/theme/inlineStyles';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
 import { AuthHeader } from './AuthHeader';
-import { useAuthLayoutState, type AuthScreenLayoutProps } from './AuthScreenLayoutProps';
+import type { AuthScreenLayoutProps } from './AuthScreenLayoutProps';
 import { GeneralAuthButton } from './GeneralAuthButton';
 import { SubmitButton } from './SubmitButton';
+import { useAuthLayoutState } from './useAuthLayoutState';
 
 /** Layout shared by the sign-in, sign-up and reminder screens. */
 export function AuthScreenLayout({

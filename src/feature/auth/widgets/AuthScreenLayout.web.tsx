@@ -1,13 +1,12 @@
+import { inlineStyles } from '../../../core/theme/inlineStyles';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
 import { webView } from '../../../core/widgets/web/webStyles';
 import { AuthHeader } from './AuthHeader';
-import { useAuthLayoutState, type AuthScreenLayoutProps } from './AuthScreenLayoutProps';
+import type { AuthScreenLayoutProps } from './AuthScreenLayoutProps';
 import { GeneralAuthButton } from './GeneralAuthButton';
 import { SubmitButton } from './SubmitButton';
-
-// Browsers know the notch and system-bar insets in CSS.
-const safeArea =
-  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+import { useAuthLayoutState } from './useAuthLayoutState';
 
 /**
  * Layout shared by the sign-in, sign-up and reminder screens, drawn with the DOM's own elements:
@@ -22,35 +21,31 @@ export function AuthScreenLayout({
 }: AuthScreenLayoutProps) {
   const { requesting, compact } = useAuthLayoutState();
   return (
-    <div
-      style={{
-        ...webView,
-        flex: 1,
-        backgroundColor: '#FFFFFF',
-        padding: safeArea,
-        overflowY: scrolls ? 'auto' : 'hidden',
-      }}
-    >
-      <div style={{ ...webView, flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
-        <div style={{ ...webView, width: '80%', maxWidth: 480 }}>
-          <AuthHeader title={title} compact={compact} />
-          {children}
-          <div style={{ ...webView, marginTop: 25, height: 50, justifyContent: 'center' }}>
-            {requesting ? <AdaptiveProgressIndicator /> : <SubmitButton onPress={onSubmit} />}
-          </div>
-          <div
-            style={{
-              ...webView,
-              marginTop: 30,
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-            }}
-          >
-            <GeneralAuthButton text={links[0].text} route={links[0].route} />
-            <GeneralAuthButton text={links[1].text} route={links[1].route} />
+    <SafeAreaPage style={styles.page}>
+      <div style={{ ...webView, flex: 1, overflowY: scrolls ? 'auto' : 'hidden' }}>
+        <div style={{ ...webView, flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
+          <div style={{ ...webView, width: '80%', maxWidth: 480 }}>
+            <AuthHeader title={title} compact={compact} />
+            {children}
+            <div style={{ ...webView, marginTop: 25, height: 50, justifyContent: 'center' }}>
+              {requesting ? <AdaptiveProgressIndicator /> : <SubmitButton onPress={onSubmit} />}
+            </div>
+            <div
+              style={{
+                ...webView,
+                marginTop: 30,
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+              }}
+            >
+              <GeneralAuthButton text={links[0].text} route={links[0].route} />
+              <GeneralAuthButton text={links[1].text} route={links[1].route} />
+            </div>
           </div>
         </div>
       </div>
-    </div>
+    </SafeAreaPage>
   );
 }
+
+const styles = inlineStyles({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
