@@ -1,12 +1,14 @@
 import { Search } from '../../../../core/models/Search';
 import { valueEquals } from '../../../../core/bloc/valueEquals';
 import { VersionModel } from '../../models/VersionModel';
+import { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
 import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
 import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
 import { leadRows } from '../../testing/leadFixtures';
 import {
   LeadsDeleted,
   LeadsInitialRequested,
+  LeadsRemoved,
   LeadsRequested,
   LeadsResotred,
   LeadsUpdateRequested,
@@ -296,6 +298,22 @@ describe('LeadsBloc delete and undo', () => {
     await send(more());
     expect(offsets()).toEqual([0]);
     expect(shownIds()).toEqual(ids(30));
+  });
+
+  it('lowers the total by the rows each delete took out; a swipe leaves a plain list', async () => {
+    const counting = new CountingLeadsRepository();
+    counting.serve(leadRows(45));
+    const own = new LeadsBloc(counting, versions, () => '42');
+    const total = () => (isListShown(own.state) ? own.state.asset.totalRecords : undefined);
+    own.add(new LeadsInitialRequested());
+    await own.settle();
+    own.add(new LeadsDeleted(['1', '2'], '42'));
+    await own.settle();
+    expect([own.state.constructor.name, total()]).toEqual(['LeadsDeleteSuccess', 43]);
+    own.add(new LeadsRemoved(['3', 'not shown']));
+    await own.settle();
+    expect([own.state.constructor.name, total()]).toEqual(['LeadsSuccess', 42]);
+    own.close();
   });
 
   it('fails a restore with its message', async () => {

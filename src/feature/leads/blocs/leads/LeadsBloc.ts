@@ -26,11 +26,24 @@ import {
   LeadsRestoreSuccess,
   LeadsSuccess,
   isListShown,
+  type LeadsList,
   type LeadsListShown,
   type LeadsState,
 } from './states';
 
 const FIRST_SEARCH = new Search();
+
+/** The list without these rows; the total counts only the rows that were in it. */
+function without(list: LeadsList, ids: readonly string[]): LeadsList {
+  const gone = new Set(ids);
+  const leads = list.leads.filter((lead) => !gone.has(lead.id));
+  const removed = list.leads.length - leads.length;
+  const asset = LeadAssetCompact.create({
+    ...list.asset,
+    totalRecords: Math.max(0, list.asset.totalRecords - removed),
+  });
+  return { asset, leads, search: list.search, hasReachedMax: list.hasReachedMax };
+}
 
 /** The state after a page load: the page's rows after those already shown. */
 function pageState(
@@ -72,14 +85,16 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
   ) {
     super(new LeadsInitial());
 
-    this.on(LeadsInitialRequested, async (_event, emit) => {
+    this.on(LeadsInitialRequested, async (event, emit) => {
       emit(new LeadsRequesting());
       const version = await this.versions.checkVersions(this.currentWebsiteId());
       if (!version.isCompatible) {
         emit(new LeadsFailure(version.message));
         return;
       }
-      emit(pageState(FIRST_SEARCH, [], await this.repository.getLeads()));
+      const { search } = event;
+      const result = search ? await this.firstPage(search) : await this.repository.getLeads();
+      emit(pageState(search ?? FIRST_SEARCH, [], result));
     });
 
     this.on(
@@ -111,35 +126,21 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
       const state = this.state;
       if (!isListShown(state)) return;
       const result = await this.repository.deleteLeads(event.leadIds, 'delete', event.websiteId);
-      const deleted = new Set(event.leadIds);
       emit(
         fold<string, LeadsState>(
           result,
           (message) => new LeadsDeleteFailure(message),
-          () =>
-            new LeadsDeleteSuccess({
-              asset: state.asset,
-              leads: state.leads.filter((lead) => !deleted.has(lead.id)),
-              search: state.search,
-              hasReachedMax: state.hasReachedMax,
-            }),
+          () => new LeadsDeleteSuccess(without(state, event.leadIds)),
         ),
       );
     });
 
+    // Only a multi-delete is a `LeadsDeleteSuccess`: a swipe's rows leave a plain list, and a
+    // failure already said is not said again.
     this.on(LeadsRemoved, (event, emit) => {
       const state = this.state;
       if (!isListShown(state)) return;
-      const removed = new Set(event.leadIds);
-      const leads = state.leads.filter((lead) => !removed.has(lead.id));
-      const gone = state.leads.length - leads.length;
-      const asset = LeadAssetCompact.create({
-        ...state.asset,
-        totalRecords: Math.max(0, state.asset.totalRecords - gone),
-      });
-      // A failure already said is not said again: the list goes on as a plain one.
-      const List = state instanceof LeadsDeleteSuccess ? LeadsDeleteSuccess : LeadsSuccess;
-      emit(new List({ ...state, asset, leads }));
+      emit(new LeadsSuccess(without(state, event.leadIds)));
     });
 
     this.on(LeadsResotred, async (event, emit) => {

@@ -2,7 +2,12 @@ import type { Search } from '../../../../core/models/Search';
 
 export abstract class LeadsEvent {}
 
-export class LeadsInitialRequested extends LeadsEvent {}
+/** The version check and a first page: of the default search, or of the one the screen keeps. */
+export class LeadsInitialRequested extends LeadsEvent {
+  constructor(readonly search?: Search) {
+    super();
+  }
+}
 
 /** A search change, a sort change, a scroll to the end, or the reload after an undo. */
 export class LeadsRequested extends LeadsEvent {

@@ -5,13 +5,14 @@ import type { SearchProvider } from '../../../../core/providers/SearchProvider';
 import { LeadDeleted } from '../../blocs/lead/events';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
-import { LeadsDeleteSuccess, LeadsSuccess } from '../../blocs/leads/states';
+import { LeadsDeleteSuccess, LeadsFailure, LeadsSuccess } from '../../blocs/leads/states';
 import { RecentUpdated } from '../../blocs/recent/events';
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { RecentSuccess } from '../../blocs/recent/states';
 import type { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
 import { lead, leadRow, leadRows } from '../../testing/leadFixtures';
 import { leadsHarness, type LeadsHarness } from '../../testing/leadsHarness';
+import { removedText } from '../../widgets/UndoBar';
 import { LeadListController } from './LeadListController';
 
 let harness: LeadsHarness;
@@ -204,25 +205,48 @@ describe('LeadListController retry', () => {
     expect(shownIds()).toEqual(ids(45));
   });
 
-  it('starts over from the default search, and pages it', async () => {
-    await opened();
-    controller.typed('ada');
-    controller.orderBy('updated_at');
+  it('loads a failed first page again, and pages it', async () => {
+    repository.serve(leadRows(45));
     repository.failure = 'Server down';
+    controller = create();
+    stop = controller.start();
     await settle();
+    expect(leadsBloc.state).toBeInstanceOf(LeadsFailure);
     repository.failure = undefined;
     controller.retry();
     await settle();
-    expect(controller.state.search.toJson()).toEqual({
-      text: '',
-      isOrg: false,
-      orderBy: 'created_at',
-    });
-    expect(searchProvider.search.toJson()).toEqual(controller.state.search.toJson());
+    expect(shownIds()).toEqual(ids(30));
     repository.calls.length = 0;
     controller.scrolled(0);
     await settle();
     expect(searches().map((search) => [search?.query, search?.offset])).toEqual([['', 30]]);
+  });
+
+  it('keeps the search, sort and toggle when the reload after an undo fails and is retried', async () => {
+    await opened();
+    controller.orderBy('updated_at');
+    controller.searchByOrganization(true);
+    controller.typed('Lead');
+    await settle();
+    controller.swiped('4');
+    await settle();
+    repository.failure = 'Server down';
+    controller.undo();
+    await settle();
+    expect(leadsBloc.state).toBeInstanceOf(LeadsFailure);
+    repository.failure = undefined;
+    repository.calls.length = 0;
+    controller.retry();
+    await settle();
+    expect(searches()).toEqual([
+      { query: 'Lead', filterByOrg: true, orderBy: 'updated_at', offset: 0 },
+    ]);
+    expect(controller.state.search.toJson()).toEqual({
+      text: 'Lead',
+      isOrg: true,
+      orderBy: 'updated_at',
+    });
+    expect(searchProvider.search.toJson()).toEqual(controller.state.search.toJson());
   });
 });
 
@@ -474,6 +498,145 @@ describe('LeadListController swipe-delete', () => {
     expect(controller.state.undo).toBeNull();
     expect(sent).not.toHaveBeenCalled();
   });
+});
+
+describe('LeadListController delete sequences', () => {
+  const SEARCH = { query: 'Lead', filterByOrg: true, orderBy: 'last_activity' };
+
+  const swipe = async (id: string) => {
+    controller.swiped(id);
+    await settle();
+  };
+  const remove = async (removed: readonly string[]) => {
+    controller.longPress();
+    removed.forEach((id) => controller.toggle(id));
+    controller.removeSelected();
+    await settle();
+  };
+  const restores = () => deletes().filter((call) => call[2] === 'restore');
+  const serverIds = () => repository.rows.map((row) => row.id);
+  const undoText = () => controller.state.undo && removedText(controller.state.undo.ids.length);
+
+  /** Opens the list sorted, by organization and with a text, as a user who searched would. */
+  async function searched(): Promise<void> {
+    await opened();
+    controller.orderBy('last_activity');
+    controller.searchByOrganization(true);
+    controller.typed('Lead');
+    await settle();
+    repository.calls.length = 0;
+  }
+
+  async function scrollToEnd(): Promise<void> {
+    for (let page = 0; page < 5; page += 1) {
+      controller.scrolled(0);
+      await settle();
+    }
+  }
+
+  it.each<[string, () => Promise<void>, string, readonly string[]]>([
+    [
+      'a multi-delete, then a swipe',
+      async () => {
+        await remove(['2', '3']);
+        await swipe('5');
+      },
+      '1 lead removed.',
+      ['5'],
+    ],
+    [
+      'a swipe, then a multi-delete',
+      async () => {
+        await swipe('5');
+        await remove(['2', '3']);
+      },
+      '2 leads removed.',
+      ['2', '3'],
+    ],
+    [
+      'a multi-delete and a swipe while it runs',
+      async () => {
+        controller.longPress();
+        ['2', '3'].forEach((id) => controller.toggle(id));
+        controller.removeSelected();
+        controller.swiped('5');
+        await settle();
+      },
+      '1 lead removed.',
+      ['5'],
+    ],
+    [
+      'two multi-deletes, then a swipe',
+      async () => {
+        await remove(['2']);
+        await remove(['3']);
+        await swipe('9');
+      },
+      '1 lead removed.',
+      ['9'],
+    ],
+  ])(
+    '%s: the bar offers the last delete, undo restores it, paging shows the rest',
+    async (_, steps, bar, undone) => {
+      await searched();
+      await steps();
+      expect(undoText()).toBe(bar);
+      expect(controller.state.total).toBe(42);
+
+      controller.undo();
+      await settle();
+      expect(restores()).toEqual([['deleteLeads', undone, 'restore', '42']]);
+      expect(leadsBloc.state).toBeInstanceOf(LeadsSuccess);
+      await scrollToEnd();
+      expect(shownIds()).toEqual(serverIds());
+      expect(controller.state.total).toBe(serverIds().length);
+      expect(searches()).toEqual(searches().map(() => expect.objectContaining(SEARCH)));
+      expect(controller.state.search.toJson()).toEqual({
+        text: 'Lead',
+        isOrg: true,
+        orderBy: 'last_activity',
+      });
+      expect(controller.state.toggleMarks).toEqual([false, true]);
+    },
+  );
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a multi-delete, then a swipe',
+      async () => {
+        await remove(['2', '3']);
+        await swipe('5');
+      },
+    ],
+    [
+      'a swipe, then a multi-delete',
+      async () => {
+        await swipe('5');
+        await remove(['2', '3']);
+      },
+    ],
+    ['a multi-delete', () => remove(['2', '3', '5'])],
+  ])(
+    '%s: a failing next page keeps the lowered total, and its retry pages on',
+    async (_, steps) => {
+      await searched();
+      await steps();
+      repository.failure = 'Server down';
+      controller.scrolled(0);
+      await settle();
+      expect(showError).toHaveBeenCalledWith('Server down');
+      expect(controller.state.total).toBe(42);
+      expect(shownIds()).toHaveLength(27);
+
+      repository.failure = undefined;
+      repository.calls.length = 0;
+      controller.retryPage();
+      await settle();
+      expect(searches()).toEqual([{ ...SEARCH, offset: 27 }]);
+      expect(shownIds()).toEqual(serverIds());
+      expect(controller.state.total).toBe(42);
+    },
+  );
 });
 
 describe('LeadListController actions', () => {

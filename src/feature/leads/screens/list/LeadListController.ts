@@ -8,7 +8,6 @@ import type { AppState } from '../../../../core/blocs/app/states';
 import type { EmailRecipient } from '../../../../core/helpers/chooseEmailStep';
 import { CommonHelper, NOT_PROVIDED } from '../../../../core/helpers/CommonHelper';
 import type { Push } from '../../../../core/helpers/SendSmsHelper';
-import { Search } from '../../../../core/models/Search';
 import type { Launcher } from '../../../../core/platform/ports';
 import type { SearchProvider } from '../../../../core/providers/SearchProvider';
 import type { LeadEvent } from '../../blocs/lead/events';
@@ -102,11 +101,11 @@ export class LeadListController extends ScreenController<LeadListState> implemen
     this.runSearch();
   };
 
-  /** A fresh first load is of the default search, so the screen's search starts over too. */
+  /** Loads again after a failed load; a reload that failed (after an undo, say) keeps its search. */
   readonly retry = (): void => {
-    this.set(this.state.withSearch(new Search()));
-    this.deps.searchProvider.search = this.state.search;
-    this.deps.leadsBloc.add(new LeadsInitialRequested());
+    const { search } = this.state;
+    this.deps.searchProvider.search = search;
+    this.deps.leadsBloc.add(new LeadsInitialRequested(search));
   };
 
   readonly typed = (text: string): void => {
@@ -236,9 +235,12 @@ export class LeadListController extends ScreenController<LeadListState> implemen
       this.deps.showError(state.message);
     } else if (state instanceof LeadsDeleteSuccess) {
       const { siteId, deletingIds } = this.state;
-      if (siteId !== undefined && deletingIds.length > 0) {
-        this.deps.recentBloc.add(new RecentRemoved(deletingIds, siteId));
+      // Only the multi-delete this screen sent offers its undo; any other list is just shown.
+      if (deletingIds.length === 0) {
+        this.set(this.state.listShown(state));
+        return;
       }
+      if (siteId !== undefined) this.deps.recentBloc.add(new RecentRemoved(deletingIds, siteId));
       this.set(this.state.deleteConfirmed(state));
     } else if (state instanceof LeadsRestoreSuccess) this.runSearch();
     else if (state instanceof LeadsDeleteFailure) {
@@ -253,7 +255,7 @@ export class LeadListController extends ScreenController<LeadListState> implemen
     const previous = this.lastList;
     this.lastList = list;
     this.set(before.listShown(list));
-    const total = list.asset.totalRecords;
+    const { total } = this.state;
     if (previous && !valueEquals(previous.search, list.search) && total !== before.total) {
       this.deps.announce(`Total leads: ${total}`);
     }

@@ -23,6 +23,17 @@ describe('LeadListState', () => {
     expect(state).toMatchObject({ total: 0, selectMode: false, panelShown: false, undo: null });
   });
 
+  it.each([-1, -520])('shows a total of 0 for a page whose totalRecords is %i', (totalRecords) => {
+    const leads = leadRows(3);
+    const list = new LeadsSuccess({
+      asset: searchPage(leads, { totalRecords }),
+      leads,
+      search: new Search(),
+      hasReachedMax: true,
+    });
+    expect(LeadListState.initial(list).total).toBe(0);
+  });
+
   it('starts the rows afresh for a new text, toggle or order, and keeps them for the next page', () => {
     const shown = LeadListState.initial(listOf(30));
     const key = shown.listKey;

@@ -29,6 +29,9 @@ interface Fields {
   readonly undo: UndoOffer | null;
 }
 
+/** What "Total leads" shows: the server's count, which a faulty answer may make negative. */
+const shownTotal = (asset: LeadAssetCompact): number => Math.max(0, asset.totalRecords);
+
 const without = (ids: readonly string[], gone: readonly string[]): string[] =>
   ids.filter((id) => !gone.includes(id));
 
@@ -140,7 +143,7 @@ export class LeadListState implements Fields {
       page: list.asset,
       listed: list.leads,
       listedSearch: list.search,
-      total: list.asset.totalRecords,
+      total: shownTotal(list.asset),
     });
   }
 
@@ -169,7 +172,7 @@ export class LeadListState implements Fields {
     return this.with({
       page: list.asset,
       listed: list.leads,
-      total: Math.max(0, this.total - ids.length),
+      total: shownTotal(list.asset),
       removedIds: [...this.removedIds, ...ids],
       deletingIds: [],
       selectedIds: [],
