@@ -177,6 +177,54 @@ test('a lead dragged aside is deleted with "1 lead removed."', async ({ page }) 
   await expect(page.getByRole('button', { name })).toBeHidden();
 });
 
+test('a lead swiped after a multi-delete is offered back alone, and "Undo" keeps the sort', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await page.getByRole('button', { name: 'Sort by' }).click();
+  await page.getByRole('menuitem', { name: 'Most recently engaged' }).click();
+  await expect
+    .poll(async () => (await searches()).map((query) => query.get('orderBy')))
+    .toContain('last_activity');
+  const sorted = await cards(page).first().getAttribute('aria-label');
+  await expect(cards(page).first()).toHaveAccessibleName(sorted ?? '');
+
+  await longPress(page, cards(page).first());
+  const boxes = page.getByRole('checkbox');
+  const removed: string[] = [];
+  for (const index of [1, 2]) {
+    removed.push((await boxes.nth(index).getAttribute('aria-label')) ?? '');
+    await boxes.nth(index).click();
+  }
+  await page.getByRole('button', { name: 'Remove (2)' }).click();
+  await expect(page.getByText('2 leads removed.')).toBeVisible();
+  await expect(page.getByText('Total leads: 518', { exact: true })).toBeVisible();
+
+  const card = cards(page).nth(3);
+  const swiped = (await card.getAttribute('aria-label')) ?? '';
+  await dragRight(page, card);
+  await expect(page.getByText('1 lead removed.')).toBeVisible();
+  await expect(page.getByText('Total leads: 517', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: swiped })).toBeHidden();
+
+  await clearRequests();
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByRole('button', { name: swiped })).toBeVisible();
+  await expect(page.getByText('Total leads: 518', { exact: true })).toBeVisible();
+  for (const name of removed) await expect(page.getByRole('button', { name })).toBeHidden();
+  await expect(cards(page).first()).toHaveAccessibleName(sorted ?? '');
+
+  const logged = await sandboxRequests();
+  const [restore, ...others] = logged.filter((request) => request.method === 'DELETE');
+  expect(others).toEqual([]);
+  expect(restore?.body).toMatchObject({ type: 'restore' });
+  expect((restore?.body as { leadIds: string[] }).leadIds).toHaveLength(1);
+  const reloads = logged.filter((request) => request.path.startsWith('/leads/search?'));
+  expect(
+    reloads.map((request) => new URLSearchParams(request.path.split('?')[1]).get('orderBy')),
+  ).toEqual(['last_activity']);
+});
+
 test('the recently viewed strip shows opened leads, newest first, and hides while searching', async ({
   page,
 }) => {
