@@ -51,8 +51,8 @@ interface Operation {
   readonly route: string;
   readonly method: string;
   readonly run: () => Promise<ApiResult<unknown>>;
-  /** What a wrong-shape answer (200 {"data": 42}) tells the user. */
-  readonly wrongShape: string;
+  /** What a wrong-shape answer (200 {"data": 42}) tells the user; null: it went through. */
+  readonly wrongShape: string | null;
   /** What a 200 answer that is not JSON tells the user. */
   readonly notJson: string;
 }
@@ -115,7 +115,7 @@ const OPERATIONS: readonly Operation[] = [
     route: '/leads/note',
     method: 'POST',
     run: () => new NoteApi().addNote(lead, 'Called back, wants a quote by Friday'),
-    wrongShape: BAD_FORMAT,
+    wrongShape: null,
     notJson: BAD_FORMAT,
   },
   {
@@ -123,7 +123,7 @@ const OPERATIONS: readonly Operation[] = [
     route: '/leads/manage',
     method: 'DELETE',
     run: () => leadsApi.deleteLeads(['10002'], 'delete', SITE),
-    wrongShape: BAD_FORMAT,
+    wrongShape: null,
     notJson: BAD_FORMAT,
   },
 ];
@@ -138,6 +138,8 @@ interface Fault {
   readonly beforeRetry?: () => Promise<void>;
   /** Whether the failed step reached the server at all. */
   readonly sent: boolean;
+  /** Whether the step fails under this fault; a write read as a fixed text may go through. */
+  readonly fails?: (operation: Operation) => boolean;
 }
 
 const injected =
@@ -212,8 +214,9 @@ const FAULTS: readonly Fault[] = [
   {
     name: 'a 200 of the wrong shape',
     apply: injected({ kind: 'wrongshape' }),
-    message: (operation) => operation.wrongShape,
+    message: (operation) => operation.wrongShape ?? '',
     sent: true,
+    fails: (operation) => operation.wrongShape !== null,
   },
   {
     name: 'no connection',
@@ -254,9 +257,11 @@ beforeEach(async () => {
   sessionEndings = 0;
 });
 
-const rows = FAULTS.flatMap((fault) =>
+const pairs = FAULTS.flatMap((fault) =>
   OPERATIONS.map((operation) => [fault.name, operation.name, fault, operation] as const),
 );
+const rows = pairs.filter(([, , fault, operation]) => fault.fails?.(operation) ?? true);
+const passing = pairs.filter(([, , fault, operation]) => !(fault.fails?.(operation) ?? true));
 
 describe('every step under every fault', () => {
   it.each(rows)(
@@ -281,4 +286,14 @@ describe('every step under every fault', () => {
       expect(timer.pending).toBe(0);
     },
   );
+});
+
+describe('a write whose success is a fixed text', () => {
+  it.each(passing)('%s on %s: goes through once', async (_fault, _operation, fault, operation) => {
+    await fault.apply(operation);
+    expect((await operation.run()).ok).toBe(true);
+    expect(
+      (await logged()).filter((request) => request.path.startsWith(operation.route)),
+    ).toHaveLength(1);
+  });
 });

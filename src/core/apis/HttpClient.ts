@@ -5,18 +5,22 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
+/** What the answer's body held: nothing, JSON, or text that is not JSON (a portal's page, say). */
+export type BodyKind = 'empty' | 'json' | 'text';
+
 export interface HttpResponse {
   readonly status: number;
-  /** The decoded JSON body, or the raw text when it is not JSON. */
+  /** The decoded JSON body, null when empty, or the raw text when it is not JSON. */
   readonly body: unknown;
+  readonly bodyKind: BodyKind;
 }
 
-function decode(text: string): unknown {
-  if (text.length === 0) return null;
+function decode(text: string): { body: unknown; bodyKind: BodyKind } {
+  if (text.length === 0) return { body: null, bodyKind: 'empty' };
   try {
-    return JSON.parse(text) as unknown;
+    return { body: JSON.parse(text) as unknown, bodyKind: 'json' };
   } catch {
-    return text;
+    return { body: text, bodyKind: 'text' };
   }
 }
 
@@ -82,7 +86,7 @@ export class HttpClient {
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    const decoded = decode(text);
+    const { body: decoded, bodyKind } = decode(text);
     if (status < 200 || status > 299) {
       throw new HttpError(
         `Http status error [${status}]`,
@@ -91,7 +95,7 @@ export class HttpClient {
         sentToken,
       );
     }
-    return { status, body: decoded };
+    return { status, body: decoded, bodyKind };
   }
 
   /** Sends and reads the whole answer within the time limit. */

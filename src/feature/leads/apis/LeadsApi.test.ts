@@ -135,14 +135,10 @@ describe('LeadsApi add and update', () => {
     expect(backEnd.sent).toEqual([{ method: 'PUT', path: '/leads/manage', body: formJson('7') }]);
   });
 
-  it.each([
-    ['an update', () => api.updateLead(form)],
-    ['an addition', () => api.addLead(form)],
-    ['a deletion', () => api.deleteLeads(['1'], 'delete', '42')],
-  ])('yields the bad-format message for %s answered without a message', async (_, call) => {
+  it('yields the bad-format message for an update answered without a message', async () => {
     for (const body of [{ data: [] }, 'Saved', { message: 1 }]) {
       backEnd.answerWith(body);
-      expect(await call()).toEqual(badFormat);
+      expect(await api.updateLead(form)).toEqual(badFormat);
     }
   });
 });

@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../../core/apis/ApiResult';
+import { acceptAnswer } from '../../../core/apis/acceptAnswer';
 import { IApiClient } from '../../../core/apis/IApiClient';
 import { ResponseError } from '../../../core/apis/ResponseError';
 import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
@@ -60,11 +61,7 @@ export class LeadsApi extends IApiClient {
     return this.runRequest(async () => {
       // New leads always belong to the web site being worked on.
       const websiteId = requireWebsiteId(IApiClient.assetId);
-      const { body } = await this.http.post(
-        MANAGE_PATH,
-        LeadFormModel.toJson({ ...form, websiteId }),
-      );
-      readMessage(body);
+      acceptAnswer(await this.http.post(MANAGE_PATH, LeadFormModel.toJson({ ...form, websiteId })));
       return 'Lead saved';
     });
   }
@@ -82,8 +79,7 @@ export class LeadsApi extends IApiClient {
     websiteId: string,
   ): Promise<ApiResult<string>> {
     return this.runRequest(async () => {
-      const { body } = await this.http.delete(MANAGE_PATH, { leadIds, websiteId, type });
-      readMessage(body);
+      acceptAnswer(await this.http.delete(MANAGE_PATH, { leadIds, websiteId, type }));
       return 'Lead deleted';
     });
   }

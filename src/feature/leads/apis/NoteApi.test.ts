@@ -42,16 +42,6 @@ describe('NoteApi', () => {
     expect(await call()).toEqual(ApiResult.error('Lead not found'));
   });
 
-  it.each([
-    ['add', () => api.addNote(lead(), 'x')],
-    ['remove', () => api.removeNote('11', '42')],
-  ])('counts a %s answer without a message as the wrong shape', async (_, call) => {
-    for (const body of ['OK', { data: 42 }, null]) {
-      backEnd.answerWith(body);
-      expect(await call()).toEqual(ApiResult.error('Bad response format'));
-    }
-  });
-
   it('sends nothing while offline', async () => {
     backEnd.connectivity.type = 'none';
     expect(await api.addNote(lead(), 'x')).toEqual(

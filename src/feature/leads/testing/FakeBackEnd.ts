@@ -15,6 +15,8 @@ export interface SentRequest {
 export interface Answer {
   readonly status?: number;
   readonly body: unknown;
+  /** Sent as it is instead of the body's JSON: "" for an empty answer, or text that is not JSON. */
+  readonly text?: string;
 }
 
 /** Configures the shared client against an in-memory back end that records every request. */
@@ -38,6 +40,10 @@ export class FakeBackEnd {
     this.answer = () => ({ body, status });
   }
 
+  answerWithText(text: string, status = 200): void {
+    this.answer = () => ({ body: undefined, text, status });
+  }
+
   /** Requests wait for their answers until the returned function is called. */
   holdAnswers(): () => void {
     let release: () => void = () => undefined;
@@ -56,7 +62,7 @@ export class FakeBackEnd {
     };
     this.sent.push(request);
     await this.held;
-    const { body, status = 200 } = this.answer(request);
-    return new Response(JSON.stringify(body), { status });
+    const { body, text = JSON.stringify(body), status = 200 } = this.answer(request);
+    return new Response(text === '' ? null : text, { status });
   };
 }
