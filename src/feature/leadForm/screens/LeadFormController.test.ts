@@ -143,11 +143,14 @@ describe('LeadFormController editing', () => {
     repository.failure = 'Bad response format';
     const controller = open(editLeadMode(edited));
     expect(controller.state.hidesForm).toBe(false);
-    const shown: boolean[] = [];
-    controller.subscribe(() => shown.push(controller.state.hidesForm));
+    const shown = [false];
+    controller.subscribe(() => {
+      const { hidesForm } = controller.state;
+      if (shown[shown.length - 1] !== hidesForm) shown.push(hidesForm);
+    });
     controller.save();
     await leadBloc.settle();
-    expect(shown).toEqual([true, false]);
+    expect(shown).toEqual([false, true, false]);
     expect(controller.state.failure).toBe('Bad response format');
   });
 
@@ -209,5 +212,56 @@ describe('LeadFormController leaving', () => {
     // Our own navigation after that passes straight through.
     controller.holdLeave(resume);
     expect(resume).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('LeadFormController leaving while the save runs', () => {
+  it.each<[string, (controller: LeadFormController) => void]>([
+    ['the back button', (controller) => controller.back()],
+    ['another way out', (controller) => controller.holdLeave(jest.fn())],
+  ])('%s says the lead is being saved, and its answer closes the form', async (_, leave) => {
+    const release = repository.holdWrites();
+    const controller = open(addLeadMode(ADD_ARGS));
+    form.setFirstName('Ada');
+    controller.save();
+    leave(controller);
+    expect(controller.state).toMatchObject({ saving: true, tellsSaving: true, asksToLeave: false });
+    expect(navigation.pop).not.toHaveBeenCalled();
+    controller.closeSavingNotice();
+    expect(controller.state.tellsSaving).toBe(false);
+    leave(controller);
+    release();
+    await leadBloc.settle();
+    expect(sentForms()).toHaveLength(1);
+    expect(reloads).toEqual([new LeadsUpdateRequested(searchProvider.search, false)]);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(controller.state).toMatchObject({ saving: false, tellsSaving: false });
+  });
+
+  it('shows why a save failed after leaving was asked for, and keeps the values', async () => {
+    const release = repository.holdWrites();
+    repository.failure = 'The firstName may have at most 255 characters';
+    const controller = open(editLeadMode(edited));
+    form.setFirstName('Mara');
+    controller.save();
+    controller.back();
+    release();
+    await leadBloc.settle();
+    expect(controller.state).toMatchObject({
+      tellsSaving: false,
+      asksToLeave: false,
+      failure: 'The firstName may have at most 255 characters',
+    });
+    expect(form.form.firstName).toBe('Mara');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(reloads).toEqual([]);
+  });
+
+  it('sends one save for two quick presses', async () => {
+    const controller = open(addLeadMode(ADD_ARGS));
+    controller.save();
+    controller.save();
+    await leadBloc.settle();
+    expect(sentForms()).toHaveLength(1);
   });
 });

@@ -29,6 +29,8 @@ export interface LeadFormView {
   readonly failure: string | undefined;
   /** Leaving would drop changes: the screen asks first. */
   readonly asksToLeave: boolean;
+  /** Leaving was asked for while the save runs: the screen says so and waits for its answer. */
+  readonly tellsSaving: boolean;
   /** After a save that failed its checks, the fields show their messages as they change. */
   readonly autovalidate: boolean;
 }
@@ -50,6 +52,7 @@ export class LeadFormController extends ScreenController<LeadFormView> {
       hidesForm: mode.hidesForm(state),
       failure: undefined,
       asksToLeave: false,
+      tellsSaving: false,
       autovalidate: false,
     });
     // Filled before the fields first draw: they read the form, and filling it tells nobody.
@@ -102,12 +105,18 @@ export class LeadFormController extends ScreenController<LeadFormView> {
     }
     dismissKeyboard();
     this.draft.save(form);
+    // Saving from the press on, not from when the lead state gets to it: a second press sends nothing.
+    this.set({ ...this.state, saving: true });
     leadBloc.add(this.mode.saveEvent(form.form));
   };
 
-  /** The top bar's back button: unsaved changes are only dropped once the user says so. */
+  /**
+   * The top bar's back button: unsaved changes are only dropped once the user says so. While a
+   * save runs nothing would be dropped: its answer closes the form or shows why it failed.
+   */
   readonly back = (): void => {
-    if (this.hasChanges()) this.set({ ...this.state, asksToLeave: true });
+    if (this.state.saving) this.set({ ...this.state, tellsSaving: true });
+    else if (this.hasChanges()) this.set({ ...this.state, asksToLeave: true });
     else this.leave();
   };
 
@@ -116,12 +125,21 @@ export class LeadFormController extends ScreenController<LeadFormView> {
    * carries it out. Leaving on purpose passes straight through.
    */
   readonly holdLeave = (resume: () => void): void => {
-    if (this.leaving || !this.hasChanges()) {
+    if (this.leaving || (!this.state.saving && !this.hasChanges())) {
       resume();
+      return;
+    }
+    if (this.state.saving) {
+      this.set({ ...this.state, tellsSaving: true });
       return;
     }
     this.heldLeave = resume;
     this.set({ ...this.state, asksToLeave: true });
+  };
+
+  /** The user read that the lead is being saved; its answer still closes the form or says why not. */
+  readonly closeSavingNotice = (): void => {
+    this.set({ ...this.state, tellsSaving: false });
   };
 
   readonly discardChanges = (): void => {
@@ -156,9 +174,11 @@ export class LeadFormController extends ScreenController<LeadFormView> {
 
   private onLeadState(state: LeadState): void {
     const { form, leadsBloc, searchProvider } = this.deps;
+    const saving = state instanceof LeadRequesting;
     this.set({
       ...this.state,
-      saving: state instanceof LeadRequesting,
+      saving,
+      tellsSaving: saving && this.state.tellsSaving,
       hidesForm: this.mode.hidesForm(state),
       failure: state instanceof LeadFailure ? state.message : this.state.failure,
     });

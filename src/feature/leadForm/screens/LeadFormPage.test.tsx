@@ -98,4 +98,17 @@ describe('the add lead form', () => {
     );
     expect(form.form.email).toBe('');
   });
+
+  it('says the lead is being saved when left while the save runs, then closes on its answer', async () => {
+    await openAddForm();
+    const release = harness.leads.holdWrites();
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Mara');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Lead' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Saving lead')).toBeOnTheScreen();
+    expect(screen.queryByText('The changes to this lead have not been saved.')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    expect(sentForms()).toHaveLength(1);
+  });
 });

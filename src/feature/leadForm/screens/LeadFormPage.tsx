@@ -37,6 +37,7 @@ import { MobileField } from '../widgets/MobileField';
 import { OrganizationField } from '../widgets/OrganizationField';
 import { PhoneField } from '../widgets/PhoneField';
 import { SaveErrorDialog } from '../widgets/SaveErrorDialog';
+import { SavingLeadDialog } from '../widgets/SavingLeadDialog';
 import { UseOrganizationAddressField } from '../widgets/UseOrganizationAddressField';
 import { LeadFormController } from './LeadFormController';
 import type { LeadFormMode } from './LeadFormMode';
@@ -192,6 +193,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
         onDiscard={controller.discardChanges}
         onKeep={controller.keepEditing}
       />
+      <SavingLeadDialog visible={view.tellsSaving} onClose={controller.closeSavingNotice} />
     </View>
   );
 }

@@ -34,6 +34,17 @@ export class FakeLeadsRepository implements ILeadsRepository {
   lead: LeadModel = lead();
   updateMessage = 'Lead updated';
   failure: string | undefined;
+  private held: Promise<void> | undefined;
+
+  /** Writes wait for their answers until the returned function is called. */
+  holdWrites(): () => void {
+    let release: () => void = () => undefined;
+    this.held = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.held = undefined;
+      release();
+    };
+  }
 
   async getLeads(page?: LeadsPage): Promise<ApiResult<LeadAssetCompact>> {
     this.calls.push(['getLeads', page]);
@@ -48,11 +59,13 @@ export class FakeLeadsRepository implements ILeadsRepository {
 
   async addLead(form: LeadFormModel): Promise<ApiResult<string>> {
     this.calls.push(['addLead', form]);
+    await this.held;
     return this.answer('Lead saved');
   }
 
   async updateLead(form: LeadFormModel): Promise<ApiResult<string>> {
     this.calls.push(['updateLead', form]);
+    await this.held;
     return this.answer(this.updateMessage);
   }
 
@@ -62,6 +75,7 @@ export class FakeLeadsRepository implements ILeadsRepository {
     websiteId: string,
   ): Promise<ApiResult<string>> {
     this.calls.push(['deleteLeads', leadIds, type, websiteId]);
+    await this.held;
     return this.answer('Lead deleted');
   }
 

@@ -165,6 +165,35 @@ describe('LeadDetails', () => {
     expect(route()?.name).toBe('lead');
   });
 
+  it('sends one delete for a double press on "Yes", and another after a failed one', async () => {
+    let sent = 0;
+    const { leadBloc } = await renderLeadDetails({
+      before: ({ leads: fakes }) => {
+        fakes.deleteLeads = async () => {
+          sent += 1;
+          return ApiResult.error('Lead is locked');
+        };
+      },
+    });
+    openMenu();
+    fireEvent.press(await screen.findByText('Delete lead'));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    // Both presses land before the dialog has drawn itself closed, as a quick double click does.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await settle(leadBloc);
+    expect(sent).toBe(1);
+    expect(screen.getByText('Lead is locked')).toBeOnTheScreen();
+
+    openMenu();
+    fireEvent.press(await screen.findByText('Delete lead'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    await settle(leadBloc);
+    expect(sent).toBe(2);
+  });
+
   describe('the system back button', () => {
     type Listener = Parameters<typeof BackHandler.addEventListener>[1];
     let listeners: Listener[];

@@ -53,6 +53,8 @@ function viewOf(leadState: LeadState, shown: LeadModel | undefined): LeadDetails
 
 /** What the lead details screen sends, and how it follows the lead state component. */
 export class LeadDetailsController extends ScreenController<LeadDetailsView> {
+  private deleting = false;
+
   constructor(
     private readonly deps: LeadDetailsDeps,
     private readonly args: LeadDetailsArgs,
@@ -99,7 +101,10 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
     if (lead) this.deps.navigation.replace('lead-add', { lead });
   };
 
+  /** One delete at a time: a second "Yes" before the answer sends nothing. */
   readonly delete = (): void => {
+    if (this.deleting) return;
+    this.deleting = true;
     this.deps.leadBloc.add(new LeadDeleted(this.args.leadId, this.args.assetId, true));
   };
 
@@ -113,6 +118,7 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
       recentBloc.add(new RecentRemoved([leadId], assetId));
       navigation.resetTo('main-lead-list');
     } else if (state instanceof LeadDeleteFailure) {
+      this.deleting = false;
       // The lead is still there and still shown: say why. Reloading it could only fail offline.
       showError(state.message);
     }

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { colors } from '../../../core/theme/colors';
+
+/** Shown when the form is left while its save runs: nothing is lost, the answer decides. */
+export function SavingLeadDialog({
+  visible,
+  onClose,
+}: {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>Saving lead</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.text}>
+            This lead is being saved. The form closes once it is saved, or says why it could not be.
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={colors.secondary} onPress={onClose}>
+            Okay
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white },
+  title: { color: colors.text },
+  text: { color: colors.text },
+});
