@@ -251,6 +251,27 @@ describe('changing leads', () => {
     expect((await lead(id)).firstName).toBe('Margarita');
   });
 
+  it.each<[string, () => Promise<ApiResult<string>>, string]>([
+    [
+      'a field over 255 characters',
+      () => api.addLead(form({ firstName: 'A'.repeat(256) })),
+      'The firstName may have at most 255 characters',
+    ],
+    [
+      'a field of a million characters',
+      () => api.addLead(form({ city: 'x'.repeat(1_000_001) })),
+      'Request body too large',
+    ],
+    [
+      'an update with a field of a million characters',
+      () => api.updateLead(form({ leadId: '10001', websiteId: SITE, zip: '9'.repeat(1_000_001) })),
+      'Request body too large',
+    ],
+  ])('refuses %s with its own message', async (_, save, message) => {
+    expect(await save()).toEqual(ApiResult.error(message));
+    expect((await page()).totalRecords).toBe(SITE_LEADS);
+  });
+
   it('does not update a lead that is gone', async () => {
     const result = await api.updateLead(form({ leadId: '99999', websiteId: SITE }));
     expect(result).toEqual(ApiResult.error('Lead not found'));

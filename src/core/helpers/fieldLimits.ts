@@ -4,6 +4,8 @@ export const fieldLimits = {
   password: 128,
   name: 100,
   note: 10_000,
+  /** A lead's free text fields: what the back end stores. */
+  leadText: 255,
 } as const;
 
 /** "9,500 / 10,000" once a text is within a tenth of its limit; nothing before. */

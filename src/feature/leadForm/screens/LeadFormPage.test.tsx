@@ -111,4 +111,15 @@ describe('the add lead form', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
     expect(sentForms()).toHaveLength(1);
   });
+
+  it('takes at most what the server keeps in each free field', async () => {
+    await openAddForm();
+    const limits = ['First name', 'Last name', 'Position', 'Address', 'Address 2', 'City', 'Zip'];
+    for (const label of limits) {
+      expect([label, screen.getByLabelText(label).props.maxLength]).toEqual([label, 255]);
+    }
+    expect(screen.getByLabelText('E-mail').props.maxLength).toBe(254);
+    fireEvent.press(screen.getByRole('button', { name: 'Organization' }));
+    expect((await screen.findByLabelText('Start typing')).props.maxLength).toBe(255);
+  });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { fieldLimits } from '../../../core/helpers/fieldLimits';
 import { colors } from '../../../core/theme/colors';
 
 export interface GeneralTextFieldProps {
@@ -9,7 +10,7 @@ export interface GeneralTextFieldProps {
   readonly onChangeText: (text: string) => void;
 }
 
-/** A plain labelled text field without autocorrection or checks. */
+/** A plain labelled text field without autocorrection or checks, as long as the server keeps. */
 export function GeneralTextFieldWidget({ value, label, onChangeText }: GeneralTextFieldProps) {
   return (
     <TextInput
@@ -19,6 +20,7 @@ export function GeneralTextFieldWidget({ value, label, onChangeText }: GeneralTe
       value={value}
       onChangeText={onChangeText}
       autoCorrect={false}
+      maxLength={fieldLimits.leadText}
       style={styles.input}
       textColor={colors.text}
     />

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../core/bloc/useBlocState';
+import { fieldLimits } from '../../../core/helpers/fieldLimits';
 import { colors } from '../../../core/theme/colors';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import {
@@ -135,6 +136,8 @@ export function OrganizationField({ websiteId }: { readonly websiteId: string })
           text,
           onChangeText: change,
           autoFocus: true,
+          // What no organization matches becomes the lead's organization.
+          maxLength: fieldLimits.leadText,
           trailing: (
             <TickButton onPress={() => select(namedOrganization(form.form.organization))} />
           ),

@@ -10,6 +10,8 @@ export interface PickerSearch {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
   readonly autoFocus?: boolean;
+  /** Longest text the box takes, where what is typed can become the chosen value. */
+  readonly maxLength?: number;
   /** Drawn at the end of the search box. */
   readonly trailing?: ReactNode;
 }
@@ -53,6 +55,7 @@ export function SearchablePickerDialog({
               onChangeText={search.onChangeText}
               autoFocus={search.autoFocus}
               autoCorrect={false}
+              maxLength={search.maxLength}
               style={styles.search}
             />
             {search.trailing}
