@@ -324,6 +324,21 @@ describe('LeadsBloc delete and undo', () => {
   });
 });
 
+describe('LeadsBloc search shown', () => {
+  it.each([
+    ['the site worked on', '42', 'ada'],
+    ['another site', '43', undefined],
+  ])('gives the search of rows of %s', async (_, current, text) => {
+    const own = new LeadsBloc(repository, versions, () => current);
+    repository.rows = leadRows(3);
+    expect(own.searchShown()).toBeUndefined();
+    own.add(new LeadsInitialRequested(new Search({ text: 'ada' })));
+    await own.settle();
+    expect(own.searchShown()?.text).toBe(text);
+    own.close();
+  });
+});
+
 describe('LeadsBloc reload after a save', () => {
   it.each([
     [false, ['LeadsRequesting', 'LeadsSuccess']],

@@ -156,6 +156,17 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
     });
   }
 
+  /**
+   * The search of the rows shown, when they are of the web site being worked on: a list screen
+   * opened again over them (after a delete on the details) goes on with it.
+   */
+  searchShown(): Search | undefined {
+    const state = this.state;
+    return isListShown(state) && state.asset.websiteId === this.currentWebsiteId()
+      ? state.search
+      : undefined;
+  }
+
   private firstPage(search: Search): Promise<ApiResult<LeadAssetCompact>> {
     return this.repository.getLeads({ search, offset: 0 });
   }

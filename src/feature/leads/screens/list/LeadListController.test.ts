@@ -600,6 +600,24 @@ describe('LeadListController delete sequences', () => {
     },
   );
 
+  it('comes back after a delete on the details with the search, sort and toggle it had', async () => {
+    await searched();
+    stop();
+    leadBloc.add(new LeadDeleted('4', '42', true));
+    await settle();
+    controller = create();
+    expect(controller.state.search.toJson()).toEqual({
+      text: 'Lead',
+      isOrg: true,
+      orderBy: 'last_activity',
+    });
+    stop = controller.start();
+    await settle();
+    expect(searches()).toEqual([{ ...SEARCH, offset: 0 }]);
+    expect(searchProvider.search).toEqual(controller.state.search);
+    expect(controller.state.toggleMarks).toEqual([false, true]);
+  });
+
   it.each<[string, () => Promise<void>]>([
     [
       'a multi-delete, then a swipe',

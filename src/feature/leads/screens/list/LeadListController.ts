@@ -31,6 +31,7 @@ import {
   isListShown,
   type LeadsState,
 } from '../../blocs/leads/states';
+import type { LeadsBloc } from '../../blocs/leads/LeadsBloc';
 import { RecentRemoved, RecentRequested, type RecentEvent } from '../../blocs/recent/events';
 import type { RecentState } from '../../blocs/recent/states';
 import { LeadInfo } from '../../helpers/LeadInfo';
@@ -43,7 +44,7 @@ import { LeadListState } from './LeadListState';
 const PAGING_DISTANCE = 200;
 
 export interface LeadListDeps {
-  readonly leadsBloc: Bloc<LeadsEvent, LeadsState>;
+  readonly leadsBloc: Bloc<LeadsEvent, LeadsState> & Pick<LeadsBloc, 'searchShown'>;
   readonly leadBloc: Bloc<LeadEvent, LeadState>;
   readonly recentBloc: Bloc<RecentEvent, RecentState>;
   readonly appBloc: Pick<Bloc<AppEvent, AppState>, 'add' | 'state'>;
@@ -73,7 +74,9 @@ export class LeadListController extends ScreenController<LeadListState> implemen
 
   constructor(private readonly deps: LeadListDeps) {
     const shown = deps.leadsBloc.state;
-    super(LeadListState.initial(isListShown(shown) ? shown : undefined));
+    super(
+      LeadListState.initial(isListShown(shown) ? shown : undefined, deps.leadsBloc.searchShown()),
+    );
   }
 
   /** Opens the screen: loads the first page, the recent leads and the app settings. */
@@ -81,7 +84,10 @@ export class LeadListController extends ScreenController<LeadListState> implemen
     const { leadsBloc, leadBloc, appBloc, recentBloc } = this.deps;
     const stopLeads = leadsBloc.subscribe((state) => this.onLeadsState(state));
     const stopLead = leadBloc.subscribe((state) => this.onLeadState(state));
-    leadsBloc.add(new LeadsInitialRequested());
+    // Back over rows of this site (after a delete on the details), the list keeps their search.
+    const kept = leadsBloc.searchShown();
+    if (kept) this.deps.searchProvider.search = kept;
+    leadsBloc.add(new LeadsInitialRequested(kept));
     recentBloc.add(new RecentRequested());
     appBloc.add(new AppSettingsGet());
     return () => {

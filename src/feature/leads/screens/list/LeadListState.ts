@@ -70,10 +70,13 @@ export class LeadListState implements Fields {
       hidden.size === 0 ? fields.listed : fields.listed.filter((row) => !hidden.has(row.id));
   }
 
-  /** A new screen: empty search by creation date, showing the list the bloc already holds. */
-  static initial(list?: LeadsList): LeadListState {
+  /**
+   * A new screen: empty search by creation date, or the one kept for the rows of this site,
+   * showing the list the bloc already holds.
+   */
+  static initial(list?: LeadsList, search = new Search()): LeadListState {
     const empty = new LeadListState({
-      search: new Search(),
+      search,
       panelShown: false,
       page: undefined,
       listed: [],
