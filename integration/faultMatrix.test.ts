@@ -138,6 +138,8 @@ interface Fault {
   readonly beforeRetry?: () => Promise<void>;
   /** Whether the failed step reached the server at all. */
   readonly sent: boolean;
+  /** Whether the step gave up waiting, so that a write may still have been stored. */
+  readonly timesOut?: true;
 }
 
 const injected =
@@ -177,6 +179,7 @@ const FAULTS: readonly Fault[] = [
       timer.expireAll();
     },
     message: () => TIMEOUT,
+    timesOut: true,
     sent: true,
   },
   {
@@ -264,7 +267,11 @@ describe('every step under every fault', () => {
     async (_fault, _operation, fault, operation) => {
       await fault.apply(operation);
       const [result] = await Promise.all([operation.run(), fault.meanwhile?.()]);
-      expect(result).toEqual({ ok: false, message: fault.message(operation) });
+      expect(result).toEqual({
+        ok: false,
+        message: fault.message(operation),
+        ...(fault.timesOut && { timedOut: true }),
+      });
       const failed = (await logged()).filter((request) => request.path.startsWith(operation.route));
       expect(failed).toHaveLength(fault.sent ? 1 : 0);
       expect(sessionEndings).toBe(result.ok || result.message !== ENDED ? 0 : 1);
