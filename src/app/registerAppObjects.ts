@@ -68,7 +68,7 @@ export function registerAppObjects(
   return (
     registry
       .register(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
-      .register(NoteRepository, () => new NoteRepository(new NoteApi()))
+      .register(NoteRepository, () => new NoteRepository(new NoteApi(), new LeadsApi()))
       .register(CrmRepository, () => new CrmRepository(new CrmApi()))
       .register(
         RecentRepository,
