@@ -166,6 +166,32 @@ describe('Chat', () => {
     expect(harness.chatsRepository.callsOf('sendMessage')).toHaveLength(1);
   });
 
+  it('marks the thread read up to the newest unread message, in the order the list reports them', async () => {
+    harness.chatsRepository.chat = aChatResponse([
+      messageJson('1', { message: 'Is Thursday fine?' }),
+      messageJson('2', { new: '1', message: 'Or Friday?' }),
+      messageJson('3', { new: '1', message: 'Friday is better' }),
+      messageJson('4', { new: '1', message: 'Any time after 9' }),
+    ]);
+    await openChat(harness);
+    // The list lays out its viewport and then its rows, newest first as it draws them.
+    fireEvent(screen.getByLabelText('Messages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    ['Any time after 9', 'Friday is better', 'Or Friday?', 'Is Thursday fine?'].forEach(
+      (text, row) => {
+        let cell = screen.getByText(text).parent;
+        while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+        if (!cell) throw new Error(`no row for ${text}`);
+        fireEvent(cell, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 8 + row * 100, width: 400, height: 100 } },
+        });
+      },
+    );
+    await harness.settle();
+    expect(harness.chatsRepository.callsOf('updateCounter')).toEqual([['4', '+15550100', '101']]);
+  });
+
   it('sends nothing from an empty field', async () => {
     await openChat(harness);
     send();
