@@ -137,3 +137,86 @@ test('a conversation held by another member shows who holds it and no form; rele
     '{"type":"unsetLock","websiteId":"101","phoneNumber":"+15125550147"}',
   );
 });
+
+test('opening a thread marks it read up to the newest unread message in view', async ({ page }) => {
+  const loaded = page.waitForResponse((response) =>
+    response.url().includes('/leads/sms?limit=&websiteId=101&phoneNumber=+15035550143'),
+  );
+  await textEvelyn(page);
+  const { data } = (await (await loaded).json()) as {
+    data: { smsThread: { smsId: string; new: string }[] };
+  };
+  const unread = data.smsThread.filter((sms) => sms.new === '1');
+  expect(unread.length).toBeGreaterThan(1);
+  await expect
+    .poll(async () =>
+      (await sandboxRequests()).filter(
+        (r) => r.method === 'PUT' && JSON.stringify(r.body).includes('counterReset'),
+      ),
+    )
+    .toHaveLength(1);
+  const [reset] = (await sandboxRequests()).filter(
+    (r) => r.method === 'PUT' && JSON.stringify(r.body).includes('counterReset'),
+  );
+  expect(reset?.body).toEqual({
+    type: 'counterReset',
+    websiteId: '101',
+    phoneNumber: '+15035550143',
+    smsId: unread[unread.length - 1]?.smsId,
+  });
+});
+
+// The journeys' build gives up on an answer after REQUEST_TIMEOUT_MS (scripts/e2e.mjs).
+const timeLimitMs = Number(process.env.REQUEST_TIMEOUT_MS ?? '20000');
+const late = { timeout: timeLimitMs + 10_000 };
+
+test('a text the server stored but answered too late shows as sent, once, and is not sent again', async ({
+  page,
+}) => {
+  test.setTimeout(timeLimitMs + 40_000);
+  await textEvelyn(page);
+  await injectFault({
+    route: '/leads/sms',
+    method: 'POST',
+    kind: 'latency',
+    ms: timeLimitMs + 3000,
+    times: 1,
+  });
+  await field(page).fill('Running late, there by 10');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  // The progress ring stands in for the button while the answer is awaited.
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeHidden();
+  await expect(field(page)).toHaveValue('', late);
+  await expect(thread(page).getByText('Running late, there by 10', { exact: true })).toHaveCount(1);
+  await expect(page.getByText(/did not answer in time/)).toHaveCount(0);
+  const posts = (await sandboxRequests()).filter(
+    (r) => r.method === 'POST' && r.path === '/leads/sms',
+  );
+  expect(posts).toHaveLength(1);
+});
+
+test('a text answered too late that the thread does not have stays in the field with a warning', async ({
+  page,
+}) => {
+  test.setTimeout(timeLimitMs + 40_000);
+  await textEvelyn(page);
+  // Slow and then refused: nothing is stored.
+  await injectFault({
+    route: '/leads/sms',
+    method: 'POST',
+    kind: 'latency',
+    ms: timeLimitMs + 3000,
+    times: 1,
+  });
+  await injectFault({ route: '/leads/sms', method: 'POST', kind: 'status', status: 503, times: 1 });
+  await field(page).fill('Running late, there by 10');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(
+    page.getByText(
+      'The server did not answer in time. The text may not have been sent: check the conversation before sending it again.',
+      { exact: true },
+    ),
+  ).toBeVisible(late);
+  await expect(field(page)).toHaveValue('Running late, there by 10');
+  await expect(thread(page).getByText('Running late, there by 10', { exact: true })).toHaveCount(0);
+});

@@ -140,6 +140,8 @@ interface Fault {
   readonly sent: boolean;
   /** Whether the step fails under this fault; a write read as a fixed text may go through. */
   readonly fails?: (operation: Operation) => boolean;
+  /** Whether the step gave up waiting, so that a write may still have been stored. */
+  readonly timesOut?: true;
 }
 
 const injected =
@@ -179,6 +181,7 @@ const FAULTS: readonly Fault[] = [
       timer.expireAll();
     },
     message: () => TIMEOUT,
+    timesOut: true,
     sent: true,
   },
   {
@@ -269,7 +272,11 @@ describe('every step under every fault', () => {
     async (_fault, _operation, fault, operation) => {
       await fault.apply(operation);
       const [result] = await Promise.all([operation.run(), fault.meanwhile?.()]);
-      expect(result).toEqual({ ok: false, message: fault.message(operation) });
+      expect(result).toEqual({
+        ok: false,
+        message: fault.message(operation),
+        ...(fault.timesOut && { timedOut: true }),
+      });
       const failed = (await logged()).filter((request) => request.path.startsWith(operation.route));
       expect(failed).toHaveLength(fault.sent ? 1 : 0);
       expect(sessionEndings).toBe(result.ok || result.message !== ENDED ? 0 : 1);

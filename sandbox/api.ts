@@ -143,19 +143,25 @@ export async function handleApi(
   });
   const outcome = deps.state.faults.take(request.path, request.method);
   entry.faults = outcome.applied;
-  if (outcome.delayMs > 0) await deps.wait(outcome.delayMs);
-  if (res.destroyed) return;
   if (outcome.answer) {
-    answerFault(outcome.answer, req, res, entry);
+    if (outcome.delayMs > 0) await deps.wait(outcome.delayMs);
+    if (!res.destroyed) answerFault(outcome.answer, req, res, entry);
     return;
   }
-  let reply: Reply;
-  try {
-    reply = dispatch(request, deps);
-  } catch (error) {
-    if (!(error instanceof HttpFailure)) throw error;
-    reply = { status: error.status, body: { message: error.message } };
-  }
+  // A slow answer is not a lost request: the work is done at once, whether or not the client
+  // is still there when the answer goes out.
+  const reply = replyTo(request, deps);
+  if (outcome.delayMs > 0) await deps.wait(outcome.delayMs);
+  if (res.destroyed) return;
   entry.status = reply.status ?? 200;
   sendJson(res, entry.status, reply.body);
+}
+
+function replyTo(request: ApiRequest, deps: ApiDeps): Reply {
+  try {
+    return dispatch(request, deps);
+  } catch (error) {
+    if (!(error instanceof HttpFailure)) throw error;
+    return { status: error.status, body: { message: error.message } };
+  }
 }

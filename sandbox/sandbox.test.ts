@@ -738,6 +738,37 @@ describe('faults', () => {
     expect(log.map((entry) => entry.faults)).toEqual([['latency']]);
   });
 
+  it('stores a slow write although the client gave up waiting for its answer', async () => {
+    const token = await signIn();
+    await control('POST', '/faults', {
+      route: '/leads/sms',
+      method: 'POST',
+      kind: 'latency',
+      ms: 400,
+    });
+    const body = { websiteId: '101', leadPhone: '+15035550143', smsText: 'Answered late' };
+    const gaveUp = new AbortController();
+    const sending = fetch(`${sandbox.baseUrl}/leads/sms`, {
+      method: 'POST',
+      headers: { appId: APP_ID, token, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: gaveUp.signal,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    gaveUp.abort();
+    await expect(sending).rejects.toThrow();
+    await control('DELETE', '/faults');
+    const { json } = await api(
+      'GET',
+      '/leads/sms?limit=&websiteId=101&phoneNumber=%2B15035550143',
+      {
+        token,
+      },
+    );
+    const thread = (json.data as { smsThread: { message: string }[] }).smsThread;
+    expect(thread.filter((sms) => sms.message === 'Answered late')).toHaveLength(1);
+  });
+
   it('clears every fault at once and rejects unknown kinds', async () => {
     await control('POST', '/faults', { kind: 'status', status: 500 });
     await control('DELETE', '/faults');

@@ -12,9 +12,13 @@ if (!chromium) {
 }
 const sandboxPort = await freePort();
 const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
-// One build per run: the bundle carries this run's sandbox address.
+// One build per run: the bundle carries this run's sandbox address. A shorter time limit than
+// the 20 s of a release lets a journey wait out an answer that comes too late.
 const outDir = `dist-e2e/${sandboxPort}`;
-exportWeb(`${sandboxOrigin}/api/path`, outDir);
+const requestTimeoutMs = '8000';
+exportWeb(`${sandboxOrigin}/api/path`, outDir, {
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: requestTimeoutMs,
+});
 const sandbox = startGroup('npx', ['tsx', 'sandbox/main.ts'], {
   SANDBOX_PORT: String(sandboxPort),
 });
@@ -31,6 +35,7 @@ try {
       CHROMIUM_PATH: chromium,
       APP_URL: `http://127.0.0.1:${webPort}`,
       SANDBOX_ORIGIN: sandboxOrigin,
+      REQUEST_TIMEOUT_MS: requestTimeoutMs,
     },
   });
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));

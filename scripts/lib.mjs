@@ -70,9 +70,16 @@ export async function waitForUrl(url, timeoutMs = 60000) {
   throw new Error(`${url} did not come up in ${timeoutMs} ms`);
 }
 
-export function exportWeb(apiBaseUrl, outDir = 'dist') {
+/** `settings`: more build settings (`EXPO_PUBLIC_…`) for this export. */
+export function exportWeb(apiBaseUrl, outDir = 'dist', settings = {}) {
   execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      ...settings,
+    },
   });
 }

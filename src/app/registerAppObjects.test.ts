@@ -7,7 +7,7 @@ import { ChatBloc } from '../feature/chat/blocs/chat/ChatBloc';
 import { ChatsBloc } from '../feature/chat/blocs/chats/ChatsBloc';
 import { CounterBloc } from '../feature/chat/blocs/counter/CounterBloc';
 import { LockBloc } from '../feature/chat/blocs/lock/LockBloc';
-import { MessagingBloc } from '../feature/chat/blocs/messaging/MessagingBloc';
+import { ConversationSends } from '../feature/chat/blocs/messaging/ConversationSends';
 import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
 import { ReviewLinksBloc } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
 import { LeadBloc } from '../feature/leads/blocs/lead/LeadBloc';
@@ -38,7 +38,7 @@ describe('the start-up registry with the app objects added', () => {
     ChatBloc,
     ChatsBloc,
     CounterBloc,
-    MessagingBloc,
+    ConversationSends,
     LeadsBloc,
     LeadBloc,
     RecentBloc,

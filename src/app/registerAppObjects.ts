@@ -22,7 +22,7 @@ import { ChatBloc } from '../feature/chat/blocs/chat/ChatBloc';
 import { ChatsBloc } from '../feature/chat/blocs/chats/ChatsBloc';
 import { CounterBloc } from '../feature/chat/blocs/counter/CounterBloc';
 import { LockBloc } from '../feature/chat/blocs/lock/LockBloc';
-import { MessagingBloc } from '../feature/chat/blocs/messaging/MessagingBloc';
+import { ConversationSends } from '../feature/chat/blocs/messaging/ConversationSends';
 import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
 import { ReviewLinksBloc } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
 import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
@@ -68,7 +68,7 @@ export function registerAppObjects(
   return (
     registry
       .register(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
-      .register(NoteRepository, () => new NoteRepository(new NoteApi()))
+      .register(NoteRepository, () => new NoteRepository(new NoteApi(), new LeadsApi()))
       .register(CrmRepository, () => new CrmRepository(new CrmApi()))
       .register(
         RecentRepository,
@@ -126,7 +126,7 @@ export function registerAppObjects(
       .register(ChatBloc, (r) => new ChatBloc(r.get(ChatsRepository)))
       .register(ChatsBloc, (r) => new ChatsBloc(r.get(ChatsRepository)))
       .register(CounterBloc, (r) => new CounterBloc(r.get(ChatsRepository)))
-      .register(MessagingBloc, (r) => new MessagingBloc(r.get(ChatsRepository)))
+      .register(ConversationSends, (r) => new ConversationSends(r.get(ChatsRepository)))
       .register(
         LeadsBloc,
         (r) =>

@@ -77,9 +77,12 @@ describe('IApiClient', () => {
     const waiting = new ProbeApi().get('/x');
     await waitUntil(() => timer.pending === 1);
     timer.expireAll();
-    expect(await waiting).toEqual(
-      ApiResult.error('The server did not answer in time. Check your connection and try again.'),
-    );
+    // Its own kind, so that a write can look whether it was stored; the text is the same.
+    expect(await waiting).toStrictEqual({
+      ok: false,
+      message: 'The server did not answer in time. Check your connection and try again.',
+      timedOut: true,
+    });
     expect(await new ProbeApi().get('/x')).toEqual(ApiResult.success({ data: [] }));
     expect(timer.pending).toBe(0);
   });

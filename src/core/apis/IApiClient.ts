@@ -129,6 +129,9 @@ export abstract class IApiClient {
         IApiClient.endSession(error.sentToken);
         return ApiResult.error(apiMessages.sessionEnded);
       }
+      if (error instanceof HttpError && error.kind === 'timeout') {
+        return ApiResult.timedOut(IApiClient.getErrorMessage(error));
+      }
       if (error instanceof HttpError) return ApiResult.error(IApiClient.getErrorMessage(error));
       if (error instanceof TypeMismatchError) return ApiResult.error(apiMessages.badFormat);
       throw error;

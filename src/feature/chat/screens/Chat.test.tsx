@@ -26,6 +26,23 @@ async function openChat(harness: ChatHarness): Promise<void> {
   await harness.settle();
 }
 
+/** Runs what is ready while a held answer keeps a bloc from settling. */
+async function flush(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+}
+
+/** Back from the open conversation, then into another (or the same) one. */
+async function openNext(args: typeof ARGS): Promise<void> {
+  act(() => navigationRef.dispatch(StackActions.pop()));
+  act(() => navigationRef.dispatch(StackActions.push('chat', args)));
+  await flush();
+}
+
+const OTHER = { ...ARGS, phone: '+15035550188', fullName: 'Marcus Bell' };
+
 const field = () => screen.getByLabelText('Message');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
@@ -81,6 +98,98 @@ describe('Chat', () => {
     await harness.settle();
     expect(field().props.value).toBe('See you at 9');
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('keeps each conversation’s send apart: another thread neither spins, clears nor fails', async () => {
+    harness.chatsRepository.failures.sendMessage = 'Lead has opted out';
+    const release = harness.chatsRepository.hold('sendMessage');
+    await openChat(harness);
+    fireEvent.changeText(field(), 'See you at 9');
+    send();
+    await flush();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await openNext(OTHER);
+    fireEvent.changeText(field(), 'Half written');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    release();
+    await harness.settle();
+    expect(field().props.value).toBe('Half written');
+    expect(screen.queryByText('Lead has opted out')).toBeNull();
+    expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([
+      ['See you at 9', ARGS.phone, '101'],
+    ]);
+  });
+
+  it('shows a send still on its way when its conversation is opened again, and clears only its field', async () => {
+    const release = harness.chatsRepository.hold('sendMessage');
+    await openChat(harness);
+    fireEvent.changeText(field(), 'See you at 9');
+    send();
+    await openNext(OTHER);
+    fireEvent.changeText(field(), 'Half written');
+    await openNext(ARGS);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    release();
+    await harness.settle();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+  });
+
+  it('shows a text the server stored but answered late as sent: once in the thread, out of the field', async () => {
+    await openChat(harness);
+    harness.chatsRepository.timeouts.add('sendMessage');
+    harness.chatsRepository.chat = aChatResponse([
+      messageJson('1', { date: '2026-12-08 15:00:00', message: 'Is Thursday fine?' }),
+      messageJson('2', { date: '2026-12-09 15:00:00', message: '<b>Yes</b>' }),
+      messageJson('3', { date: '2026-12-09 15:01:00', type: 'outbound', message: 'See you at 9' }),
+    ]);
+    fireEvent.changeText(field(), 'See you at 9');
+    send();
+    await harness.settle();
+    expect(field().props.value).toBe('');
+    expect(screen.getAllByText('See you at 9')).toHaveLength(1);
+    expect(screen.queryByText(/did not answer in time/)).toBeNull();
+    expect(harness.chatsRepository.callsOf('sendMessage')).toHaveLength(1);
+  });
+
+  it('keeps a text answered late that the thread does not have, and says it may not have been sent', async () => {
+    await openChat(harness);
+    harness.chatsRepository.timeouts.add('sendMessage');
+    fireEvent.changeText(field(), 'See you at 9');
+    send();
+    await harness.settle();
+    expect(field().props.value).toBe('See you at 9');
+    expect(
+      screen.getByText(
+        'The server did not answer in time. The text may not have been sent: check the conversation before sending it again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(harness.chatsRepository.callsOf('sendMessage')).toHaveLength(1);
+  });
+
+  it('marks the thread read up to the newest unread message, in the order the list reports them', async () => {
+    harness.chatsRepository.chat = aChatResponse([
+      messageJson('1', { message: 'Is Thursday fine?' }),
+      messageJson('2', { new: '1', message: 'Or Friday?' }),
+      messageJson('3', { new: '1', message: 'Friday is better' }),
+      messageJson('4', { new: '1', message: 'Any time after 9' }),
+    ]);
+    await openChat(harness);
+    // The list lays out its viewport and then its rows, newest first as it draws them.
+    fireEvent(screen.getByLabelText('Messages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    ['Any time after 9', 'Friday is better', 'Or Friday?', 'Is Thursday fine?'].forEach(
+      (text, row) => {
+        let cell = screen.getByText(text).parent;
+        while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+        if (!cell) throw new Error(`no row for ${text}`);
+        fireEvent(cell, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 8 + row * 100, width: 400, height: 100 } },
+        });
+      },
+    );
+    await harness.settle();
+    expect(harness.chatsRepository.callsOf('updateCounter')).toEqual([['4', '+15550100', '101']]);
   });
 
   it('sends nothing from an empty field', async () => {

@@ -19,7 +19,7 @@ import { ChatBloc } from '../blocs/chat/ChatBloc';
 import { ChatFailure, ChatSuccess } from '../blocs/chat/states';
 import { ChatsBloc } from '../blocs/chats/ChatsBloc';
 import { CounterBloc } from '../blocs/counter/CounterBloc';
-import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
+import { ConversationSends } from '../blocs/messaging/ConversationSends';
 import { ChatAppBar } from '../widgets/ChatAppBar';
 import { ConversationUnlock } from '../widgets/ConversationUnlock';
 import { ConversationUnlockHolderOrOwner } from '../widgets/ConversationUnlockHolderOrOwner';
@@ -34,7 +34,9 @@ export function Chat() {
   const chatBloc = useRegistered(ChatBloc);
   const chatsBloc = useRegistered(ChatsBloc);
   const counterBloc = useRegistered(CounterBloc);
-  const messagingBloc = useRegistered(MessagingBloc);
+  const sends = useRegistered(ConversationSends);
+  // Read once, as the arguments are: the screen's conversation does not change.
+  const [messagingBloc] = useState(() => sends.of(args.websiteId, args.phone));
   const sharing = useRegistered(SharingIntent);
   const users = useRegistered(UserProvider);
   const { platform } = useRegistered(AppServices);
@@ -92,9 +94,10 @@ export function Chat() {
             />
             {bottom.kind === 'form' ? (
               <SendMessageForm
-                phone={args.phone}
                 websiteId={args.websiteId}
                 initialText={sharedText}
+                messaging={messagingBloc}
+                onSend={controller.send}
               />
             ) : (
               <ConversationUnlock

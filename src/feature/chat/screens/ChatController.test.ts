@@ -2,8 +2,8 @@ import { ApiResult } from '../../../core/apis/ApiResult';
 import { ChatRequested } from '../blocs/chat/events';
 import { ChatFailure, ChatSuccess } from '../blocs/chat/states';
 import { ChatsRequested } from '../blocs/chats/events';
-import { MessageSent } from '../blocs/messaging/events';
 import { MessageSuccess } from '../blocs/messaging/states';
+import type { ChatResponseModel } from '../models/ChatResponseModel';
 import { chatHarness, type ChatHarness } from '../testing/chatHarness';
 import { aChatResponse, messageJson } from '../testing/chatFixtures';
 import { ChatController, COPIED_MS, type ChatDeps } from './ChatController';
@@ -36,7 +36,7 @@ function setUp(harness: ChatHarness, overrides: Partial<ChatDeps> = {}) {
       chatBloc: blocs.chat,
       chatsBloc: blocs.chats,
       counterBloc: blocs.counter,
-      messagingBloc: blocs.messaging,
+      messagingBloc: harness.sends.of(ARGS.websiteId, ARGS.phone),
       navigation,
       userId: 7,
       showError: (message) => errors.push(message),
@@ -104,7 +104,9 @@ describe('ChatController', () => {
     const { controller } = setUp(harness);
     const stop = controller.start();
     await harness.settle();
-    expect(controller.state.chatState).toEqual(new ChatFailure('No internet connection'));
+    expect(controller.state.chatState).toEqual(
+      new ChatFailure('No internet connection', { websiteId: '101', leadPhone: ARGS.phone }),
+    );
     expect(controller.state.bar).toMatchObject({ name: 'Evelyn Hartwell', leadId: '', score: '0' });
     delete harness.chatsRepository.failures.getChat;
     controller.retry();
@@ -121,7 +123,7 @@ describe('ChatController', () => {
       ...THREAD,
       messageJson('3', { type: 'outbound' }),
     ]);
-    harness.blocs.messaging.add(new MessageSent('Hi', ARGS.phone, ARGS.websiteId));
+    controller.send('Hi');
     await harness.settle();
     expect(scroller.scrollToEnd).toHaveBeenCalledTimes(2);
     expect(controller.state.messages[0]?.smsId).toBe('3');
@@ -135,10 +137,10 @@ describe('ChatController', () => {
     await harness.settle();
     harness.chatsRepository.chat = aChatResponse([...THREAD, messageJson('3')]);
     // The user scrolls up while the reload is on its way.
-    harness.blocs.messaging.subscribe((state) => {
+    harness.sends.of(ARGS.websiteId, ARGS.phone).subscribe((state) => {
       if (state instanceof MessageSuccess) controller.newestInView(false);
     });
-    harness.blocs.messaging.add(new MessageSent('Hi', ARGS.phone, ARGS.websiteId));
+    controller.send('Hi');
     await harness.settle();
     expect(controller.state.messages[0]?.smsId).toBe('3');
     expect(scroller.scrollToEnd).toHaveBeenCalledTimes(1);
@@ -150,10 +152,89 @@ describe('ChatController', () => {
     const { controller, errors } = setUp(harness);
     const stop = controller.start();
     await harness.settle();
-    harness.blocs.messaging.add(new MessageSent('Hi', ARGS.phone, ARGS.websiteId));
+    controller.send('Hi');
     await harness.settle();
     expect(errors).toEqual(['Bad response format']);
     expect(harness.chatsRepository.callsOf('getChat')).toHaveLength(1);
+    stop();
+  });
+
+  /** The conversation opened before answers `before`, late; this screen's answers as set. */
+  function answerBeforeLate(before: ApiResult<ChatResponseModel>): () => void {
+    const repository = harness.chatsRepository;
+    const answer = repository.getChat.bind(repository);
+    jest
+      .spyOn(repository, 'getChat')
+      .mockImplementation(async (phone, websiteId) =>
+        websiteId === '102'
+          ? answer(phone, websiteId).then(() => before)
+          : answer(phone, websiteId),
+      );
+    const release = repository.hold('getChat');
+    harness.blocs.chat.add(new ChatRequested('102', '+15550199', false));
+    return release;
+  }
+
+  it.each([
+    ['answer', ApiResult.success(aChatResponse([messageJson('99')], { leadId: '555' }))],
+    ['failure', ApiResult.error<ChatResponseModel>('Lead not found')],
+  ])(
+    'shows only answers for its own conversation, not a late %s for the one before',
+    async (_, before) => {
+      const release = answerBeforeLate(before);
+      const { controller } = setUp(harness);
+      const shown: unknown[] = [];
+      controller.subscribe(() => shown.push(controller.state.chatState));
+      const stop = controller.start();
+      release();
+      await harness.settle();
+      expect(shown.filter((state) => state instanceof ChatFailure)).toEqual([]);
+      expect(shown.filter((state) => state instanceof ChatSuccess)).toHaveLength(1);
+      expect(controller.state.bar.leadId).toBe('10001');
+      expect(harness.chatsRepository.callsOf('getChat')).toEqual([
+        ['+15550199', '102'],
+        [ARGS.phone, '101'],
+      ]);
+      stop();
+    },
+  );
+
+  it('sends with the ids of the thread it shows, so that a late answer can be told apart', async () => {
+    const { controller } = setUp(harness);
+    const stop = controller.start();
+    await harness.settle();
+    harness.chatsRepository.timeouts.add('sendMessage');
+    harness.chatsRepository.chat = aChatResponse([
+      ...THREAD,
+      messageJson('3', { type: 'outbound', message: 'Hi' }),
+    ]);
+    controller.send('Hi');
+    await harness.settle();
+    // Stored although answered late: shown as sent, the thread reloaded with it once.
+    expect(controller.state.messages.map((message) => message.smsId)).toEqual(['3', '2', '1']);
+    expect(harness.chatsRepository.callsOf('sendMessage')).toHaveLength(1);
+    stop();
+  });
+
+  it.each([
+    ['newest first, as the inverted list reports', ['3', '2']],
+    ['oldest first', ['2', '3']],
+  ])('marks read up to the newest unread message in view, reported %s', async (_, order) => {
+    harness.chatsRepository.chat = aChatResponse([
+      messageJson('1'),
+      messageJson('2', { new: '1' }),
+      messageJson('3', { new: '1' }),
+    ]);
+    const { controller } = setUp(harness);
+    const stop = controller.start();
+    await harness.settle();
+    const byId = new Map(controller.state.messages.map((message) => [message.smsId, message]));
+    for (const id of order) {
+      const message = byId.get(id);
+      if (message) controller.markRead(message);
+    }
+    await harness.settle();
+    expect(harness.chatsRepository.callsOf('updateCounter')).toEqual([['3', '+15550100', '101']]);
     stop();
   });
 

@@ -4,12 +4,19 @@ import type { appNavigator } from '../../../core/navigation/appNavigator';
 import type { RouteParamList } from '../../../core/navigation/RouteParamList';
 import { ScreenController } from '../../../core/screen/ScreenController';
 import { ChatRequested, type ChatEvent } from '../blocs/chat/events';
-import { ChatRequesting, ChatSuccess, type ChatState } from '../blocs/chat/states';
+import {
+  ChatFailure,
+  ChatRequesting,
+  ChatSuccess,
+  isAbout,
+  type ChatState,
+  type ConversationKey,
+} from '../blocs/chat/states';
 import { ChatsRequested, type ChatsEvent } from '../blocs/chats/events';
 import type { ChatsState } from '../blocs/chats/states';
 import { CounterUpdated, type CounterEvent } from '../blocs/counter/events';
 import type { CounterState } from '../blocs/counter/states';
-import type { MessagingEvent } from '../blocs/messaging/events';
+import { MessageSent, type MessagingEvent } from '../blocs/messaging/events';
 import { MessageFailure, MessageSuccess, type MessagingState } from '../blocs/messaging/states';
 import { bottomArea, type BottomArea } from '../helpers/bottomArea';
 import { NO_DATE, type ChatResponseModel } from '../models/ChatResponseModel';
@@ -26,7 +33,8 @@ export interface ChatDeps {
   readonly chatBloc: Bloc<ChatEvent, ChatState>;
   readonly chatsBloc: Pick<Bloc<ChatsEvent, ChatsState>, 'add'>;
   readonly counterBloc: Pick<Bloc<CounterEvent, CounterState>, 'add'>;
-  readonly messagingBloc: Pick<Bloc<MessagingEvent, MessagingState>, 'subscribe'>;
+  /** This conversation's sends. */
+  readonly messagingBloc: Pick<Bloc<MessagingEvent, MessagingState>, 'subscribe' | 'add'>;
   readonly navigation: ChatNavigation;
   readonly userId: number;
   readonly showError: (message: string) => void;
@@ -86,6 +94,9 @@ export class ChatController extends ScreenController<ChatView> {
   private scroller: ThreadScroller | null = null;
   private scrollToEndPending = false;
   private copiedTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly key: ConversationKey;
+  /** The unread message read marking has reached on this visit. */
+  private markedUpTo: string | undefined;
 
   constructor(
     private readonly deps: ChatDeps,
@@ -99,6 +110,7 @@ export class ChatController extends ScreenController<ChatView> {
       bottom: undefined,
       copied: false,
     });
+    this.key = { websiteId: args.websiteId, leadPhone: args.phone };
   }
 
   start(): () => void {
@@ -140,9 +152,24 @@ export class ChatController extends ScreenController<ChatView> {
     this.deps.navigation.push('lead', { leadId, assetId, doNotReset: true });
   };
 
+  /**
+   * An unread message came fully into view. The thread is read up to the newest such message,
+   * whatever order the bubbles report in: an older one after it would undo the marking.
+   */
   readonly markRead = (message: MessageModel): void => {
+    if (!this.isNewerThanMarked(message)) return;
+    this.markedUpTo = message.smsId;
     this.deps.counterBloc.add(
       new CounterUpdated(message.smsId, message.caller, this.args.websiteId),
+    );
+  };
+
+  /** Sends the typed text; the shown thread tells a late answer's text apart from older ones. */
+  readonly send = (text: string): void => {
+    if (text === '') return;
+    const shownIds = this.state.messages.map((message) => message.smsId);
+    this.deps.messagingBloc.add(
+      new MessageSent(text, this.args.phone, this.args.websiteId, shownIds),
     );
   };
 
@@ -172,7 +199,18 @@ export class ChatController extends ScreenController<ChatView> {
     this.deps.chatBloc.add(new ChatRequested(this.args.websiteId, this.args.phone, silent));
   }
 
+  private isNewerThanMarked(message: MessageModel): boolean {
+    if (this.markedUpTo === undefined) return true;
+    const ids = this.state.messages.map((shown) => shown.smsId);
+    const marked = ids.indexOf(this.markedUpTo);
+    // Newest first: a lower place is a newer message.
+    return marked < 0 || ids.indexOf(message.smsId) < marked;
+  }
+
   private onChatState(state: ChatState): void {
+    // An answer still on its way for the conversation opened before belongs to that one.
+    if ((state instanceof ChatSuccess || state instanceof ChatFailure) && !isAbout(state, this.key))
+      return;
     if (!(state instanceof ChatSuccess)) {
       this.set({ ...this.state, chatState: state, bar: argsBar(this.args), bottom: undefined });
       return;

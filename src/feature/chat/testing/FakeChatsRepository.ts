@@ -1,4 +1,5 @@
 import { ApiResult } from '../../../core/apis/ApiResult';
+import { apiMessages } from '../../../core/apis/apiMessages';
 import type { ChatModel } from '../models/ChatModel';
 import type { ChatResponseModel } from '../models/ChatResponseModel';
 import type { MessageModel } from '../models/MessageModel';
@@ -24,6 +25,9 @@ export class FakeChatsRepository implements Omit<
   sent: MessageModel = aMessage('900', { type: 'outbound' });
   reviewLinks: readonly ReviewLinkModel[] = [];
   readonly failures: Partial<Record<Operation, string>> = {};
+  /** Operations that get no answer in time (what they did on the server is up to the test). */
+  readonly timeouts = new Set<Operation>();
+  private readonly held = new Map<Operation, Promise<void>>();
   readonly calls: (readonly [Operation, ...string[]])[] = [];
   async getChats(): Promise<ApiResult<readonly ChatModel[]>> {
     return this.answer(['getChats'], this.chats);
@@ -61,8 +65,28 @@ export class FakeChatsRepository implements Omit<
     return this.calls.filter(([name]) => name === operation).map(([, ...args]) => args);
   }
 
-  private answer<T>(call: readonly [Operation, ...string[]], value: T): ApiResult<T> {
+  /** Keeps the answers of `operation` on their way until the returned function is called. */
+  hold(operation: Operation): () => void {
+    let release: () => void = () => undefined;
+    this.held.set(
+      operation,
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    return () => {
+      this.held.delete(operation);
+      release();
+    };
+  }
+
+  private async answer<T>(
+    call: readonly [Operation, ...string[]],
+    value: T,
+  ): Promise<ApiResult<T>> {
     this.calls.push(call);
+    await this.held.get(call[0]);
+    if (this.timeouts.has(call[0])) return ApiResult.timedOut(apiMessages.timeout);
     const failure = this.failures[call[0]];
     return failure === undefined ? ApiResult.success(value) : ApiResult.error(failure);
   }

@@ -10,7 +10,8 @@ import { ChatBloc } from '../blocs/chat/ChatBloc';
 import { ChatsBloc } from '../blocs/chats/ChatsBloc';
 import { CounterBloc } from '../blocs/counter/CounterBloc';
 import { LockBloc } from '../blocs/lock/LockBloc';
-import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
+import { ConversationSends } from '../blocs/messaging/ConversationSends';
+import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
 import { FakeChatsRepository } from './FakeChatsRepository';
 
@@ -18,7 +19,6 @@ export interface ChatBlocs {
   readonly chat: ChatBloc;
   readonly chats: ChatsBloc;
   readonly counter: CounterBloc;
-  readonly messaging: MessagingBloc;
 }
 
 export interface ChatHarness {
@@ -29,6 +29,8 @@ export interface ChatHarness {
   readonly screenRepository: FakeChatsRepository;
   readonly sharing: SharingIntent;
   readonly blocs: ChatBlocs;
+  /** Each conversation's sends, as the app keeps them. */
+  readonly sends: ConversationSends;
   readonly registry: Registry;
   /** Under fake timers, runs out every debounce and waits for every bloc. */
   settle(): Promise<void>;
@@ -52,9 +54,16 @@ export function chatHarness(): ChatHarness {
     chat: new ChatBloc(chatsRepository),
     chats: new ChatsBloc(chatsRepository),
     counter: new CounterBloc(chatsRepository),
-    messaging: new MessagingBloc(chatsRepository),
   };
   const locals: { close(): void; settle(): Promise<void> }[] = [];
+  const sendBlocs = new Set<MessagingBloc>();
+  const sends = new (class extends ConversationSends {
+    override of(websiteId: string, phone: string): MessagingBloc {
+      const bloc = super.of(websiteId, phone);
+      sendBlocs.add(bloc);
+      return bloc;
+    }
+  })(chatsRepository);
   const local = <T extends { close(): void; settle(): Promise<void> }>(bloc: T): T => {
     locals.push(bloc);
     return bloc;
@@ -67,16 +76,17 @@ export function chatHarness(): ChatHarness {
     .register(ChatBloc, () => blocs.chat)
     .register(ChatsBloc, () => blocs.chats)
     .register(CounterBloc, () => blocs.counter)
-    .register(MessagingBloc, () => blocs.messaging)
+    .register(ConversationSends, () => sends)
     .registerLocal(LockBloc, () => local(new LockBloc(screenRepository)))
     .registerLocal(ReviewLinksBloc, () => local(new ReviewLinksBloc(screenRepository)));
-  const all = () => [...Object.values(blocs), ...locals];
+  const all = () => [...Object.values(blocs), ...sendBlocs, ...locals];
   return {
     platform,
     chatsRepository,
     screenRepository,
     sharing,
     blocs,
+    sends,
     registry,
     settle: () => settleBlocs(all()),
     close: () => all().forEach((bloc) => bloc.close()),

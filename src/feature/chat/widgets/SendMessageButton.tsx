@@ -1,24 +1,22 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocState } from '../../../core/bloc/useBlocState';
 import { colors } from '../../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
-import { MessageSent } from '../blocs/messaging/events';
-import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
+import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSending } from '../blocs/messaging/states';
 
 const sentIcon = require('../../../../assets/sent-icon.png') as number;
 
 interface SendMessageButtonProps {
   readonly text: string;
-  readonly websiteId: string;
-  readonly phone: string;
+  /** The sends of this button's conversation. */
+  readonly messaging: MessagingBloc;
+  readonly onSend: (text: string) => void;
 }
 
 /** Sends the field's text as typed; a progress indicator stands in while a send runs. */
-export function SendMessageButton({ text, websiteId, phone }: SendMessageButtonProps) {
-  const messaging = useRegistered(MessagingBloc);
+export function SendMessageButton({ text, messaging, onSend }: SendMessageButtonProps) {
   const state = useBlocState(messaging);
   if (state instanceof MessageSending) {
     return (
@@ -33,7 +31,7 @@ export function SendMessageButton({ text, websiteId, phone }: SendMessageButtonP
       accessibilityRole="button"
       accessibilityLabel="Send"
       onPress={() => {
-        if (text !== '') messaging.add(new MessageSent(text, phone, websiteId));
+        if (text !== '') onSend(text);
       }}
     >
       <Image

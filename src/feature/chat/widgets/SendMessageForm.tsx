@@ -8,11 +8,10 @@ import {
 } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
-import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
+import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSuccess } from '../blocs/messaging/states';
 import { ReviewLinksRequested } from '../blocs/reviewLinks/events';
 import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
@@ -23,16 +22,22 @@ import { ReviewLinkPanel } from './ReviewLinkPanel';
 import { SendMessageButton } from './SendMessageButton';
 
 interface SendMessageFormProps {
-  readonly phone: string;
   readonly websiteId: string;
   /** Text shared into the app, if any, to start with. */
   readonly initialText: string;
+  /** The sends of this form's conversation. */
+  readonly messaging: MessagingBloc;
+  readonly onSend: (text: string) => void;
 }
 
 /** The text field with its count, the send button and the review-link insertion. */
-export function SendMessageForm({ phone, websiteId, initialText }: SendMessageFormProps) {
+export function SendMessageForm({
+  websiteId,
+  initialText,
+  messaging,
+  onSend,
+}: SendMessageFormProps) {
   const reviewLinks = useLocalBloc(ReviewLinksBloc);
-  const messaging = useRegistered(MessagingBloc);
   const [text, setText] = useState(() => initialMessage(initialText));
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   // Set once after an insertion to put the cursor at the end, then left to the user.
@@ -88,7 +93,7 @@ export function SendMessageForm({ phone, websiteId, initialText }: SendMessageFo
           outlineColor={colors.grey}
           activeOutlineColor={colors.secondary}
         />
-        <SendMessageButton text={text} websiteId={websiteId} phone={phone} />
+        <SendMessageButton text={text} messaging={messaging} onSend={onSend} />
       </View>
       <View style={styles.under}>
         {links.length > 0 ? (

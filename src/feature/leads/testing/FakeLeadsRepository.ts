@@ -1,4 +1,5 @@
 import { ApiResult } from '../../../core/apis/ApiResult';
+import { apiMessages } from '../../../core/apis/apiMessages';
 import type { LeadDeleteType } from '../apis/LeadsApi';
 import type { LeadAssetCompact } from '../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
@@ -45,6 +46,8 @@ export class FakeLeadsRepository implements ILeadsRepository {
       release();
     };
   }
+  /** Saves that get no answer in time (what they stored is up to `rows` and `lead`). */
+  readonly timeouts = new Set<'addLead' | 'updateLead'>();
 
   async getLeads(page?: LeadsPage): Promise<ApiResult<LeadAssetCompact>> {
     this.calls.push(['getLeads', page]);
@@ -60,12 +63,14 @@ export class FakeLeadsRepository implements ILeadsRepository {
   async addLead(form: LeadFormModel): Promise<ApiResult<string>> {
     this.calls.push(['addLead', form]);
     await this.held;
+    if (this.timeouts.has('addLead')) return ApiResult.timedOut(apiMessages.timeout);
     return this.answer('Lead saved');
   }
 
   async updateLead(form: LeadFormModel): Promise<ApiResult<string>> {
     this.calls.push(['updateLead', form]);
     await this.held;
+    if (this.timeouts.has('updateLead')) return ApiResult.timedOut(apiMessages.timeout);
     return this.answer(this.updateMessage);
   }
 

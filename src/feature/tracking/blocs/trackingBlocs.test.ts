@@ -3,6 +3,7 @@ import { call, form, sale } from '../testing/trackingFixtures';
 import { CallRequested } from './call/events';
 import { CallFailure, CallRequesting, CallSuccess } from './call/states';
 import { AddToSpamListRequested } from './spamList/events';
+import { BLOCK_MAY_NOT_BE_DONE } from './spamList/SpamListBloc';
 import {
   AddToSpamListFailure,
   AddToSpamListRequesting,
@@ -140,6 +141,34 @@ describe('tracking blocs', () => {
     ]);
     expect(spam?.asked).toEqual(['addToBlacklistBySID', 'addToBlacklistBySID']);
   });
+
+  it.each<[string, 'done' | 'not done', string | undefined, unknown]>([
+    ['the sid is gone from the lists: blocked', 'done', undefined, new AddToSpamListSuccess('')],
+    [
+      'the sid is still listed: may not be blocked',
+      'not done',
+      undefined,
+      new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE),
+    ],
+    [
+      'the lists cannot be loaded: may not be blocked',
+      'done',
+      'No connection',
+      new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE),
+    ],
+  ])(
+    'a block answered too late looks at the lists once: %s',
+    async (_, work, listFailure, outcome) => {
+      const states = record(blocs.spamList);
+      const spam = repositories[3];
+      spam?.timeouts.set('addToBlacklistBySID', work);
+      if (listFailure) spam?.failures.set('getForms', listFailure);
+      blocs.spamList.add(new AddToSpamListRequested('CA100'));
+      await blocs.spamList.settle();
+      expect(states).toEqual([new AddToSpamListRequesting(), outcome]);
+      expect(spam?.asked).toEqual(['addToBlacklistBySID', 'getCalls', 'getForms']);
+    },
+  );
 
   it('close every bloc with the screen', () => {
     blocs.close();

@@ -1,4 +1,5 @@
 import { ApiResult } from '../../../core/apis/ApiResult';
+import { apiMessages } from '../../../core/apis/apiMessages';
 import type { CallModel } from '../models/CallModel';
 import type { FormModel } from '../models/FormModel';
 import type { TransactionModel } from '../models/TransactionModel';
@@ -14,9 +15,14 @@ export class FakeTrackingRepository implements ITrackingRepository {
   /** Each operation named here fails with its message until cleared. */
   readonly failures = new Map<Operation, string>();
   readonly asked: string[] = [];
+  /** Each operation named here gets no answer in time, after doing its work or without it. */
+  readonly timeouts = new Map<Operation, 'done' | 'not done'>();
 
   private answer<T>(operation: Operation, value: () => T): Promise<ApiResult<T>> {
     this.asked.push(operation);
+    const timeout = this.timeouts.get(operation);
+    if (timeout === 'done') value();
+    if (timeout) return Promise.resolve(ApiResult.timedOut(apiMessages.timeout));
     const failure = this.failures.get(operation);
     return Promise.resolve(
       failure === undefined ? ApiResult.success(value()) : ApiResult.error(failure),

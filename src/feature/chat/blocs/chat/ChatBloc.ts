@@ -15,11 +15,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     this.on(ChatRequested, async (event, emit) => {
       if (!event.silent) emit(new ChatRequesting());
       const result = await this.repository.getChat(event.leadPhone, event.websiteId);
+      const key = { websiteId: event.websiteId, leadPhone: event.leadPhone };
       emit(
         fold<ChatResponseModel, ChatState>(
           result,
-          (message) => new ChatFailure(message),
-          (chat) => new ChatSuccess(chat),
+          (message) => new ChatFailure(message, key),
+          (chat) => new ChatSuccess(chat, key),
         ),
       );
     });

@@ -6,11 +6,13 @@ export class MessageSent extends MessagingEvent {
     readonly message: string,
     readonly leadPhone: string,
     readonly websiteId: string,
+    /** The messages the thread showed when the user pressed send. */
+    readonly shownIds: readonly string[],
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.message, this.leadPhone, this.websiteId];
+    return [this.message, this.leadPhone, this.websiteId, this.shownIds];
   }
 }

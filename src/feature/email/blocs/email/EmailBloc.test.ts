@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../../core/apis/ApiResult';
 import { EmailModel } from '../../models/EmailModel';
 import { FakeEmailRepository } from '../../testing/FakeEmailRepository';
-import { EmailBloc } from './EmailBloc';
+import { EMAIL_MAY_HAVE_GONE, EmailBloc } from './EmailBloc';
 import { EmailContentSet, EmailReseted, EmailSent, EmailTemplateRequested } from './events';
 import {
   EmailContentUpdated,
@@ -63,6 +63,25 @@ describe('EmailBloc', () => {
     await bloc.settle();
     expect(states).toEqual([new Requesting(), new EmailFailure('No template')]);
   });
+
+  it.each([
+    ['a real send', ''],
+    ['a test send', 'me@a.test'],
+  ])(
+    'says %s answered too late may have gone out, and does not send it again',
+    async (_, testEmail) => {
+      const repository = new FakeEmailRepository();
+      repository.sendResult = ApiResult.timedOut(
+        'The server did not answer in time. Check your connection and try again.',
+      );
+      const bloc = new EmailBloc(repository);
+      const states = record(bloc);
+      bloc.add(new EmailSent(message, '101', '10001', testEmail));
+      await bloc.settle();
+      expect(states).toEqual([new Requesting(), new EmailFailure(EMAIL_MAY_HAVE_GONE)]);
+      expect(repository.sends).toHaveLength(1);
+    },
+  );
 
   it('hands content on through the busy state, even when it is the same', async () => {
     const bloc = new EmailBloc(new FakeEmailRepository());

@@ -1,4 +1,4 @@
-import { fold } from '../../../../core/apis/ApiResult';
+import { fold, foldWrite } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import type { IEmailRepository } from '../../repositories/EmailRepository';
 import {
@@ -20,6 +20,10 @@ import {
 } from './states';
 
 const failure = (message: string): EmailState => new EmailFailure(message);
+
+/** Nothing tells whether a sent e-mail arrived: the user looks before sending it again. */
+export const EMAIL_MAY_HAVE_GONE =
+  'The server did not answer in time. The e-mail may have gone out: check before sending it again.';
 
 /** The compose flow's two server requests, and the body handed back to the editor. */
 export class EmailBloc extends Bloc<EmailEvent, EmailState> {
@@ -46,7 +50,7 @@ export class EmailBloc extends Bloc<EmailEvent, EmailState> {
       );
       const sent = (message: string): EmailState =>
         event.testEmail === '' ? new EmailSuccess(message) : new EmailTestSuccess(message);
-      emit(fold(result, failure, sent));
+      emit(foldWrite(result, failure, () => failure(EMAIL_MAY_HAVE_GONE), sent));
     });
 
     // The busy state in between makes the body drop its editor and build a new one.

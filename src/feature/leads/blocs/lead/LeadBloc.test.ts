@@ -1,9 +1,10 @@
 import { valueEquals } from '../../../../core/bloc/valueEquals';
+import type { LeadModel } from '../../models/LeadModel';
 import { defaultLeadForm, LeadFormModel } from '../../models/LeadFormModel';
 import { VersionModel } from '../../models/VersionModel';
 import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';
 import { FakeVersionChecker } from '../../testing/FakeVersionChecker';
-import { lead } from '../../testing/leadFixtures';
+import { lead, leadRow } from '../../testing/leadFixtures';
 import {
   LeadAdded,
   LeadDeleted,
@@ -12,8 +13,14 @@ import {
   LeadUpdated,
   type LeadEvent,
 } from './events';
-import { LeadBloc } from './LeadBloc';
-import type { LeadState } from './states';
+import { CHANGES_MAY_NOT_BE_SAVED, LEAD_MAY_NOT_BE_SAVED, LeadBloc } from './LeadBloc';
+import {
+  LeadAddSuccess,
+  LeadFailure,
+  LeadRequesting,
+  LeadUpdateSuccess,
+  type LeadState,
+} from './states';
 
 let repository: FakeLeadsRepository;
 let versions: FakeVersionChecker;
@@ -157,5 +164,106 @@ describe('LeadBloc events', () => {
     ],
   ])('compare by value: %s equal is %s', (_, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
+  });
+});
+
+describe('LeadBloc save answered too late', () => {
+  // What the user saved: Grace Hopper, as the list row and the details would show her.
+  const row = {
+    ...leadRow('2001'),
+    firstName: 'Grace',
+    lastName: 'Hopper',
+    email: 'grace@navy.test',
+  };
+  const added = LeadFormModel.create({
+    ...defaultLeadForm,
+    firstName: row.firstName,
+    lastName: row.lastName,
+    email: row.email,
+    phone: row.phone,
+    mobilePhone: row.mobile,
+  });
+
+  it.each<[string, (typeof row)[], LeadState]>([
+    ['the list has the lead: saved', [leadRow('1'), row], new LeadAddSuccess('Lead saved')],
+    [
+      'the list has another lead of that address: may not be saved',
+      [{ ...row, firstName: 'Grace B.' }],
+      new LeadFailure(LEAD_MAY_NOT_BE_SAVED),
+    ],
+    ['the list has nobody: may not be saved', [], new LeadFailure(LEAD_MAY_NOT_BE_SAVED)],
+  ])('an add searches the list for its e-mail address once: %s', async (_, rows, outcome) => {
+    repository.timeouts.add('addLead');
+    repository.rows = rows;
+    await send(new LeadAdded(added));
+    expect(states).toEqual([new LeadRequesting(), outcome]);
+    expect(repository.calls.map(([name]) => name)).toEqual(['addLead', 'getLeads']);
+    expect(repository.searches).toEqual([
+      { query: 'grace@navy.test', filterByOrg: false, orderBy: 'created_at', offset: 0 },
+    ]);
+  });
+
+  it('an add with nothing to search for is not looked up and may not be saved', async () => {
+    repository.timeouts.add('addLead');
+    await send(new LeadAdded(defaultLeadForm));
+    expect(states).toEqual([new LeadRequesting(), new LeadFailure(LEAD_MAY_NOT_BE_SAVED)]);
+    expect(repository.calls.map(([name]) => name)).toEqual(['addLead']);
+  });
+
+  const saved = lead({ firstName: 'Ada', city: 'London', useOrganizationAddress: '0' });
+  const edited = LeadFormModel.create({
+    ...defaultLeadForm,
+    leadId: saved.id,
+    firstName: saved.firstName,
+    lastName: saved.lastName,
+    stageId: saved.stageId,
+    email: saved.email,
+    phone: saved.phone,
+    phoneCode: saved.phoneCountryCode,
+    mobilePhone: saved.mobile,
+    mobileCode: saved.mobileCountryCode,
+    position: saved.position,
+    organization: saved.organizationName,
+    groupId: saved.customerGroupId,
+    address: saved.streetAddress,
+    address1: saved.streetAddress1,
+    city: saved.city,
+    zip: saved.zip,
+    countryCode: saved.countryCode,
+    stateCode: saved.stateCode,
+    websiteId: saved.websiteId,
+    useOrgAddress: '0',
+    orgAddress: saved.organizationStreetAddress,
+    orgAddress1: saved.organizationStreetAddress1,
+    orgCity: saved.organizationCity,
+    orgZip: saved.organizationZip,
+    orgCountryCode: saved.organizationCountryCode,
+    orgStateCode: saved.organizationState,
+  });
+
+  it.each<[string, LeadModel | undefined, LeadState]>([
+    ['the lead holds every value: saved', saved, new LeadUpdateSuccess('Lead saved')],
+    [
+      'the city is still the old one: may not be saved',
+      { ...saved, city: 'Paris' },
+      new LeadFailure(CHANGES_MAY_NOT_BE_SAVED),
+    ],
+    [
+      'the address switch is still the old one: may not be saved',
+      { ...saved, useOrganizationAddress: '1' },
+      new LeadFailure(CHANGES_MAY_NOT_BE_SAVED),
+    ],
+    [
+      'the lead cannot be loaded: may not be saved',
+      undefined,
+      new LeadFailure(CHANGES_MAY_NOT_BE_SAVED),
+    ],
+  ])('an update loads the lead once: %s', async (_, now, outcome) => {
+    repository.timeouts.add('updateLead');
+    if (now) repository.lead = now;
+    else repository.failure = 'Lead not found';
+    await send(new LeadUpdated(edited));
+    expect(states).toEqual([new LeadRequesting(), outcome]);
+    expect(repository.calls.slice(1)).toEqual([['getLead', saved.id, saved.websiteId]]);
   });
 });

@@ -1,7 +1,8 @@
 import { LateMessages } from '../../../../core/providers/LateMessages';
 import { NoteDrafts } from '../../providers/NoteDrafts';
 import { FakeNoteRepository } from '../../testing/FakeNoteRepository';
-import { lead } from '../../testing/leadFixtures';
+import { lead, noteJson } from '../../testing/leadFixtures';
+import { NoteModel } from '../../models/NoteModel';
 import {
   NoteAdded,
   NoteAdditionCanceled,
@@ -9,7 +10,7 @@ import {
   NoteRemoved,
   type NoteEvent,
 } from './events';
-import { NoteBloc } from './NoteBloc';
+import { NOTE_MAY_NOT_BE_SAVED, NoteBloc } from './NoteBloc';
 import { NoteEditing, NoteFailure, NoteRequesting, NoteSuccess, type NoteState } from './states';
 
 let repository: FakeNoteRepository;
@@ -55,6 +56,49 @@ describe('NoteBloc', () => {
     expect(repository.calls).toEqual([['addNote', '1001', '']]);
     expect(states).toEqual([new NoteEditing(true), new NoteRequesting(), new NoteSuccess()]);
   });
+
+  // The lead as the tab shows it has notes 11 and 12; an older "Call back at 5" is note 12.
+  const shown = () =>
+    lead({
+      notes: [
+        NoteModel.fromJson(noteJson),
+        NoteModel.fromJson({ ...noteJson, id: '12', note: 'Call back at 5' }),
+      ],
+    });
+  const note = (id: string, text: string) => NoteModel.fromJson({ ...noteJson, id, note: text });
+  it.each<[string, readonly NoteModel[] | undefined, NoteState[], string]>([
+    [
+      'the lead has the note now: saved',
+      [...shown().notes, note('13', 'Call back at 5')],
+      [new NoteRequesting(), new NoteSuccess()],
+      '',
+    ],
+    [
+      'only the older same text is there: may not be saved',
+      shown().notes,
+      [new NoteRequesting(), new NoteFailure(NOTE_MAY_NOT_BE_SAVED), new NoteEditing(true)],
+      'Call back at 5',
+    ],
+    [
+      'the notes cannot be loaded: may not be saved',
+      undefined,
+      [new NoteRequesting(), new NoteFailure(NOTE_MAY_NOT_BE_SAVED), new NoteEditing(true)],
+      'Call back at 5',
+    ],
+  ])(
+    'after a save answered too late looks at the notes once: %s',
+    async (_, now, outcome, kept) => {
+      repository.addTimesOut = true;
+      repository.notes = now;
+      await send(new NoteAdded(shown(), 'Call back at 5'));
+      expect(states).toEqual(outcome);
+      expect(drafts.textFor(shown())).toBe(kept);
+      expect(repository.calls).toEqual([
+        ['addNote', '1001', 'Call back at 5'],
+        ['notesOf', '1001', shown().websiteId],
+      ]);
+    },
+  );
 
   it('removes a note of the given web site', async () => {
     await send(new NoteRemoved('11', '42'));

@@ -1,4 +1,4 @@
-import { fold } from '../../../../core/apis/ApiResult';
+import { ApiResult, fold, foldWrite } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import type { LateMessages } from '../../../../core/providers/LateMessages';
 import type { NoteDrafts } from '../../providers/NoteDrafts';
@@ -13,6 +13,9 @@ import {
 import { NoteEditing, NoteFailure, NoteRequesting, NoteSuccess, type NoteState } from './states';
 
 const failure = (message: string): NoteState => new NoteFailure(message);
+
+export const NOTE_MAY_NOT_BE_SAVED =
+  'The server did not answer in time. The note may not have been saved: check the notes before saving it again.';
 const success = (): NoteState => new NoteSuccess();
 
 /** The notes of the lead on the contact tab: the writing panel, adding and removing. */
@@ -29,7 +32,12 @@ export class NoteBloc extends Bloc<NoteEvent, NoteState> {
 
     this.on(NoteAdded, async (event, emit) => {
       emit(new NoteRequesting());
-      const result = await this.repository.addNote(event.lead, event.text);
+      const result = await foldWrite(
+        await this.repository.addNote(event.lead, event.text),
+        async (message) => ApiResult.error<string>(message),
+        () => this.storedLate(event),
+        async (message) => ApiResult.success(message),
+      );
       if (result.ok) this.drafts.forget(event.lead);
       else this.drafts.keep(event.lead, event.text);
       // The tab may have closed meanwhile: the user still has to hear that the note was not saved.
@@ -46,5 +54,14 @@ export class NoteBloc extends Bloc<NoteEvent, NoteState> {
       emit(new NoteRequesting());
       emit(fold(await this.repository.removeNote(event.noteId, event.websiteId), failure, success));
     });
+  }
+
+  // A save answered too late may have been stored: the lead's notes say whether it was.
+  private async storedLate(event: NoteAdded): Promise<ApiResult<string>> {
+    const notes = await this.repository.notesOf(event.lead);
+    const before = new Set(event.lead.notes.map((note) => note.id));
+    const stored =
+      notes.ok && notes.value.some((note) => note.note === event.text && !before.has(note.id));
+    return stored ? ApiResult.success('Success') : ApiResult.error(NOTE_MAY_NOT_BE_SAVED);
   }
 }
