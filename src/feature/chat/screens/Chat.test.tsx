@@ -83,8 +83,23 @@ describe('Chat', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  it('sends nothing from an empty field', async () => {
+  it.each([
+    ['See you at 9\n', 'See you at 9'],
+    ['See you at 9 \n\t \r\n', 'See you at 9'],
+    ['  Two\n\nlines\n', '  Two\n\nlines'],
+  ])('sends %j without its trailing line breaks and blanks', async (typed, sent) => {
     await openChat(harness);
+    fireEvent.changeText(field(), typed);
+    send();
+    await harness.settle();
+    expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([
+      [sent, '+15035550143', '101'],
+    ]);
+  });
+
+  it.each(['', '\n', ' \n \n'])('sends nothing from a field holding %j', async (typed) => {
+    await openChat(harness);
+    fireEvent.changeText(field(), typed);
     send();
     await harness.settle();
     expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([]);

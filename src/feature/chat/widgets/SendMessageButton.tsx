@@ -7,6 +7,7 @@ import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgres
 import { MessageSent } from '../blocs/messaging/events';
 import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSending } from '../blocs/messaging/states';
+import { outgoingText } from '../helpers/outgoingText';
 
 const sentIcon = require('../../../../assets/sent-icon.png') as number;
 
@@ -16,10 +17,14 @@ interface SendMessageButtonProps {
   readonly phone: string;
 }
 
-/** Sends the field's text as typed; a progress indicator stands in while a send runs. */
+/**
+ * Sends the field's text as typed, without trailing line breaks and blanks; a progress indicator
+ * stands in while a send runs.
+ */
 export function SendMessageButton({ text, websiteId, phone }: SendMessageButtonProps) {
   const messaging = useRegistered(MessagingBloc);
   const state = useBlocState(messaging);
+  const outgoing = outgoingText(text);
   if (state instanceof MessageSending) {
     return (
       <View style={styles.button}>
@@ -33,12 +38,12 @@ export function SendMessageButton({ text, websiteId, phone }: SendMessageButtonP
       accessibilityRole="button"
       accessibilityLabel="Send"
       onPress={() => {
-        if (text !== '') messaging.add(new MessageSent(text, phone, websiteId));
+        if (outgoing !== '') messaging.add(new MessageSent(outgoing, phone, websiteId));
       }}
     >
       <Image
         source={sentIcon}
-        style={[styles.icon, { tintColor: text === '' ? colors.grey : colors.secondary }]}
+        style={[styles.icon, { tintColor: outgoing === '' ? colors.grey : colors.secondary }]}
         accessibilityIgnoresInvertColors
       />
     </Pressable>
