@@ -176,6 +176,37 @@ describe('Chat', () => {
     expect(screen.getByText('Is Thursday fine?')).toBeOnTheScreen();
   });
 
+  describe('side menu', () => {
+    const menuButton = () => screen.queryByRole('button', { name: 'Open navigation menu' });
+    const openMenu = async () => {
+      fireEvent.press(menuButton());
+      expect(await screen.findByRole('menuitem', { name: 'Menu entry' })).toBeOnTheScreen();
+    };
+
+    it('is there while the thread loads', async () => {
+      jest.spyOn(harness.chatsRepository, 'getChat').mockReturnValue(new Promise(() => undefined));
+      renderRoutes(harness.registry, { home: Home, chat: Chat }, ['landing', 'lead']);
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => navigationRef.dispatch(StackActions.push('chat', ARGS)));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(screen.getByRole('heading', { name: 'Evelyn Hartwell' })).toBeOnTheScreen();
+      await openMenu();
+    });
+
+    it('is there after a failed load, beside the retry view', async () => {
+      harness.chatsRepository.failures.getChat = 'No internet connection';
+      await openChat(harness);
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+      await openMenu();
+    });
+
+    it('gives way to the lead once the thread is shown', async () => {
+      await openChat(harness);
+      expect(screen.getByRole('button', { name: 'Lead' })).toBeOnTheScreen();
+      expect(menuButton()).toBeNull();
+    });
+  });
+
   it('opens only web links from a message', async () => {
     harness.chatsRepository.chat = aChatResponse([
       messageJson('1', { message: 'Quote: https://shop.test/q/1 or ftp://files.test/a.txt' }),
