@@ -92,9 +92,7 @@ describe('Chat', () => {
     fireEvent.changeText(field(), typed);
     send();
     await harness.settle();
-    expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([
-      [sent, '+15035550143', '101'],
-    ]);
+    expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([[sent, '+15035550143', '101']]);
   });
 
   it.each(['', '\n', ' \n \n'])('sends nothing from a field holding %j', async (typed) => {
