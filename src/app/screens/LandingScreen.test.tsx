@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { connectFakeApi } from '../../core/apis/testing/fakeFetch';
 import { buildSettings } from '../../core/config/buildSettings';
 import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
+import { navigationRef } from '../../core/navigation/appNavigator';
+import { SharingIntent } from '../../core/providers/SharingIntent';
 import type { PushPayload } from '../../core/platform/ports';
 import { createFakePlatform } from '../../core/platform/testing/fakePlatform';
 import { demoUserJson } from '../../feature/auth/testing/demoUser';
@@ -25,9 +27,10 @@ const chat = {
 };
 
 /** A start with a user stored, opened by the tapped notification `initial`. */
-async function coldStart(initial: PushPayload | null, latestScreen?: string) {
+async function coldStart(initial: PushPayload | null, latestScreen?: string, shared?: string) {
   connectFakeApi();
   const platform = createFakePlatform();
+  platform.sharedText.initial = shared ?? null;
   await platform.secureStore.set('user', JSON.stringify(demoUserJson));
   if (latestScreen) await platform.store.setString('latestScreen', latestScreen);
   platform.push.initial = initial;
@@ -43,7 +46,7 @@ async function coldStart(initial: PushPayload | null, latestScreen?: string) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     return routeName();
   };
-  return { platform, routeName, settledPage };
+  return { platform, registry, routeName, settledPage };
 }
 
 describe('a cold start on a phone from a tapped notification', () => {
@@ -86,5 +89,36 @@ describe('a cold start on a phone from a tapped notification', () => {
     act(() => platform.push.open(chat));
     expect(routeName()).toBe('chat');
     expect(await settledPage()).toBe('chat');
+  });
+});
+
+describe('a cold start on a phone from a shared text', () => {
+  it('opens "Text chats" once and fills in the text once', async () => {
+    const { registry, settledPage } = await coldStart(null, undefined, 'Our spring offer');
+    const chatsTabs = new Set<string>();
+    const sets: string[] = [];
+    const sharing = registry.get(SharingIntent);
+    let text = sharing.text;
+    Object.defineProperty(sharing, 'text', {
+      get: () => text,
+      set: (next: string) => {
+        text = next;
+        sets.push(next);
+      },
+    });
+    const stop = navigationRef.addListener('state', () => {
+      const route = navigationRef.getCurrentRoute();
+      if (
+        route?.name === 'lead-tracking' &&
+        (route.params as { selectedTab?: number })?.selectedTab === 2
+      ) {
+        chatsTabs.add(route.key);
+      }
+    });
+    expect(await settledPage()).toBe('lead-tracking');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    stop();
+    expect(chatsTabs.size).toBe(1);
+    expect(sets).toEqual(['Our spring offer']);
   });
 });
