@@ -1,7 +1,7 @@
 import type { KeyValueStore, SecureStore } from './ports';
 
 /** Written to the app's own storage with every secure write of this install. */
-export const INSTALL_MARKER_KEY = 'installed';
+const INSTALL_MARKER_KEY = 'installed';
 
 /**
  * On iOS the secure store outlives the app: a reinstall would find the old token. The app's own
