@@ -23,7 +23,12 @@ function setUp() {
     new PushNotificationApi(platform.device),
     platform.push,
   );
-  const handlers = { onMessage: jest.fn(), onLaunch: jest.fn(), onSignOut: jest.fn() };
+  const handlers = {
+    onMessage: jest.fn(),
+    onLaunch: jest.fn(),
+    onStart: jest.fn(() => false),
+    onSignOut: jest.fn(),
+  };
   return {
     push: platform.push,
     helper: new PushNotificationsHelper(platform.push, repository, handlers),

@@ -32,6 +32,7 @@ function setUp(options: { signedIn: boolean; latestScreen?: string }) {
   );
   const push = new PushNotificationsHelper(platform.push, appRepository, {
     onLaunch: () => undefined,
+    onStart: () => true,
     onMessage: () => undefined,
     onSignOut: () => undefined,
   });
@@ -105,6 +106,28 @@ describe('LandingFlow', () => {
     await pushDone;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(platform.push.calls).toContain('clearBadge');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('goes nowhere once it has left the screen, however its set-ups end', async () => {
+    const { deps, replace, platform } = setUp({ signedIn: true });
+    const setUpsDone = new Promise<void>((resolve) => {
+      jest.spyOn(deps.intents, 'init').mockImplementation(async () => resolve());
+    });
+    let resetBadge = () => undefined as void;
+    const badgeAsked = new Promise<void>((asked) => {
+      platform.push.clearBadge = () =>
+        new Promise((done) => {
+          resetBadge = done;
+          asked();
+        });
+    });
+    const stop = new LandingFlow(deps).start();
+    await badgeAsked;
+    stop();
+    resetBadge();
+    await setUpsDone;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(replace).not.toHaveBeenCalled();
   });
 

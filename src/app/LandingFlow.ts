@@ -31,6 +31,8 @@ export interface LandingDeps {
 /** Where a starting or returning user goes. */
 export class LandingFlow {
   private waitingForScreen = false;
+  /** Set once the landing has left the screen: its set-ups may still finish, but it goes nowhere. */
+  private stopped = false;
 
   constructor(private readonly deps: LandingDeps) {}
 
@@ -43,8 +45,10 @@ export class LandingFlow {
         void this.onLatestScreen(state);
       }
     });
+    this.stopped = false;
     this.onAuth(authBloc.state);
     return () => {
+      this.stopped = true;
       stopAuth();
       stopApp();
     };
@@ -73,7 +77,8 @@ export class LandingFlow {
     await intents.init(sharingIntent).catch((error: unknown) => {
       crashReporter.recordError(error, 'IntentHelper');
     });
-    // The page of the notification that started the app has taken the landing's place.
-    if (!openedNotification) replace(landingRoute(state));
+    // The page of the notification that started the app, or another page opened meanwhile, has
+    // taken the landing's place.
+    if (!openedNotification && !this.stopped) replace(landingRoute(state));
   }
 }

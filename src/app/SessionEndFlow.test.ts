@@ -28,6 +28,7 @@ async function signedIn() {
   );
   const push = new PushNotificationsHelper(platform.push, appRepository, {
     onLaunch: () => undefined,
+    onStart: () => false,
     onMessage: () => undefined,
     onSignOut: () => undefined,
   });

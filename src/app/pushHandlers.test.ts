@@ -150,6 +150,18 @@ describe('foreground notifications', () => {
     expect(deps.replaceRoute).toHaveBeenCalledWith(launchRoute(inbound));
     expect(alerts.view).toEqual({ banner: undefined, dialogs: [] });
   });
+
+  it.each<[string, Record<string, string | undefined>, boolean]>([
+    ['a conversation', inbound, true],
+    ['a lead', { notificationActionType: 'onCallEnd', leadId: '7', assetId: '42' }, true],
+    ['a failed payment', { notificationActionType: 'onPaymentFailed' }, false],
+    ['a text without the phone', { ...inbound, leadPhone: undefined }, false],
+    ['a lead notification without its lead', { notificationActionType: 'onCall' }, false],
+  ])('at a start, opens the page of %s, or leaves the landing to decide', (_, payload, opens) => {
+    const { deps, handlers } = setUp();
+    expect(handlers.onStart(payload)).toBe(opens);
+    expect(deps.replaceRoute.mock.calls).toEqual(opens ? [[launchRoute(payload)]] : []);
+  });
 });
 
 describe('isOpenConversation', () => {

@@ -81,6 +81,13 @@ export function createPushHandlers(deps: PushHandlerDeps): PushHandlers {
     onLaunch(payload) {
       deps.replaceRoute(launchRoute(payload));
     },
+    onStart(payload) {
+      const route = launchRoute(payload);
+      // Replacing the landing with another landing would leave two decisions to wait on each other.
+      if (route.name === 'landing') return false;
+      deps.replaceRoute(route);
+      return true;
+    },
     onMessage(payload, user) {
       const type = payload.notificationActionType;
       switch (type) {

@@ -41,6 +41,7 @@ function setUp(options: { settings?: BuildSettings; os?: FakePlatform['device'][
   userProvider.user = demoUser;
   const push = new PushNotificationsHelper(platform.push, appRepository, {
     onLaunch: () => undefined,
+    onStart: () => false,
     onMessage: () => undefined,
     onSignOut: () => undefined,
   });

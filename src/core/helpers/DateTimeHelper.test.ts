@@ -61,7 +61,7 @@ describe('a date text not in the server pattern is returned unchanged', () => {
 });
 
 describe('timeAgoSinceDate', () => {
-  describe('relative to now in the given zone (London wall clock 2022-03-10 15:00)', () => {
+  describe('relative to now in the given zone (London, on UTC in March: 2022-03-10 15:00)', () => {
     beforeEach(() => jest.setSystemTime(new Date('2022-03-10T15:00:00Z')));
 
     it.each([
@@ -81,16 +81,28 @@ describe('timeAgoSinceDate', () => {
 
   it.each([
     ['Europe/London', '8:00 PM'],
-    ['Asia/Tokyo', 'Thu'],
-  ])('the day boundary is that of %s', (timezone, expected) => {
-    // 2022-03-10 15:30 in London is already 2022-03-11 00:30 in Tokyo.
-    jest.setSystemTime(new Date('2022-03-10T15:30:00Z'));
+    // 20:00 UTC is 05:00 the next morning in Tokyo, where it is already that day.
+    ['Asia/Tokyo', '5:00 AM'],
+    // In Honolulu it was 10:00 that morning, and it is still that day.
+    ['Pacific/Honolulu', '10:00 AM'],
+  ])('shows a server time (UTC) on the clock of %s', (timezone, expected) => {
+    // 2022-03-10 20:30 UTC.
+    jest.setSystemTime(new Date('2022-03-10T20:30:00Z'));
     expect(DateTimeHelper.timeAgoSinceDate('2022-03-10 20:00:00', timezone)).toBe(expected);
   });
 
   it.each([
-    ['2022-03-07 23:00:00', 'Mar 7'],
-    ['2022-03-08 00:00:00', 'Tue'],
+    ['Europe/London', 'Thu'],
+    ['Pacific/Kiritimati', '10:00 AM'],
+  ])('the day boundary is that of %s', (timezone, expected) => {
+    // 2022-03-11 00:30 in London; 2022-03-11 14:30 on Kiritimati, where 20:00 UTC was 10:00 that day.
+    jest.setSystemTime(new Date('2022-03-11T00:30:00Z'));
+    expect(DateTimeHelper.timeAgoSinceDate('2022-03-10 20:00:00', timezone)).toBe(expected);
+  });
+
+  it.each([
+    ['2022-03-08 03:00:00', 'Mar 7'],
+    ['2022-03-08 05:00:00', 'Tue'],
   ])('counts calendar days across a daylight-saving change: %s -> %s', (date, expected) => {
     // 00:30 on 2022-03-14 in New York, the day after clocks went forward.
     jest.setSystemTime(new Date('2022-03-14T04:30:00Z'));
@@ -104,8 +116,9 @@ describe('timeAgoSinceDate', () => {
     ['a zone the database does not know', 'Mars/Olympus_Mons'],
     ['an empty zone', ''],
   ])('%s uses the phone clock', (_case, timezone) => {
-    // The phone (New York) reads 2022-03-10 21:00 while UTC is already 2022-03-11.
+    // The phone (New York) reads 2022-03-10 21:00 while UTC is already 2022-03-11; 20:00 UTC
+    // was 15:00 there.
     jest.setSystemTime(new Date('2022-03-11T02:00:00Z'));
-    expect(DateTimeHelper.timeAgoSinceDate('2022-03-10 20:00:00', timezone)).toBe('8:00 PM');
+    expect(DateTimeHelper.timeAgoSinceDate('2022-03-10 20:00:00', timezone)).toBe('3:00 PM');
   });
 });

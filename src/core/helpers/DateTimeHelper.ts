@@ -1,17 +1,5 @@
-import {
-  calendarDaysBetween,
-  formatWallClock,
-  isKnownZone,
-  parseServerTime,
-  wallClockAt,
-  type WallClock,
-} from './wallClock';
-
-/** The current wall-clock time in `timezone`; "utc" and unknown zones mean the phone's own clock. */
-function wallClockNow(timezone: string): WallClock {
-  const own = timezone.toLowerCase() === 'utc' || !isKnownZone(timezone);
-  return wallClockAt(Date.now(), own ? undefined : timezone);
-}
+import { serverTimeOnUserClock, userClockAt } from './userClock';
+import { calendarDaysBetween, formatWallClock, parseServerTime } from './wallClock';
 
 function formatted(date: string, pattern: string): string {
   const clock = parseServerTime(date);
@@ -31,10 +19,11 @@ export class DateTimeHelper {
     return formatted(date, 'dd MMM yyyy');
   }
 
+  /** A server time (UTC) on the user's clock, by how long ago it was there. */
   static timeAgoSinceDate(date: string, timezone: string): string {
-    const then = parseServerTime(date);
+    const then = serverTimeOnUserClock(date, timezone);
     if (!then) return date;
-    const days = calendarDaysBetween(then, wallClockNow(timezone));
+    const days = calendarDaysBetween(then, userClockAt(Date.now(), timezone));
     if (days >= 364) return formatWallClock(then, 'MMM d, y');
     if (days >= 7) return formatWallClock(then, 'MMM d');
     if (days < 1) return formatWallClock(then, 'h:mm a');

@@ -1,6 +1,7 @@
 import { IApiClient } from '../apis/IApiClient';
 import { PushNotificationApi } from '../apis/PushNotificationApi';
 import { connectFakeApi } from '../apis/testing/fakeFetch';
+import type { PushPayload } from '../platform/ports';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import { AppRepository } from '../repositories/AppRepository';
 import { PushNotificationsHelper } from './PushNotificationsHelper';
@@ -10,7 +11,12 @@ const user = { id: 7, fullName: 'Dana Demo', email: 'demo@quorvane.test', timezo
 function setUp() {
   const { http } = connectFakeApi();
   const platform = createFakePlatform();
-  const handlers = { onLaunch: jest.fn(), onMessage: jest.fn(), onSignOut: jest.fn() };
+  const handlers = {
+    onLaunch: jest.fn(),
+    onStart: jest.fn((_payload: PushPayload) => true),
+    onMessage: jest.fn(),
+    onSignOut: jest.fn(),
+  };
   const repository = new AppRepository(
     platform.store,
     new PushNotificationApi(platform.device),
@@ -52,8 +58,19 @@ describe('PushNotificationsHelper', () => {
     expect(await helper.init(user)).toBe(true);
     expect(http.sent.map((request) => request.method)).toEqual(['PUT']);
     expect(push.calls).toEqual(['requestPermission', 'getToken', 'clearBadge']);
-    expect(handlers.onLaunch).toHaveBeenCalledWith({ notificationActionType: 'onPaymentFailed' });
+    expect(handlers.onStart).toHaveBeenCalledWith({ notificationActionType: 'onPaymentFailed' });
+    expect(handlers.onLaunch).not.toHaveBeenCalled();
   });
+
+  it.each([true, false])(
+    'says the starting notification opened its page only when it did (%p)',
+    async (opened) => {
+      const { push, handlers, helper } = setUp();
+      push.initial = { notificationActionType: 'onPaymentFailed' };
+      handlers.onStart.mockReturnValue(opened);
+      expect(await helper.init(user)).toBe(opened);
+    },
+  );
 
   it('handles each notification once after signing out and in again', async () => {
     const { push, handlers, helper } = setUp();
@@ -80,10 +97,10 @@ describe('PushNotificationsHelper', () => {
   it('sets up once when a second sign-in check starts while the first is running', async () => {
     const { http, push, handlers, helper } = setUp();
     push.initial = { notificationActionType: 'onPaymentFailed' };
-    await Promise.all([helper.init(user), helper.init(user)]);
+    expect(await Promise.all([helper.init(user), helper.init(user)])).toEqual([true, true]);
     push.deliver({ notificationActionType: 'onOutboundSms' });
     expect(http.sent.map((request) => request.method)).toEqual(['POST', 'PUT']);
-    expect(handlers.onLaunch).toHaveBeenCalledTimes(1);
+    expect(handlers.onStart).toHaveBeenCalledTimes(1);
     expect(handlers.onMessage).toHaveBeenCalledTimes(1);
   });
 
@@ -104,7 +121,7 @@ describe('PushNotificationsHelper', () => {
     await helper.clear();
     expect(http.sent).toHaveLength(0);
     expect(push.calls).toEqual([]);
-    expect(handlers.onLaunch).toHaveBeenCalledWith(push.initial);
+    expect(handlers.onStart).toHaveBeenCalledWith(push.initial);
     expect(handlers.onMessage).toHaveBeenCalledWith(
       { notificationActionType: 'onInboundSms' },
       user,

@@ -8,6 +8,11 @@ export interface PushHandlers {
   onMessage(payload: PushPayload, user: SignedInUser): void;
   /** The user tapped a notification. */
   onLaunch(payload: PushPayload): void;
+  /**
+   * The user tapped the notification that started the app: opens its page and says whether it
+   * did. One that leads to the landing opens nothing: the landing decision under way is its page.
+   */
+  onStart(payload: PushPayload): boolean;
   /** The user signed out: what notifications showed goes away. */
   onSignOut(): void;
 }
@@ -31,7 +36,8 @@ export class PushNotificationsHelper {
 
   /**
    * Once per sign-in; a second call while the first runs waits for it instead of repeating it.
-   * True when the notification that started the app opened its page, which the caller keeps.
+   * True when the notification that started the app opened a page of its own, which the caller
+   * keeps; false when the caller's landing decision is to go on.
    */
   init(user: SignedInUser): Promise<boolean> {
     if (this.initialized) return Promise.resolve(false);
@@ -53,11 +59,11 @@ export class PushNotificationsHelper {
       }
     }
     const initial = await messaging.getInitialNotification();
-    if (initial) this.handlers.onLaunch(initial);
+    const opened = initial !== null && this.handlers.onStart(initial);
     this.subscribe();
     if (messaging.registers) await repository.resetDevicePushNotificationBadgeCount();
     this.initialized = true;
-    return initial !== null;
+    return opened;
   }
 
   private subscribe(): void {

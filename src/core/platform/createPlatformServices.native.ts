@@ -6,6 +6,7 @@ import {
   FirebasePushMessaging,
   initializeFirebase,
 } from './FirebaseServices.native';
+import { InstallBoundSecureStore } from './InstallBoundSecureStore';
 import { LinkingLauncher } from './LinkingLauncher';
 import { NetInfoConnectivity } from './NetInfoConnectivity';
 import type { PlatformServices } from './ports';
@@ -13,9 +14,11 @@ import { SecureStoreAdapter } from './SecureStoreAdapter.native';
 import { ShareIntentText } from './ShareIntentText.native';
 
 export function createPlatformServices(): PlatformServices {
+  const store = new AsyncStorageStore();
   return {
-    store: new AsyncStorageStore(),
-    secureStore: new SecureStoreAdapter(),
+    store,
+    // A reinstall must not find the earlier install's user.
+    secureStore: new InstallBoundSecureStore(new SecureStoreAdapter(), store),
     connectivity: new NetInfoConnectivity(),
     launcher: new LinkingLauncher(),
     crashReporter: new FirebaseCrashReporter(),

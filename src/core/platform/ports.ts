@@ -52,6 +52,10 @@ export interface PushMessaging {
   clearBadge(): Promise<void>;
 }
 
+/**
+ * Text shared into the app. On phones the text that started the app also reaches the subscribers
+ * when it is asked for: both come through the one change event.
+ */
 export interface SharedText {
   getInitialText(): Promise<string | null>;
   subscribe(onText: (text: string) => void, onError: (error: unknown) => void): () => void;

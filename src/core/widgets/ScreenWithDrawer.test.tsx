@@ -6,7 +6,8 @@ import { Registry } from '../bloc/Registry';
 import { ScreenChunk } from '../navigation/ScreenChunk';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
-import { MENU_FAILED_MESSAGE, ScreenWithDrawer } from './ScreenWithDrawer';
+import { ScreenWithDrawer } from './ScreenWithDrawer';
+import { MENU_FAILED_MESSAGE } from './useSideMenu';
 import { SidePanel } from './SidePanel';
 
 const Entries: ComponentType<DrawerMenuProps> = ({ close }) => (

@@ -1,17 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useRegistered } from '../bloc/RegistryProvider';
-import { whenIdle } from '../navigation/whenIdle';
 import { colors } from '../theme/colors';
-import { DrawerMenu } from './DrawerMenu';
-import { useMessageBar } from './MessageBar';
-
-const CLOSE_SOON_MS = 300;
-
-export const MENU_FAILED_MESSAGE =
-  'The menu could not be loaded. Please check your internet connection and try again.';
+import { OPEN_MENU_LABEL, useSideMenu } from './useSideMenu';
 
 interface ScreenWithDrawerProps {
   /** The top bar's title, in white. */
@@ -30,44 +22,7 @@ export function ScreenWithDrawer({
   backgroundColor = colors.white,
   children,
 }: ScreenWithDrawerProps) {
-  const menu = useRegistered(DrawerMenu);
-  const showMessage = useMessageBar();
-  const [open, setOpen] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  const close = useCallback(() => {
-    clearTimeout(closeTimer.current);
-    setOpen(false);
-  }, []);
-  const closeSoon = useCallback(() => {
-    clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(close, CLOSE_SOON_MS);
-  }, [close]);
-  const openMenu = useCallback(() => {
-    // A failed fetch is not remembered: the next press tries again.
-    menu.load().then(
-      (loaded) => {
-        if (mounted.current && loaded) setOpen(true);
-      },
-      () => {
-        if (mounted.current) showMessage(MENU_FAILED_MESSAGE);
-      },
-    );
-  }, [menu, showMessage]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The menu is not needed to draw the page: it is fetched once the page is idle.
-    const cancel = whenIdle(() => menu.prefetch());
-    return () => {
-      mounted.current = false;
-      cancel();
-      clearTimeout(closeTimer.current);
-    };
-  }, [menu]);
-
-  const loaded = menu.loaded();
+  const { openMenu, panel } = useSideMenu();
   return (
     <View style={[styles.page, { backgroundColor }]}>
       <Appbar.Header style={styles.bar}>
@@ -75,17 +30,13 @@ export function ScreenWithDrawer({
           icon="menu"
           color={colors.white}
           onPress={openMenu}
-          accessibilityLabel="Open navigation menu"
+          accessibilityLabel={OPEN_MENU_LABEL}
         />
         <Appbar.Content title={title} color={colors.white} />
         {actions}
       </Appbar.Header>
       <View style={styles.body}>{children}</View>
-      {loaded && (
-        <loaded.Panel visible={open} onClose={close}>
-          <loaded.Content close={close} closeSoon={closeSoon} />
-        </loaded.Panel>
-      )}
+      {panel}
     </View>
   );
 }

@@ -117,6 +117,10 @@ export class FakePushMessaging implements PushMessaging {
   }
 }
 
+/**
+ * Text shared into the app, as the phones deliver it: asking for the text that started the app
+ * also hands it to every subscriber, since both arrive through the one change event.
+ */
 export class FakeSharedText implements SharedText {
   initial: string | null = null;
   private readonly listeners = new Set<{
@@ -124,7 +128,9 @@ export class FakeSharedText implements SharedText {
     onError: (error: unknown) => void;
   }>();
   async getInitialText(): Promise<string | null> {
-    return this.initial;
+    const initial = this.initial;
+    if (initial !== null) this.share(initial);
+    return initial;
   }
   subscribe(onText: (text: string) => void, onError: (error: unknown) => void): () => void {
     const entry = { onText, onError };

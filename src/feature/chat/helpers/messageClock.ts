@@ -1,17 +1,9 @@
-import {
-  formatWallClock,
-  isKnownZone,
-  parseServerTime,
-  utcInstant,
-  wallClockAt,
-} from '../../../core/helpers/wallClock';
+import { serverTimeOnUserClock } from '../../../core/helpers/userClock';
+import { formatWallClock } from '../../../core/helpers/wallClock';
 
-/** Server times are UTC; "utc" and zones the database lacks mean the phone's own clock. */
 function shown(date: string, timezone: string, pattern: string): string {
-  const clock = parseServerTime(date);
-  if (!clock) return date;
-  const zone = timezone.toLowerCase() !== 'utc' && isKnownZone(timezone) ? timezone : undefined;
-  return formatWallClock(wallClockAt(utcInstant(clock), zone), pattern);
+  const clock = serverTimeOnUserClock(date, timezone);
+  return clock ? formatWallClock(clock, pattern) : date;
 }
 
 /** A message's time of day in the user's zone, "3:04 PM". */

@@ -192,8 +192,21 @@ describe('Chat', () => {
     expect(harness.chatsRepository.callsOf('updateCounter')).toEqual([['4', '+15550100', '101']]);
   });
 
-  it('sends nothing from an empty field', async () => {
+  it.each([
+    ['See you at 9\n', 'See you at 9'],
+    ['See you at 9 \n\t \r\n', 'See you at 9'],
+    ['  Two\n\nlines\n', '  Two\n\nlines'],
+  ])('sends %j without its trailing line breaks and blanks', async (typed, sent) => {
     await openChat(harness);
+    fireEvent.changeText(field(), typed);
+    send();
+    await harness.settle();
+    expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([[sent, '+15035550143', '101']]);
+  });
+
+  it.each(['', '\n', ' \n \n'])('sends nothing from a field holding %j', async (typed) => {
+    await openChat(harness);
+    fireEvent.changeText(field(), typed);
     send();
     await harness.settle();
     expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([]);
@@ -268,6 +281,37 @@ describe('Chat', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await harness.settle();
     expect(screen.getByText('Is Thursday fine?')).toBeOnTheScreen();
+  });
+
+  describe('side menu', () => {
+    const menuButton = () => screen.queryByRole('button', { name: 'Open navigation menu' });
+    const openMenu = async () => {
+      fireEvent.press(menuButton());
+      expect(await screen.findByRole('menuitem', { name: 'Menu entry' })).toBeOnTheScreen();
+    };
+
+    it('is there while the thread loads', async () => {
+      jest.spyOn(harness.chatsRepository, 'getChat').mockReturnValue(new Promise(() => undefined));
+      renderRoutes(harness.registry, { home: Home, chat: Chat }, ['landing', 'lead']);
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => navigationRef.dispatch(StackActions.push('chat', ARGS)));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(screen.getByRole('heading', { name: 'Evelyn Hartwell' })).toBeOnTheScreen();
+      await openMenu();
+    });
+
+    it('is there after a failed load, beside the retry view', async () => {
+      harness.chatsRepository.failures.getChat = 'No internet connection';
+      await openChat(harness);
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+      await openMenu();
+    });
+
+    it('gives way to the lead once the thread is shown', async () => {
+      await openChat(harness);
+      expect(screen.getByRole('button', { name: 'Lead' })).toBeOnTheScreen();
+      expect(menuButton()).toBeNull();
+    });
   });
 
   it('opens only web links from a message', async () => {

@@ -15,6 +15,7 @@ import { colors } from '../../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { useMessageBar } from '../../../core/widgets/MessageBar';
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
+import { useSideMenu } from '../../../core/widgets/useSideMenu';
 import { ChatBloc } from '../blocs/chat/ChatBloc';
 import { ChatFailure, ChatSuccess } from '../blocs/chat/states';
 import { ChatsBloc } from '../blocs/chats/ChatsBloc';
@@ -65,6 +66,7 @@ export function Chat() {
         args,
       ),
   );
+  const sideMenu = useSideMenu();
   const list = useRef<MessageListHandle>(null);
   useEffect(() => {
     controller.attachList({ scrollToEnd: () => list.current?.scrollToEnd() });
@@ -72,9 +74,16 @@ export function Chat() {
   }, [controller]);
 
   const { chatState, bottom } = view;
+  // The side menu is there while the thread is not: loading, or after a failure.
+  const threadShown = chatState instanceof ChatSuccess && bottom !== undefined;
   return (
     <View style={styles.page}>
-      <ChatAppBar info={view.bar} onBack={controller.back} onOpenLead={controller.openLead} />
+      <ChatAppBar
+        info={view.bar}
+        onBack={controller.back}
+        onOpenLead={controller.openLead}
+        onOpenMenu={threadShown ? undefined : sideMenu.openMenu}
+      />
       {chatState instanceof ChatFailure ? (
         <RefreshButton message={chatState.message} onPressed={controller.retry} />
       ) : chatState instanceof ChatSuccess && bottom ? (
@@ -122,6 +131,7 @@ export function Chat() {
           <AdaptiveProgressIndicator />
         </View>
       )}
+      {sideMenu.panel}
     </View>
   );
 }

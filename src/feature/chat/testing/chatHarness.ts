@@ -6,6 +6,9 @@ import { createFakePlatform, type FakePlatform } from '../../../core/platform/te
 import { SharingIntent } from '../../../core/providers/SharingIntent';
 import { UserProvider } from '../../../core/providers/UserProvider';
 import { DrawerMenu } from '../../../core/widgets/DrawerMenu';
+import { SidePanel } from '../../../core/widgets/SidePanel';
+import { ScreenChunk } from '../../../core/navigation/ScreenChunk';
+import { MenuEntry } from './MenuEntry';
 import { ChatBloc } from '../blocs/chat/ChatBloc';
 import { ChatsBloc } from '../blocs/chats/ChatsBloc';
 import { CounterBloc } from '../blocs/counter/CounterBloc';
@@ -72,7 +75,7 @@ export function chatHarness(): ChatHarness {
     .register(AppServices, () => new AppServices(platform, buildSettings({})))
     .register(UserProvider, () => users)
     .register(SharingIntent, () => sharing)
-    .register(DrawerMenu, () => new DrawerMenu(() => null))
+    .register(DrawerMenu, () => new DrawerMenu(MenuEntry, new ScreenChunk(async () => SidePanel)))
     .register(ChatBloc, () => blocs.chat)
     .register(ChatsBloc, () => blocs.chats)
     .register(CounterBloc, () => blocs.counter)

@@ -3,6 +3,7 @@ import { Appbar, IconButton } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+import { OPEN_MENU_LABEL } from '../../../core/widgets/useSideMenu';
 import { chatTitle } from '../helpers/chatTitle';
 import { reviewBadge } from '../helpers/reviewBadge';
 
@@ -24,6 +25,8 @@ interface ChatAppBarProps {
   readonly info: ChatBarInfo;
   readonly onBack: () => void;
   readonly onOpenLead: () => void;
+  /** Given while the thread is not shown: the bar then offers the side menu. */
+  readonly onOpenMenu?: () => void;
 }
 
 function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void }) {
@@ -62,7 +65,7 @@ function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void 
 }
 
 /** The conversation's top bar: back, who the thread is with, and the lead with its review. */
-export function ChatAppBar({ info, onBack, onOpenLead }: ChatAppBarProps) {
+export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarProps) {
   const title = chatTitle(info.name, info.websiteUrl);
   return (
     <Appbar.Header style={styles.bar}>
@@ -76,6 +79,14 @@ export function ChatAppBar({ info, onBack, onOpenLead }: ChatAppBarProps) {
         </Text>
       </View>
       {info.leadId !== '' && <LeadButton info={info} onPress={onOpenLead} />}
+      {onOpenMenu && (
+        <Appbar.Action
+          icon="menu"
+          color={colors.white}
+          onPress={onOpenMenu}
+          accessibilityLabel={OPEN_MENU_LABEL}
+        />
+      )}
     </Appbar.Header>
   );
 }

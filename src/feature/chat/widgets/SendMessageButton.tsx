@@ -5,6 +5,7 @@ import { colors } from '../../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSending } from '../blocs/messaging/states';
+import { outgoingText } from '../helpers/outgoingText';
 
 const sentIcon = require('../../../../assets/sent-icon.png') as number;
 
@@ -15,9 +16,13 @@ interface SendMessageButtonProps {
   readonly onSend: (text: string) => void;
 }
 
-/** Sends the field's text as typed; a progress indicator stands in while a send runs. */
+/**
+ * Sends the field's text without trailing line breaks and blanks; a progress indicator stands in
+ * while a send runs.
+ */
 export function SendMessageButton({ text, messaging, onSend }: SendMessageButtonProps) {
   const state = useBlocState(messaging);
+  const outgoing = outgoingText(text);
   if (state instanceof MessageSending) {
     return (
       <View style={styles.button}>
@@ -31,12 +36,12 @@ export function SendMessageButton({ text, messaging, onSend }: SendMessageButton
       accessibilityRole="button"
       accessibilityLabel="Send"
       onPress={() => {
-        if (text !== '') onSend(text);
+        if (outgoing !== '') onSend(outgoing);
       }}
     >
       <Image
         source={sentIcon}
-        style={[styles.icon, { tintColor: text === '' ? colors.grey : colors.secondary }]}
+        style={[styles.icon, { tintColor: outgoing === '' ? colors.grey : colors.secondary }]}
         accessibilityIgnoresInvertColors
       />
     </Pressable>

@@ -67,6 +67,31 @@ describe('OrganizationField', () => {
     );
   });
 
+  it.each([
+    ['before its search has run', 0],
+    ['after its search found an organization', 350],
+  ])('ticks the name as typed %s', async (_, wait) => {
+    const { form } = renderOrganization();
+    fireEvent.press(screen.getByRole('button', { name: 'Organization' }));
+    fireEvent.changeText(screen.getByLabelText('Start typing'), 'Granite');
+    await act(() => new Promise((resolve) => setTimeout(resolve, wait)));
+    fireEvent.press(screen.getByRole('button', { name: 'Use this name' }));
+    expect(form.form).toMatchObject({ organization: 'Granite', orgCity: '' });
+    expect(screen.getByRole('button', { name: 'Organization' })).toHaveTextContent(/Granite/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(form.form.organization).toBe('Granite');
+  });
+
+  it('ticks the form’s organization when nothing is typed', async () => {
+    const start = new LeadEditFormProvider();
+    start.setOrganization('Kept Ltd');
+    const { form } = renderOrganization(start);
+    fireEvent.press(screen.getByRole('button', { name: 'Organization' }));
+    fireEvent.changeText(screen.getByLabelText('Start typing'), '  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Use this name' }));
+    expect(form.form.organization).toBe('Kept Ltd');
+  });
+
   it('keeps the organization when the dialog closes with an empty search', async () => {
     const start = new LeadEditFormProvider();
     start.setOrganization('Kept Ltd');

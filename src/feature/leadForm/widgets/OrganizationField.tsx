@@ -71,12 +71,20 @@ function TickButton({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
+/**
+ * The tick takes the name in the search box as typed, even before its search has run; with
+ * nothing typed, the organization the form has.
+ */
+function tickedName(typed: string, { form }: LeadEditFormProvider): string {
+  return typed.trim() === '' ? form.organization : typed;
+}
+
 const listed = (state: OrganizationSearchState): readonly Organization[] =>
   state instanceof OrganizationSearchSuccess ? state.organizations : [];
 
 /**
  * The lead's organization, searched as the user types. A typed name that nothing matches
- * becomes the form's organization; the tick picks it as a new one.
+ * becomes the form's organization; the tick picks the typed name as a new one.
  */
 export function OrganizationField({ websiteId }: { readonly websiteId: string }) {
   const form = useLeadForm();
@@ -139,7 +147,7 @@ export function OrganizationField({ websiteId }: { readonly websiteId: string })
           // What no organization matches becomes the lead's organization.
           maxLength: fieldLimits.leadText,
           trailing: (
-            <TickButton onPress={() => select(namedOrganization(form.form.organization))} />
+            <TickButton onPress={() => select(namedOrganization(tickedName(text, form)))} />
           ),
         }}
       />

@@ -46,13 +46,24 @@ describe('eventTime', () => {
     phoneZone.current = zone;
   });
 
-  it('shows the time in the phone zone, and "No date" without one', () => {
+  it.each([
+    ['Pacific/Kiritimati', '2 Jun 2025', '04:05'],
+    ['Pacific/Pago_Pago', '1 Jun 2025', '03:05'],
+    ['utc', '1 Jun 2025', '16:05'],
+    ['Mars/Olympus_Mons', '1 Jun 2025', '16:05'],
+  ])('shows the time on the clock of %s (the phone’s for "utc")', (zone, date, time) => {
     phoneZone.current = () => 'Europe/Berlin';
-    expect([eventTime.date(1748786700), eventTime.time(1748786700)]).toEqual([
-      '1 Jun 2025',
-      '16:05',
+    expect([eventTime.date(1748786700, zone), eventTime.time(1748786700, zone)]).toEqual([
+      date,
+      time,
     ]);
-    expect([eventTime.date(null), eventTime.time(null)]).toEqual(['No date', 'No date']);
+  });
+
+  it('shows "No date" without a time', () => {
+    expect([eventTime.date(null, 'Pacific/Kiritimati'), eventTime.time(null, 'utc')]).toEqual([
+      'No date',
+      'No date',
+    ]);
   });
 });
 

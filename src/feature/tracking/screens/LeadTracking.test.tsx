@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/appNavigator';
+import { phoneZone } from '../../../core/helpers/wallClock';
 import { ChatModel } from '../../chat/models/ChatModel';
 import { chatJson } from '../../chat/testing/chatFixtures';
 import { renderLeadTracking } from '../testing/renderLeadTracking';
@@ -63,6 +64,44 @@ describe('LeadTracking', () => {
     expect(chats.calls).toEqual([['getChats']]);
     expect(await screen.findByText('Ada Lovelace')).toBeOnTheScreen();
     expect(screen.queryByText('Maria Lopez')).not.toBeOnTheScreen();
+  });
+
+  describe('on the user’s clock, far from UTC and from the phone’s zone', () => {
+    beforeEach(() => {
+      jest.spyOn(phoneZone, 'current').mockReturnValue('Europe/Berlin');
+      // 2026-12-19 23:30 UTC is already 2026-12-20 13:30 on Kiritimati (UTC+14).
+      jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-19T23:30:00Z'));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['Pacific/Kiritimati', '12:02 PM'],
+      ['Pacific/Pago_Pago', '11:02 AM'],
+      ['America/New_York', '5:02 PM'],
+      // The phone's clock: 23:02 on Saturday, and already Sunday.
+      ['utc', 'Sat'],
+    ])('a conversation card in %s reads %s for a text of 22:02 UTC', async (timezone, shown) => {
+      await open({
+        timezone,
+        params: { selectedTab: 2 },
+        before: (fakes) => {
+          fakes.chats.chats = [aChat({ timestamp: '2026-12-19 22:02:00' })];
+        },
+      });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    });
+
+    it.each([
+      // A call at 2025-06-01 14:05 UTC.
+      ['Pacific/Kiritimati', '2 Jun 2025 at 04:05'],
+      ['Pacific/Pago_Pago', '1 Jun 2025 at 03:05'],
+      ['utc', '1 Jun 2025 at 16:05'],
+    ])('call and form cards in %s read %s', async (timezone, shown) => {
+      await open({ timezone });
+      expect(screen.getAllByText(shown)).toHaveLength(2);
+      fireEvent.press(screen.getByRole('tab', { name: 'Forms' }));
+      expect(await screen.findAllByText(shown)).toHaveLength(2);
+    });
   });
 
   it('finds a caller typed in capitals and keeps the text as typed', async () => {

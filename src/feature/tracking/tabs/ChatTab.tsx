@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocState } from '../../../core/bloc/useBlocState';
-import { UserProvider } from '../../../core/providers/UserProvider';
+import { useUserTimezone } from '../../../core/providers/useUserTimezone';
 import { ChatsBloc } from '../../chat/blocs/chats/ChatsBloc';
 import { ChatsRequested } from '../../chat/blocs/chats/events';
 import { ChatsFailure, ChatsSuccess, type ChatsState } from '../../chat/blocs/chats/states';
@@ -24,8 +24,7 @@ const keyOf = (chat: ChatModel) => `${chat.websiteId}|${chat.number}`;
 /** The conversations of every site, from the app-wide list. */
 export function ChatTab({ search }: { search: string }) {
   const chats = useRegistered(ChatsBloc);
-  const userProvider = useRegistered(UserProvider);
-  const timezone = userProvider.hasUser ? userProvider.user.timezone : 'utc';
+  const timezone = useUserTimezone();
   const load = useCallback(() => chats.add(new ChatsRequested(false)), [chats]);
   useEffect(load, [load]);
   useFailureBar(chats, ChatsFailure);

@@ -27,6 +27,8 @@ interface Options {
   readonly params?: RouteParamList['lead-tracking'];
   /** The stored choice of how texts are sent; none stored when absent. */
   readonly smsSettings?: string;
+  /** The signed-in user's zone; New York when absent. */
+  readonly timezone?: string;
   /** Runs before the screen opens, to fill or fail the fakes. */
   /** False when `before` holds answers back: the screen is returned without waiting for them. */
   readonly settled?: boolean;
@@ -40,6 +42,7 @@ interface Options {
 export async function renderLeadTracking({
   params,
   smsSettings,
+  timezone = 'America/New_York',
   settled = true,
   before,
 }: Options = {}) {
@@ -64,7 +67,7 @@ export async function renderLeadTracking({
     id: 7,
     fullName: 'Dana Demo',
     email: 'demo@quorvane.test',
-    timezone: 'America/New_York',
+    timezone,
   };
   const registry = new Registry()
     .register(AppServices, () => new AppServices(platform, buildSettings({})))

@@ -1,17 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useUserTimezone } from '../../../core/providers/useUserTimezone';
 import { colors } from '../../../core/theme/colors';
 import { eventTime } from '../helpers/eventTime';
 import { BlockEvent } from './BlockEvent';
 
-/** When a call or submission came in, with the block menu at the line's end. */
+/** When a call or submission came in, on the user's clock, with the block menu at the line's end. */
 export function EventDateLine({ seconds, sid }: { seconds: number | null; sid: string }) {
+  const timezone = useUserTimezone();
   return (
     <View style={styles.line}>
       <Text style={styles.text}>
-        <Text style={styles.date}>{eventTime.date(seconds)}</Text>
+        <Text style={styles.date}>{eventTime.date(seconds, timezone)}</Text>
         {' at '}
-        {eventTime.time(seconds)}
+        {eventTime.time(seconds, timezone)}
       </Text>
       <BlockEvent sid={sid} />
     </View>
