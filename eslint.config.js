@@ -63,7 +63,7 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: {
         project: ['./tsconfig.json', './tsconfig.node.json'],
-        tsconfigRootDir: __dirname,
+        tsconfigRootDir: require('node:path').dirname(require.resolve('./package.json')),
       },
     },
     rules: {
