@@ -23,6 +23,9 @@ const config: ExpoConfig = {
     favicon: './assets/app-logo.png',
   },
   plugins: ['expo-secure-store', 'expo-audio'],
+  // The app does not use Expo Router. Naming the folder its CLI would pick anyway (src/app holds
+  // the shell) changes nothing in the bundles and stops the CLI announcing it on every start.
+  extra: { router: { root: 'src/app' } },
 };
 
 export default config;

@@ -1,3 +1,6 @@
+const TRANSFORM_IGNORE =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@shopify/flash-list|react-native-render-html|@native-html/.*|zod|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))';
+
 /** @type {import('jest').Config} */
 module.exports = {
   // The first render in a cold run loads the whole UI kit, which can take seconds on a busy machine.
@@ -13,9 +16,16 @@ module.exports = {
         '^@expo/vector-icons/MaterialCommunityIcons$':
           '<rootDir>/src/core/widgets/icons/MaterialCommunityIcons.ts',
       },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@shopify/flash-list|react-native-render-html|@native-html/.*|zod|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
-      ],
+      transformIgnorePatterns: [TRANSFORM_IGNORE],
+    },
+    {
+      // A widget with a browser twin (X.web.tsx) runs its behaviour table (X.twin.test.tsx) here
+      // too: the web build's files, React DOM and React Native Web in jsdom.
+      displayName: 'browser',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.twin.test.tsx'],
+      transformIgnorePatterns: [TRANSFORM_IGNORE],
     },
     {
       displayName: 'node',

@@ -19,12 +19,19 @@ function platformVariants(): string[] {
     const plain = match ? `${match[1]}.${match[3]}` : undefined;
     return plain && existsSync(plain) ? [plain] : [];
   });
-  return [...new Set(files), 'src/**/*.web.{ts,tsx}'];
+  return [...new Set(files), 'src/**/*.web.{ts,tsx}'].map((pattern) => `${pattern}!`);
 }
 
 const config: KnipConfig = {
+  // "!" marks what the app's bundles are built from, which `knip --production` checks alone.
   entry: ['scripts/*.mjs', 'bench/blank-app/index.js', ...platformVariants()],
-  project: ['**/*.{ts,tsx,js,mjs,cjs}'],
+  project: [
+    '{index,app.config}.ts!',
+    'src/**/*.{ts,tsx}!',
+    '!src/**/testing/**!',
+    '{sandbox,integration,e2e,scripts,bench}/**/*.{ts,tsx,js,mjs,cjs}',
+    '*.{ts,js,cjs}',
+  ],
   ignore: ['src/**/testing/fixture/**'],
   ignoreExportsUsedInFile: true,
   ignoreBinaries: ['apt-get'],

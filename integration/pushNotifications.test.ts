@@ -1,5 +1,6 @@
 import { PushNotificationApi } from '../src/core/apis/PushNotificationApi';
 import { PushNotificationsHelper } from '../src/core/helpers/PushNotificationsHelper';
+import type { DeviceInfoSource } from '../src/core/platform/ports';
 import { createFakePlatform } from '../src/core/platform/testing/fakePlatform';
 import { AppRepository } from '../src/core/repositories/AppRepository';
 import type { Sandbox } from '../sandbox/server';
@@ -16,11 +17,12 @@ beforeEach(async () => {
   await control('/reset');
 });
 
-function setUp() {
+function setUp(describe?: DeviceInfoSource['describe']) {
   const platform = createFakePlatform();
+  const device = describe ? { ...platform.device, describe } : platform.device;
   const repository = new AppRepository(
     platform.store,
-    new PushNotificationApi(platform.device),
+    new PushNotificationApi(device),
     platform.push,
   );
   const handlers = {
@@ -63,5 +65,13 @@ describe('push registration against the sandbox', () => {
     await helper.clear();
     await helper.init(await signIn());
     expect((await devices()).data).toHaveLength(1);
+  });
+
+  it('registers a phone that refuses to describe itself, with no system or device id', async () => {
+    const { helper } = setUp(() => Promise.reject(new Error('denied')));
+    await helper.init(await signIn());
+    expect((await devices()).data).toEqual([
+      { email: DEMO_EMAIL, deviceId: '', token: 'fake-push-token', os: null },
+    ]);
   });
 });

@@ -25,6 +25,15 @@ export function ensureChromium() {
   return chromiumPath();
 }
 
+/** Whether something already listens on `port` of this machine. */
+export function portTaken(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(true));
+    server.listen(Number(port), '127.0.0.1', () => server.close(() => resolve(false)));
+  });
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -37,11 +46,14 @@ export function freePort() {
   });
 }
 
-/** Starts a command in its own process group so that stopping it stops its children too. */
-export function startGroup(command, args, env = {}) {
+/**
+ * Starts a command in its own process group so that stopping it stops its children too. Its output
+ * goes to the terminal unless `stdio` says otherwise.
+ */
+export function startGroup(command, args, env = {}, stdio = 'inherit') {
   const child = spawn(command, args, {
     env: { ...process.env, ...env },
-    stdio: 'inherit',
+    stdio,
     detached: true,
   });
   return {

@@ -1,3 +1,4 @@
+import { DeviceInfo } from '../helpers/DeviceInfo';
 import type { DeviceDescription, DeviceInfoSource } from '../platform/ports';
 import type { ApiResult } from './ApiResult';
 import { IApiClient } from './IApiClient';
@@ -17,7 +18,7 @@ export class PushNotificationApi extends IApiClient {
 
   addFcmToken(token: string): Promise<ApiResult<string>> {
     return this.runRequest(async () => {
-      const description = await this.device.describe();
+      const description = await DeviceInfo.getInfo(this.device);
       const response = await this.http.post(PATH, {
         token,
         os: member(description, 'system')?.toLowerCase() ?? null,
@@ -32,7 +33,7 @@ export class PushNotificationApi extends IApiClient {
   /** The token is given when the sign-out that triggers this has already dropped it. */
   removeFcmToken(token?: string): Promise<ApiResult<string>> {
     return this.runRequest(async () => {
-      const description = await this.device.describe();
+      const description = await DeviceInfo.getInfo(this.device);
       const headers: Record<string, string> = token === undefined ? {} : { token };
       await this.http.request(
         'DELETE',
@@ -46,7 +47,7 @@ export class PushNotificationApi extends IApiClient {
 
   resetDevicePushNotificationBadgeCount(): Promise<ApiResult<string>> {
     return this.runRequest(async () => {
-      const description = await this.device.describe();
+      const description = await DeviceInfo.getInfo(this.device);
       await this.http.put(PATH, {
         data: { deviceId: member(description, 'udid') },
         mode: 'badgeReset',

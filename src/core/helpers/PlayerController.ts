@@ -104,9 +104,20 @@ export class PlayerController {
   private async stopAndDispose(): Promise<void> {
     this.subscriptions.forEach((cancel) => cancel());
     this.listeners.clear();
-    await this.player.stop();
-    await this.player.release();
-    await this.player.dispose();
+    // Each step is tried even when one before it fails, and leaving the page never waits on a
+    // failure: it is printed like the player's other errors.
+    const steps = [
+      () => this.player.stop(),
+      () => this.player.release(),
+      () => this.player.dispose(),
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error: unknown) {
+        this.print(`audioPlayer error : ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
   }
 
   private update(changes: Partial<PlayerSnapshot>): void {

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { TypeMismatchError } from '../apis/TypeMismatchError';
 import { valueEquals } from '../bloc/valueEquals';
 import {
@@ -9,7 +11,9 @@ import {
   requiredInteger,
   requiredList,
   requiredText,
+  type Field,
 } from './defineRecord';
+import { readFlag } from './jsonReaders';
 
 const Tag = defineRecord({ name: requiredText('tag_name') });
 
@@ -88,4 +92,64 @@ describe('defineRecord', () => {
       false,
     );
   });
+
+  it('reads any JSON at all into a record that survives a round trip, or fails with a type mismatch', () => {
+    fc.assert(
+      fc.property(anyRecordAndJson, ([definition, json]) => readsOrMismatches(definition, json)),
+    );
+  });
 });
+
+/** Every kind of field a record is built from, with a sound member for it. */
+const fieldKinds: readonly {
+  readonly field: (key: string) => Field<unknown>;
+  readonly member: fc.Arbitrary<unknown>;
+}[] = [
+  { field: requiredText, member: fc.string() },
+  { field: (key) => optionalText(key, 'none'), member: fc.string() },
+  { field: nullableText, member: fc.string() },
+  { field: requiredInteger, member: fc.integer() },
+  { field: nullableInteger, member: fc.integer() },
+  { field: integerAsText, member: fc.integer() },
+  { field: (key) => ({ key, parse: readFlag, toJson: (value) => value }), member: fc.boolean() },
+  {
+    field: (key) => requiredList(key, Tag),
+    member: fc.array(fc.record({ tag_name: fc.string() }), { maxLength: 3 }),
+  },
+];
+
+type AnyDefinition = ReturnType<typeof defineRecord<Record<string, Field<unknown>>>>;
+
+/**
+ * A record of up to six fields of any kinds, and JSON to read: any value, an object of its own
+ * keys with any members, or a sound member set with one member replaced by any value.
+ */
+const anyRecordAndJson = fc
+  .array(fc.constantFrom(...fieldKinds), { minLength: 1, maxLength: 6 })
+  .chain((kinds) => {
+    const keys = kinds.map((_, index) => `m${index}`);
+    const definition: AnyDefinition = defineRecord(
+      Object.fromEntries(kinds.map((kind, index) => [`f${index}`, kind.field(`m${index}`)])),
+    );
+    const sound = fc
+      .tuple(...kinds.map((kind) => kind.member))
+      .map((members) => Object.fromEntries(members.map((member, index) => [`m${index}`, member])));
+    const ownKeys = fc.record(Object.fromEntries(keys.map((key) => [key, fc.jsonValue()])), {
+      requiredKeys: [],
+    });
+    const oneChanged = fc
+      .tuple(sound, fc.constantFrom(...keys), fc.jsonValue())
+      .map(([json, key, value]) => ({ ...json, [key]: value }));
+    return fc.tuple(fc.constant(definition), fc.oneof(fc.jsonValue(), ownKeys, sound, oneChanged));
+  });
+
+function readsOrMismatches(definition: AnyDefinition, json: unknown): void {
+  let record: ReturnType<AnyDefinition['fromJson']>;
+  try {
+    record = definition.fromJson(json);
+  } catch (error) {
+    expect(error).toBeInstanceOf(TypeMismatchError);
+    return;
+  }
+  expect(valueEquals(definition.fromJson(definition.toJson(record)), record)).toBe(true);
+}

@@ -31,12 +31,9 @@ async function describeIos(): Promise<DeviceDescription> {
 export class ExpoDeviceInfo implements DeviceInfoSource {
   readonly os = Platform.OS === 'ios' ? 'ios' : 'android';
 
-  async describe(): Promise<DeviceDescription> {
-    try {
-      return this.os === 'ios' ? await describeIos() : await describeAndroid();
-    } catch {
-      return { 'error:': 'Failed to get platform version.' };
-    }
+  /** A refusal rejects; `DeviceInfo.getInfo` turns it into the description the back end expects. */
+  describe(): Promise<DeviceDescription> {
+    return this.os === 'ios' ? describeIos() : describeAndroid();
   }
 
   appVersion(): string {

@@ -126,6 +126,21 @@ describe('PlayerWidget', () => {
     expect(player.calls.slice(-3)).toEqual(['stop', 'release', 'dispose']);
   });
 
+  it('closes the page when stopping the player fails, and still lets go of it', async () => {
+    const player = await setUp();
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(player, 'stop').mockImplementation(async () => {
+      player.calls.push('stop');
+      throw new Error('seek refused');
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    expect(player.calls).toEqual(['stop', 'release', 'dispose']);
+    expect(print).toHaveBeenCalledWith('audioPlayer error : seek refused');
+  });
+
   it('lets go of the player on a system back press without holding the back navigation', async () => {
     type Listener = Parameters<typeof BackHandler.addEventListener>[1];
     const listeners: Listener[] = [];

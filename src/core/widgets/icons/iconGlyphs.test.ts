@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { iconGlyphs, kitIconNames } from './iconGlyphs';
+import { iconGlyphs } from './iconGlyphs';
 import { fontCodePoints } from './testing/fontCodePoints';
-import { usedIconNames } from './testing/usedIconNames';
+import { kitIconNames, usedIconNames } from './testing/usedIconNames';
 
 const fullSet: Record<
   string,

@@ -48,6 +48,3 @@ export const iconGlyphs = {
   'share-variant': 0xf0497,
   'swap-vertical': 0xf04e2,
 } as const;
-
-/** Names the UI kit's own components draw (back arrow, accordion chevrons, message-bar close). */
-export const kitIconNames = ['arrow-left', 'chevron-down', 'chevron-up', 'close'] as const;

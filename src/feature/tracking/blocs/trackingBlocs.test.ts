@@ -1,3 +1,4 @@
+import { valueEquals } from '../../../core/bloc/valueEquals';
 import { FakeTrackingRepository } from '../testing/FakeTrackingRepository';
 import { call, form, sale } from '../testing/trackingFixtures';
 import { CallRequested } from './call/events';
@@ -121,8 +122,10 @@ describe('tracking blocs', () => {
   });
 
   it('lists compare by their elements', () => {
-    expect(new CallSuccess([call()])).toEqual(new CallSuccess([call()]));
-    expect(new CallSuccess([call()])).not.toEqual(new CallSuccess([call({ callSid: 'X' })]));
+    expect(valueEquals(new CallSuccess([call()]), new CallSuccess([call()]))).toBe(true);
+    expect(valueEquals(new CallSuccess([call()]), new CallSuccess([call({ callSid: 'X' })]))).toBe(
+      false,
+    );
   });
 
   it('blocks a sid and carries the server text, or the failure', async () => {

@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** Names the UI kit's own components draw (back arrow, accordion chevrons, message-bar close). */
+export const kitIconNames = ['arrow-left', 'chevron-down', 'chevron-up', 'close'] as const;
+
 const ICON_PROPS = /\b(?:icon|source|leadingIcon|trailingIcon)=(?:"([^"]*)"|\{)/g;
 const QUOTED = /'([^'\\]*)'|"([^"\\]*)"/g;
 // Image sources are files; icon names are lower-case words joined by hyphens.

@@ -21,10 +21,7 @@ const TRACKER = 'https://tracker.example/open.gif';
 
 // The renderer asks for an image's size before it shows it; under Jest nothing answers.
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => {
-    onSize?.(20, 10);
-    return Promise.resolve({ width: 20, height: 10 });
-  });
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize?.(20, 10));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,6 @@
-import * as fc from 'fast-check';
-
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
-import { valueEquals } from '../../../core/bloc/valueEquals';
-import type { Field, RecordDefinition } from '../../../core/models/defineRecord';
+import { TypeMismatchError } from '../../apis/TypeMismatchError';
+import { valueEquals } from '../../bloc/valueEquals';
+import type { Field, RecordDefinition } from '../defineRecord';
 
 type Json = Record<string, unknown>;
 
@@ -33,10 +31,10 @@ function without(json: Json, key: string): Json {
 }
 
 /**
- * The checks every record reader must pass: required keys fail when missing,
- * null or mistyped; optional keys fall back; any JSON at all either reads into
- * a record that survives a round trip or fails with a type mismatch; every
- * compared key tells records apart.
+ * The checks of one record's own key table: required keys fail when missing, null or mistyped;
+ * optional keys fall back; every compared key tells records apart. That any JSON at all reads
+ * into a record or fails with a type mismatch holds for every `defineRecord` record and is
+ * checked once, in `defineRecord.test.ts`.
  */
 export function describeRecordReader<F extends Record<string, Field<unknown>>>(
   name: string,
@@ -44,17 +42,6 @@ export function describeRecordReader<F extends Record<string, Field<unknown>>>(
   cases: ReaderCases,
 ): void {
   const keys = [...Object.keys(cases.required), ...Object.keys(cases.optional)];
-
-  function readsOrMismatches(json: unknown): void {
-    let record: ReturnType<typeof definition.fromJson>;
-    try {
-      record = definition.fromJson(json);
-    } catch (error) {
-      expect(error).toBeInstanceOf(TypeMismatchError);
-      return;
-    }
-    expect(valueEquals(definition.fromJson(definition.toJson(record)), record)).toBe(true);
-  }
 
   describe(`${name} reader`, () => {
     it('writes back exactly what it read, key for key and in order', () => {
@@ -89,17 +76,6 @@ export function describeRecordReader<F extends Record<string, Field<unknown>>>(
       const changed = definition.fromJson({ ...cases.valid, [key]: otherThan(cases.valid[key]) });
       expect(valueEquals(definition.fromJson(cases.valid), record)).toBe(true);
       expect(valueEquals(changed, record)).toBe(cases.notCompared?.includes(key) ?? false);
-    });
-
-    it('yields a record or a type mismatch for any JSON', () => {
-      const member = fc.jsonValue();
-      const ownKeys = fc.record(Object.fromEntries(keys.map((key) => [key, member])), {
-        requiredKeys: [],
-      });
-      const oneKeyChanged = fc
-        .tuple(fc.constantFrom(...keys), member)
-        .map(([key, value]) => ({ ...cases.valid, [key]: value }));
-      fc.assert(fc.property(fc.oneof(fc.jsonValue(), ownKeys, oneKeyChanged), readsOrMismatches));
     });
   });
 }
