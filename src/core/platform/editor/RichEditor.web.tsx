@@ -90,16 +90,12 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
         if (!current) return;
         const { document, area, sanitiser } = current;
         frameRef.current?.contentWindow?.focus();
-        area.focus();
-        const selection = document.getSelection();
-        if (selection) {
-          selection.removeAllRanges();
-          const kept = caret.current;
-          selection.addRange(kept && area.contains(kept.startContainer) ? kept : endOf(area));
-        }
-        if (runEditorAction(document, area, action)) {
-          latest.current.onChange(sanitiser.restore(area.innerHTML));
-        }
+        const kept = caret.current;
+        const at = kept && area.contains(kept.startContainer) ? kept : endOf(area);
+        const after = runEditorAction(document, area, action, at);
+        if (!after) return;
+        caret.current = after.cloneRange();
+        latest.current.onChange(sanitiser.restore(area.innerHTML));
       },
     }),
     [],

@@ -65,6 +65,25 @@ describe("the phone editor's page", () => {
     });
   });
 
+  it('puts a chosen image at the caret kept before the page was covered, focus and selection gone', () => {
+    const { page, messages } = openPage('<p>Hello</p><p>Bye</p>', ALL);
+    const { document } = page.window;
+    const first = document.querySelector('p')?.firstChild;
+    const caret = document.createRange();
+    caret.setStart(first!, 5);
+    document.getSelection()?.addRange(caret);
+    document.dispatchEvent(new page.window.Event('selectionchange'));
+    // Another screen covers the web view: it loses its focus and its selection.
+    document.getSelection()?.removeAllRanges();
+    document.dispatchEvent(new page.window.Event('selectionchange'));
+    page.window.eval(
+      'window.editorRun({ name: "insertHTML", value: \'<img src="https://cdn.example/a.png">\' });',
+    );
+    const html = '<p>Hello<img src="https://cdn.example/a.png"></p><p>Bye</p>';
+    expect(document.getElementById('area')?.innerHTML).toBe(html);
+    expect(messages.at(-1)).toEqual({ type: 'change', html });
+  });
+
   it('carries the starting HTML as data the page cleans, not as markup it parses', () => {
     const html = "<p>Hi</p></script><script>alert(1)</script>$'$&\u2028";
     const page = editorPage({ html, images: ALL }, 'n0nce');

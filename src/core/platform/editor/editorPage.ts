@@ -23,16 +23,34 @@ document.addEventListener('selectionchange', function () {
   }
 });
 area.addEventListener('input', changed);
+function keptCaret() {
+  if (!caret || !area.contains(caret.startContainer)) {
+    caret = document.createRange(); caret.selectNodeContents(area); caret.collapse(false);
+  }
+  return caret;
+}
+// Markup goes in on the document itself: no focus or live selection needed, which the page may
+// lack just after another screen covered it.
+function insertAtCaret(html) {
+  var range = keptCaret();
+  range.deleteContents();
+  var fragment = range.createContextualFragment(html);
+  var last = fragment.lastChild;
+  range.insertNode(fragment);
+  if (last) range.setStartAfter(last);
+  range.collapse(true);
+  caret = range.cloneRange();
+  var selection = document.getSelection();
+  if (selection) { selection.removeAllRanges(); selection.addRange(range); }
+}
 window.editorRun = function (command) {
   if (!command) { area.style.minHeight = '100%'; return; }
+  if (command.name === 'insertHTML') { insertAtCaret(command.value); changed(); return; }
   area.focus();
   var selection = document.getSelection();
   if (selection) {
-    if (!caret || !area.contains(caret.startContainer)) {
-      caret = document.createRange(); caret.selectNodeContents(area); caret.collapse(false);
-    }
     selection.removeAllRanges();
-    selection.addRange(caret);
+    selection.addRange(keptCaret());
   }
   document.execCommand(command.name, false, command.value);
   changed();
