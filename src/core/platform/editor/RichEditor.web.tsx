@@ -40,8 +40,8 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
     let stop: () => void = () => undefined;
     const fill = (sanitiser: EmailSanitiser) => {
       const document = frame.contentDocument;
-      if (!open || !document || editing.current) return;
-      const area = document.body;
+      const area = document?.getElementById('area');
+      if (!open || !document || !area || editing.current) return;
       const shown = sanitiser.clean(start.html, start.images);
       area.innerHTML = shown.html;
       const keepCaret = () => {
