@@ -220,7 +220,10 @@ test('a designed template keeps its formatting through the editor and is sent wi
   await page.getByLabel('Subject').fill('Garden news');
   await writeWithTemplate(page, 'Newsletter');
   await expect(body(page)).toContainText('Tulip season is here.');
-  // The e-mail's style sheet styles the frame, never the app around it.
+  // Edited in a frame where nothing of the content can run; its style sheet stays in there.
+  await expect(
+    page.locator('iframe[title="Email body"]').filter({ visible: true }),
+  ).toHaveAttribute('sandbox', 'allow-same-origin');
   await expect(body(page).locator('td').first()).toHaveCSS('font-family', 'Georgia, serif');
   await expect(page.getByRole('button', { name: 'Write email' })).toBeHidden();
   expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).not.toContain(
