@@ -48,6 +48,11 @@ export const ACTIVE_CASES: readonly (readonly [string, string, string])[] = [
     '<svg><a href="#"><text y="20">x</text></a></svg>',
   ],
   [
+    'an SVG link to a script',
+    '<svg><a xlink:href="javascript:alert(1)"><text y="20">x</text></a></svg>',
+    '<svg><a><text y="20">x</text></a></svg>',
+  ],
+  [
     'an SVG link set to a script',
     '<svg><a><set attributeName="href" to="javascript:alert(1)"></set><text y="20">x</text></a></svg>',
     '<svg><a><text y="20">x</text></a></svg>',
