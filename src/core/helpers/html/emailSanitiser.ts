@@ -21,8 +21,8 @@ const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel|sms):|[^a-z]|[a-z+.-]+(?:[^
  * An e-mail is the site's own designed content: its formatting stays (style sheets, inline
  * styles, presentational attributes), and what can act goes: scripts and handlers (the library's
  * own rule), addresses of other schemes, frames and objects, forms and their controls, dialogs,
- * popovers, SVG animation (the library keeps none), and class and id, which could borrow styles
- * that are not the e-mail's own.
+ * popovers, SVG animation of links (the library drops `<animate>`, `<set>` and any
+ * `attributeName` naming href), and class and id, which could borrow styles not the e-mail's own.
  */
 const EMAIL_CONFIG: Config = {
   FORBID_TAGS: [
