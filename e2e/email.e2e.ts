@@ -13,8 +13,13 @@ async function sentEmails(): Promise<{ sent: RecordedEmail[]; tests: RecordedEma
     .data;
 }
 
+/** The editing area, inside the editor's own frame. */
 const body = (page: Page): Locator =>
-  page.getByRole('textbox', { name: 'Email body' }).filter({ visible: true });
+  page
+    .locator('iframe[title="Email body"]')
+    .filter({ visible: true })
+    .contentFrame()
+    .getByRole('textbox', { name: 'Email body' });
 
 /** Opens the first lead of the northwind site. */
 async function openFirstLead(page: Page): Promise<void> {
@@ -140,9 +145,8 @@ test('a failed send keeps the message and says why; an empty test address is ref
   await expect(page.getByText('Mail server unavailable')).toBeVisible();
   await expect(page.getByText(/^Email sent to /)).toBeHidden();
   await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
-  await expect(page.getByText('Restore template?')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes' }).click();
   await expect(body(page)).toContainText('Talk soon.');
+  await expect(page.getByText('Restore template?')).toBeHidden();
 
   await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Test email' }).click();
@@ -205,4 +209,78 @@ test('"Show images" loads the remote images of the body', async ({ page }) => {
   const tulips = `${sandboxOrigin}/media/101/Product%20photos/large/tulips.svg`;
   await expect(body(page).locator(`img[src="${tulips}"]`)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Show images' })).toBeHidden();
+});
+
+test('a designed template keeps its formatting through the editor and is sent without what could act', async ({
+  page,
+}) => {
+  await openFirstLead(page);
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await chooseBuiltIn(page, false);
+  await page.getByLabel('Subject').fill('Garden news');
+  await writeWithTemplate(page, 'Newsletter');
+  await expect(body(page)).toContainText('Tulip season is here.');
+  // Edited in a frame where nothing of the content can run; its style sheet stays in there.
+  await expect(
+    page.locator('iframe[title="Email body"]').filter({ visible: true }),
+  ).toHaveAttribute('sandbox', 'allow-same-origin');
+  await expect(body(page).locator('td').first()).toHaveCSS('font-family', 'Georgia, serif');
+  await expect(page.getByRole('button', { name: 'Write email' })).toBeHidden();
+  expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).not.toContain(
+    'Georgia',
+  );
+
+  await body(page).getByText('See the offer').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Today only.');
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Email now' }).click();
+  await expect(page.getByText(/^Email sent to /)).toBeVisible();
+
+  const { sent } = await sentEmails();
+  const content = String(sent[0]?.data.emailContent);
+  expect(content).toContain('<style>td { font-family: Georgia, serif; }</style>');
+  expect(content).toContain(
+    '<table width="600" bgcolor="#1a73e8" cellpadding="20" align="center" style="border-collapse: collapse;">',
+  );
+  expect(content).toContain('<td style="color: #ffffff; font-size: 24px;">Garden news for ');
+  expect(content).toContain(
+    '<td bgcolor="#ffffff"><font color="#2e7d32" size="4">Tulip season is here.</font></td>',
+  );
+  // The browser writes the typed blank after the link as a no-break space.
+  expect(content).toMatch(
+    /<p align="center"><a href="https:\/\/garden\.example\/offer" target="_blank">See the offer<\/a>(&nbsp;| )Today only\.<\/p>/,
+  );
+  expect(content).not.toMatch(/<script|onclick|class=/);
+});
+
+test('a library image goes in at the caret after an empty folder and a change of tab and folder', async ({
+  page,
+}) => {
+  await openFirstLead(page);
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await chooseBuiltIn(page, false);
+  await writeWithTemplate(page, 'Welcome');
+  await expect(body(page)).toContainText('Welcome to our garden club!');
+  await body(page).getByText('Welcome to our garden club!').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' See you.');
+
+  await page.getByRole('button', { name: 'Insert from library' }).click();
+  await page.getByRole('button', { name: 'Select folder' }).click();
+  await page.getByRole('button', { name: 'Empty folder', exact: true }).click();
+  await page.getByRole('tab', { name: '500px' }).click();
+  await expect(page.getByText('No images here')).toBeVisible();
+  await page.getByRole('button', { name: 'Empty folder', exact: true }).click();
+  await page.getByRole('button', { name: 'Product photos', exact: true }).click();
+  await page.getByRole('button', { name: 'roses.svg' }).click();
+
+  const roses = `${sandboxOrigin}/media/101/Product%20photos/large/roses.svg`;
+  await expect(body(page).locator(`img[src="${roses}"]`)).toHaveCount(1);
+  expect(
+    await body(page)
+      .locator('p')
+      .nth(1)
+      .evaluate((p) => p.innerHTML),
+  ).toBe(`Welcome to our garden club! We are glad to have you. See you.<img src="${roses}">`);
 });

@@ -41,6 +41,10 @@ describe('the e-mail API against the sandbox', () => {
         }),
         TemplateModel.create({ id: 'Follow-up', preview: '' }),
         TemplateModel.create({ id: 'Spring offer', preview: '' }),
+        TemplateModel.create({
+          id: 'Newsletter',
+          preview: 'https://templates.quorvane.example/preview/newsletter',
+        }),
       ]),
     );
     expect(await paths()).toEqual(['/leads/templates?websiteId=101']);

@@ -6,6 +6,7 @@ export const TEMPLATES: readonly Record<string, string | null>[] = [
   { id: 'Welcome', preview: 'https://templates.quorvane.example/preview/welcome' },
   { id: 'Follow-up' },
   { id: 'Spring offer', preview: null },
+  { id: 'Newsletter', preview: 'https://templates.quorvane.example/preview/newsletter' },
 ];
 
 type Fill = (lead: LeadRecord, origin: string) => string;
@@ -23,6 +24,16 @@ export const TEMPLATE_CONTENT: Readonly<Record<string, Fill>> = {
     }.</p>`,
   'Spring offer': (lead, origin) =>
     `<p>Hi ${first(lead)},</p><p><img src="${origin}/media/101/Product%20photos/large/tulips.svg" alt="Tulips"></p><p>Our spring offer is here.</p>`,
+  // As an e-mail designer exports it: a style sheet, a coloured table, sized text, and the odd
+  // thing a mail client would not run either.
+  Newsletter: (lead) =>
+    `<style>td { font-family: Georgia, serif; }</style>` +
+    `<table width="600" bgcolor="#1a73e8" cellpadding="20" align="center" style="border-collapse: collapse;"><tbody>` +
+    `<tr><td style="color: #ffffff; font-size: 24px;">Garden news for ${first(lead)}</td></tr>` +
+    `<tr><td bgcolor="#ffffff"><font color="#2e7d32" size="4">Tulip season is here.</font></td></tr>` +
+    `</tbody></table>` +
+    `<p align="center" class="cta" onclick="track()"><a href="https://garden.example/offer" target="_blank">See the offer</a></p>` +
+    `<script>track()</script>`,
 };
 
 export const SHORTCUTS: readonly { alias: string; option: string }[] = [

@@ -1,3 +1,4 @@
 /** What server HTML goes through before it is shown: loaded on first use, apart from any screen. */
+export { emailSanitiser } from './emailSanitiserInstance';
 export { sanitizeHtml } from './sanitizeHtml';
-export { parkRemoteImages, unparkImages, withholdRemoteImages } from './withholdRemoteImages';
+export { withholdRemoteImages } from './withholdRemoteImages';

@@ -1,23 +1,23 @@
-// Loading these tells the sender when the lead was read; the app's own and inline images are fine.
-const REMOTE = /^\s*(https?:)?\/\//i;
+import { fetchesRemotely, fetchingAttributes } from './fetchRule';
 
-/** Whether an element would load an image from someone else's server. */
+/**
+ * Whether an element would load anything from someone else's server (an image, a poster, a
+ * video, a sound, an SVG image, a background), its addresses read as a browser reads them.
+ * Loading these tells the sender when the lead was read; the app's own and inline ones are fine.
+ */
 export function isRemoteImage(
   name: string,
   attribute: (name: string) => string | undefined,
+  ownOrigin: string | null = null,
 ): boolean {
-  const tag = name.toLowerCase();
-  if (tag === 'img')
-    return REMOTE.test(attribute('src') ?? '') || attribute('srcset') !== undefined;
-  return tag === 'source' && attribute('srcset') !== undefined;
+  return fetchingAttributes(name).some((key) => {
+    const value = attribute(key);
+    return value !== undefined && fetchesRemotely(name, key, value, ownOrigin);
+  });
 }
 
-/** Where `parkRemoteImages` keeps an image's addresses while it must not load. */
-export const PARKED = 'data-parked-';
-export const PARKED_ATTRIBUTES = ['src', 'srcset'] as const;
-
 export interface Withheld {
-  /** The HTML without the images that would load. */
+  /** The HTML without the elements that would load. */
   readonly html: string;
   readonly count: number;
 }

@@ -1,3 +1,5 @@
+import type { ImageChoice } from '../../helpers/html/emailSanitiser';
+
 /** The formatting commands of the toolbar, by their document command names. */
 export type FormatCommand =
   | 'bold'
@@ -27,11 +29,16 @@ export interface RichEditorHandle {
 }
 
 export interface RichEditorProps {
-  /** The HTML the editor starts from; it must already be safe to show. */
+  /**
+   * The e-mail HTML the editor starts from, as it came: the editor cleans it where it shows it
+   * (the web view on phones, the isolated frame in browsers), with one sanitiser.
+   */
   readonly initialHtml: string;
-  /** Told once the editor can take actions. */
-  readonly onReady: () => void;
-  /** The editor's HTML after each change the user or an action made. */
+  /** Which remote loads of the starting HTML may happen. */
+  readonly images: ImageChoice;
+  /** Told once the editor can take actions, with how many elements hold loads back. */
+  readonly onReady: (withheld: number) => void;
+  /** The editor's HTML after each change the user or an action made, held loads put back. */
   readonly onChange: (html: string) => void;
   readonly accessibilityLabel: string;
 }

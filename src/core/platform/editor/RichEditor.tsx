@@ -9,6 +9,12 @@ import { editorPage } from './editorPage';
 interface PageMessage {
   readonly type?: unknown;
   readonly html?: unknown;
+  readonly withheld?: unknown;
+}
+
+// Names the page's own scripts for its content policy; the e-mail never sees it.
+function pageNonce(): string {
+  return Array.from({ length: 4 }, () => Math.random().toString(36).slice(2)).join('');
 }
 
 function readMessage(event: WebViewMessageEvent): PageMessage {
@@ -20,14 +26,19 @@ function readMessage(event: WebViewMessageEvent): PageMessage {
   }
 }
 
-/** The phone's editor: a content-editable page in a web view, driven through its bridge. */
+/**
+ * The phone's editor: a content-editable page in a web view, driven through its bridge. The page
+ * cleans the e-mail itself, so the browser that shows it is the one that parses it.
+ */
 export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function RichEditor(
-  { initialHtml, onReady, onChange, accessibilityLabel },
+  { initialHtml, images, onReady, onChange, accessibilityLabel },
   ref,
 ) {
   const webView = useRef<WebView>(null);
   // The page is built once: a new text means a new editor.
-  const [source] = useState(() => ({ html: editorPage(initialHtml) }));
+  const [source] = useState(() => ({
+    html: editorPage({ html: initialHtml, images }, pageNonce()),
+  }));
 
   useImperativeHandle(
     ref,
@@ -49,8 +60,9 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
       onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
       onMessage={(event) => {
         const message = readMessage(event);
-        if (message.type === 'ready') onReady();
-        else if (message.type === 'change' && typeof message.html === 'string') {
+        if (message.type === 'ready') {
+          onReady(typeof message.withheld === 'number' ? message.withheld : 0);
+        } else if (message.type === 'change' && typeof message.html === 'string') {
           onChange(message.html);
         }
       }}

@@ -122,6 +122,34 @@ describe('EmailBodyController', () => {
     controller.retry();
     await settle();
     expect(repository.contentRequests.at(-1)).toEqual(['10001', 'Welcome', '101']);
+    // The text written comes back by itself: no question whose "No" would throw it away.
+    expect(controller.state.restoreOffered).toBeNull();
+    expect(controller.state.area).toMatchObject({ kind: 'editor', content: '<p>edited</p>' });
+    expect(provider.emailModel.content).toBe('<p>edited</p>');
+  });
+
+  it('after a failed test send, the retry gives the text back too', async () => {
+    const { controller } = opened();
+    await settle();
+    controller.contentChanged('<p>edited</p>');
+    repository.sendResult = ApiResult.error('Mail server unavailable');
+    bloc.add(new EmailSent(provider.emailModel, '101', '10001', 'me@q.test'));
+    await settle();
+    controller.retry();
+    await settle();
+    expect(controller.state.restoreOffered).toBeNull();
+    expect(controller.state.area).toMatchObject({ kind: 'editor', content: '<p>edited</p>' });
+  });
+
+  it('still asks when a template that failed to load arrives over text written before', async () => {
+    provider.update({ content: '<p>mine</p>' });
+    repository.content = ApiResult.error('Template not found');
+    const { controller } = opened();
+    await settle();
+    expect(controller.state.area).toEqual({ kind: 'failure', message: 'Template not found' });
+    repository.content = ApiResult.success('<p>Hello Evelyn</p>');
+    controller.retry();
+    await settle();
     expect(controller.state.restoreOffered).toBe('<p>Hello Evelyn</p>');
   });
 

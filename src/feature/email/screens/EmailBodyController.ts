@@ -63,6 +63,8 @@ export class EmailBodyController extends ScreenController<EmailBodyView> {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private resumeLeaving: (() => void) | undefined;
   private editors = 0;
+  /** A send failed after the user wrote: the retry's template must not stand in for the text. */
+  private keepWritten = false;
 
   constructor(private readonly deps: EmailBodyDeps) {
     super({
@@ -96,14 +98,18 @@ export class EmailBodyController extends ScreenController<EmailBodyView> {
   private onState(state: EmailState): void {
     const { provider, emailBloc } = this.deps;
     if (state instanceof EmailContentUpdated) this.editors += 1;
+    if (state instanceof EmailFailure && this.editors > 0) this.keepWritten = true;
     const view = { ...this.state, area: areaOf(state, this.editors) };
     if (state instanceof EmailSuccess) {
       this.set({ ...view, unsent: false });
       this.closeTimer = setTimeout(this.deps.closeCompose, SENT_CLOSE_MS);
     } else if (state instanceof EmailTemplateSuccess) {
       const written = provider.emailModel.content;
+      const keep = this.keepWritten && written !== '';
+      this.keepWritten = false;
       this.set(view);
-      if (written !== '' && written !== state.content) {
+      if (keep) emailBloc.add(new EmailContentSet(written));
+      else if (written !== '' && written !== state.content) {
         this.set({ ...this.state, restoreOffered: state.content });
       } else emailBloc.add(new EmailContentSet(state.content));
     } else if (state instanceof EmailContentUpdated) {

@@ -32,6 +32,8 @@ export async function renderEmailScreen<Name extends EmailRoute>(
   /** Runs before the screen opens, to set what the fakes answer. */
   before: (fakes: { repository: FakeEmailRepository; provider: EmailProvider }) => void = () =>
     undefined,
+  /** Further e-mail screens drawn as themselves rather than as placeholders. */
+  alsoDrawn: Partial<Record<EmailRoute, ComponentType>> = {},
 ) {
   const platform = createFakePlatform();
   const repository = new FakeEmailRepository();
@@ -48,8 +50,8 @@ export async function renderEmailScreen<Name extends EmailRoute>(
     .register(EmailBloc, () => emailBloc)
     .register(MediaBloc, () => mediaBloc)
     .register(MediaPicks, () => mediaPicks);
-  const others = EMAIL_ROUTES.filter((other) => other !== name);
-  const view = renderRoutes(registry, { home: Home, [name]: screen }, others);
+  const others = EMAIL_ROUTES.filter((other) => other !== name && !(other in alsoDrawn));
+  const view = renderRoutes(registry, { home: Home, [name]: screen, ...alsoDrawn }, others);
   before({ repository, provider });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {

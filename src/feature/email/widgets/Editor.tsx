@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import type { HtmlSafety } from '../../../core/helpers/html/loadHtmlSafety';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import type { EditorAction, RichEditorHandle } from '../../../core/platform/editor/EditorAction';
 import { RichEditor } from '../../../core/platform/editor/RichEditor';
@@ -25,7 +24,7 @@ export interface EditorProps {
   /** The body the editor starts from. */
   readonly content: string;
   readonly websiteId: string;
-  /** The body after each change, remote images put back in place. */
+  /** The body after each change, held-back loads put back in place. */
   readonly onChange: (html: string) => void;
   /** The user asked for every image of the body. */
   readonly allImages: boolean;
@@ -43,12 +42,12 @@ function mediaAction(choice: MediaChoice): EditorAction {
 }
 
 /**
- * The body editor. Server HTML is shown sanitised, and its remote images wait for "Show images";
- * what the user writes keeps them all the same.
+ * The body editor. The e-mail keeps its formatting and loses what could act; its remote loads
+ * wait for "Show images", and what the user writes keeps them all the same.
  */
 export function Editor(props: EditorProps) {
   const loaded = useHtmlSafety();
-  if (loaded.kind === 'ready') return <SafeEditor {...props} safety={loaded.safety} />;
+  if (loaded.kind === 'ready') return <SafeEditor {...props} />;
   if (loaded.kind === 'failed') {
     return <RefreshButton message="The editor could not be loaded." onPressed={loaded.retry} />;
   }
@@ -67,24 +66,29 @@ function SafeEditor({
   ownImages,
   onShowImages,
   onImageInserted,
-  safety,
-}: EditorProps & { readonly safety: HtmlSafety }) {
+}: EditorProps) {
   const { height } = useWindowDimensions();
   const lookups = useRegistered(EmailLookups);
   const mediaPicks = useRegistered(MediaPicks);
   const showError = useMessageBar();
   const editor = useRef<RichEditorHandle>(null);
   const ready = useRef(false);
+  // Asked for before the editor could take them (it restarts after "Show images").
+  const waiting = useRef<EditorAction[]>([]);
   const latest = useRef(content);
   const [start, setStart] = useState(() => ({ html: content, serial: 0 }));
+  const [withheld, setWithheld] = useState(0);
   const [shortcutsOpen, setShortcutsOpen] = useState(false);
 
-  const shown = useMemo(() => {
-    const clean = safety.sanitizeHtml(start.html);
-    return allImages ? { html: clean, count: 0 } : safety.parkRemoteImages(clean, ownImages);
-  }, [start, allImages, ownImages, safety]);
+  const images = useMemo(
+    () => ({ all: allImages, allowed: [...ownImages] }),
+    [allImages, ownImages],
+  );
 
-  const run = useCallback((action: EditorAction) => editor.current?.run(action), []);
+  const run = useCallback((action: EditorAction) => {
+    if (ready.current && editor.current) editor.current.run(action);
+    else waiting.current.push(action);
+  }, []);
 
   const openLibrary = () => {
     void mediaPicks
@@ -107,7 +111,7 @@ function SafeEditor({
         onShortcuts={() => setShortcutsOpen(true)}
         onLibrary={openLibrary}
       />
-      {shown.count > 0 && (
+      {withheld > 0 && !allImages && (
         <Button
           mode="text"
           compact
@@ -115,6 +119,7 @@ function SafeEditor({
           style={styles.showImages}
           onPress={() => {
             ready.current = false;
+            setWithheld(0);
             onShowImages();
             setStart({ html: latest.current, serial: start.serial + 1 });
           }}
@@ -126,16 +131,20 @@ function SafeEditor({
         <RichEditor
           key={start.serial}
           ref={editor}
-          initialHtml={shown.html}
+          initialHtml={start.html}
+          images={images}
           accessibilityLabel="Email body"
-          onReady={() => {
+          onReady={(held) => {
             ready.current = true;
-            run({ kind: 'fullScreen' });
+            setWithheld(held);
+            const actions = [{ kind: 'fullScreen' } as const, ...waiting.current];
+            waiting.current = [];
+            actions.forEach(run);
           }}
           onChange={(html) => {
             if (!ready.current) return;
-            latest.current = safety.unparkImages(html);
-            onChange(latest.current);
+            latest.current = html;
+            onChange(html);
           }}
         />
       </View>
