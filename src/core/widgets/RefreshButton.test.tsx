@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RefreshButton } from './RefreshButton';
 
@@ -10,8 +10,8 @@ describe('RefreshButton', () => {
     expect(screen.getByText('An Error Occurred!')).toBeOnTheScreen();
     expect(screen.getByText('No leads')).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: 'Retry' });
-    const [icon] = button.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
-    expect(StyleSheet.flatten(icon?.props.style)).toMatchObject({ fontSize: 40 });
+    const icon = within(button).UNSAFE_getByType(Text);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 40 });
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

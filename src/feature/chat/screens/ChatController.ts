@@ -3,6 +3,7 @@ import type { Bloc } from '../../../core/bloc/Bloc';
 import type { appNavigator } from '../../../core/navigation/appNavigator';
 import type { RouteParamList } from '../../../core/navigation/RouteParamList';
 import { ScreenController } from '../../../core/screen/ScreenController';
+import type { MessageBarAction } from '../../../core/widgets/MessageBar';
 import { ChatRequested, type ChatEvent } from '../blocs/chat/events';
 import { ChatRequesting, ChatSuccess, type ChatState } from '../blocs/chat/states';
 import { ChatsRequested, type ChatsEvent } from '../blocs/chats/events';
@@ -26,10 +27,10 @@ export interface ChatDeps {
   readonly chatBloc: Bloc<ChatEvent, ChatState>;
   readonly chatsBloc: Pick<Bloc<ChatsEvent, ChatsState>, 'add'>;
   readonly counterBloc: Pick<Bloc<CounterEvent, CounterState>, 'add'>;
-  readonly messagingBloc: Pick<Bloc<MessagingEvent, MessagingState>, 'subscribe'>;
+  readonly messagingBloc: Pick<Bloc<MessagingEvent, MessagingState>, 'subscribe' | 'add'>;
   readonly navigation: ChatNavigation;
   readonly userId: number;
-  readonly showError: (message: string) => void;
+  readonly showError: (message: string, action?: MessageBarAction) => void;
   readonly copy: (text: string) => Promise<void>;
   readonly openAddress: (address: string) => Promise<ApiResult<string>>;
   /** Shared text is offered to the first conversation opened after the share only. */
@@ -195,7 +196,10 @@ export class ChatController extends ScreenController<ChatView> {
       this.scrollToEndPending = true;
       this.load(true);
     } else if (state instanceof MessageFailure) {
-      this.deps.showError(state.message);
+      // The typed text stays in the field; "Retry" sends what failed, as it was.
+      const { messagingBloc, showError } = this.deps;
+      const { sent } = state;
+      showError(state.message, { label: 'Retry', onPress: () => messagingBloc.add(sent) });
     }
   }
 }

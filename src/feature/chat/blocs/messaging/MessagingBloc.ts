@@ -28,7 +28,7 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
       emit(
         fold<MessageModel, MessagingState>(
           result,
-          (message) => new MessageFailure(message),
+          (message) => new MessageFailure(message, event),
           (sentMessage) => new MessageSuccess(sentMessage),
         ),
       );

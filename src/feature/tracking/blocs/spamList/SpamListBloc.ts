@@ -19,7 +19,7 @@ export class SpamListBloc extends Bloc<SpamListEvent, SpamListState> {
       emit(
         fold(
           await this.repository.addToBlacklistBySID(event.sid),
-          (message): SpamListState => new AddToSpamListFailure(message),
+          (message): SpamListState => new AddToSpamListFailure(message, event.sid),
           (message) => new AddToSpamListSuccess(message),
         ),
       );
