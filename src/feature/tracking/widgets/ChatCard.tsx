@@ -14,6 +14,7 @@ import { unreadCount } from '../helpers/unreadCount';
 import { trackingCardStyles } from './trackingCardStyles';
 import { trackingColors } from './trackingColors';
 import { usePhoneRegion } from './usePhoneRegion';
+import { neutralBidi } from '../../../core/helpers/bidi';
 
 const siteIcons = {
   wordpress: require('../../../../assets/wp.png') as number,
@@ -52,7 +53,8 @@ export const ChatCard = memo(function ChatCard({
   chat: ChatModel;
   timezone: string;
 }) {
-  const name = chat.fullName === '' ? 'not provided' : chat.fullName;
+  const fullName = neutralBidi(chat.fullName);
+  const name = fullName === '' ? 'not provided' : fullName;
   const unread = unreadCount(chat.newMessages);
   const open = () =>
     appNavigator.push('chat', {
