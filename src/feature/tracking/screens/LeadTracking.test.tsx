@@ -170,6 +170,12 @@ describe('LeadTracking', () => {
     expect(screen.queryByText('Maria Lopez')).not.toBeOnTheScreen();
   });
 
+  it("shows a card's whole title on a long press", async () => {
+    await open();
+    fireEvent(screen.getByText('Maria Lopez'), 'longPress');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Maria Lopez');
+  });
+
   it('plays the recording of an answered call, without its ".mp3"', async () => {
     const { players } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
