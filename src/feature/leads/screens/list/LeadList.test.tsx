@@ -305,4 +305,21 @@ describe('LeadList', () => {
     expect(screen.queryByText(/^Still showing/)).not.toBeOnTheScreen();
     expect(totalLine()).toHaveTextContent('Total leads: 2');
   });
+
+  it('offers the failed search again beside the kept rows once the red bar has gone', async () => {
+    await opened();
+    fireEvent.press(button('Search'));
+    repository.failure = 'Search failed';
+    fireEvent.changeText(screen.getByLabelText('Search leads'), 'ada');
+    await settle();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+    repository.failure = undefined;
+    repository.serve(leadRows(2));
+    fireEvent.press(button('Search again'));
+    await settle();
+    expect(repository.searches.map((search) => search?.query)).toEqual(['ada', 'ada']);
+    expect(screen.queryByRole('button', { name: 'Search again' })).not.toBeOnTheScreen();
+    expect(totalLine()).toHaveTextContent('Total leads: 2');
+  });
 });

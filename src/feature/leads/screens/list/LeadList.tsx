@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 
 import { AppServices } from '../../../../core/AppServices';
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
@@ -124,9 +124,20 @@ export function LeadList() {
                 <OrderByMenu order={search.orderBy} onChange={controller.orderBy} />
               </View>
               {keptNote !== undefined && (
-                <Text style={styles.kept} accessibilityLiveRegion="polite">
-                  {keptNote}
-                </Text>
+                <View style={styles.keptLine}>
+                  <Text style={styles.kept} accessibilityLiveRegion="polite">
+                    {keptNote}
+                  </Text>
+                  <Button
+                    compact
+                    mode="text"
+                    textColor={colors.secondary}
+                    onPress={controller.retryPage}
+                    accessibilityLabel="Search again"
+                  >
+                    Search again
+                  </Button>
+                </View>
               )}
               <View style={[styles.page, keptNote !== undefined && styles.dimmed]}>
                 <LeadRowList
@@ -199,7 +210,8 @@ const AddLeadAction = memo(function AddLeadAction({ onPress }: { onPress: () => 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   dimmed: { opacity: 0.5 },
-  kept: { color: colors.error, fontSize: 14, fontWeight: 'bold', marginTop: 4 },
+  keptLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kept: { flexShrink: 1, color: colors.error, fontSize: 14, fontWeight: 'bold' },
   column: { flex: 1, width: '95%', alignSelf: 'center' },
   totalLine: {
     flexDirection: 'row',
