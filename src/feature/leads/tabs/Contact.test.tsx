@@ -60,10 +60,10 @@ describe('Contact tab lines', () => {
 
   it('shows the e-mail address and the numbers as text, and dials a tapped number', async () => {
     const setup = await renderLeadDetails();
-    expect(link('ada@example.com')).toHaveTextContent('ada@example.com');
-    expect(link('+447700900')).toHaveTextContent('+447700900');
-    expect(link('+15550100')).toHaveTextContent('+15550100');
-    fireEvent.press(link('+15550100'));
+    expect(link('Email: ada@example.com')).toHaveTextContent('Email: ada@example.com');
+    expect(link('Mobile: +447700900')).toHaveTextContent('Mobile: +447700900');
+    expect(link('Phone: +15550100')).toHaveTextContent('Phone: +15550100');
+    fireEvent.press(link('Phone: +15550100'));
     await waitFor(() => expect(opened(setup)).toEqual(['tel:+15550100']));
   });
 
@@ -71,22 +71,22 @@ describe('Contact tab lines', () => {
     const setup = await renderLeadDetails({
       settings: { smsSettings: 'sms', emailSettings: 'email' },
     });
-    fireEvent.press(link('ada@example.com'));
+    fireEvent.press(link('Email: ada@example.com'));
     await waitFor(() => expect(opened(setup)).toEqual(['mailto:ada@example.com']));
   });
 
   it('shows the whole of a long address on a long press', async () => {
     const email = 'evelyn.hartwell-montgomery@copperleaf-landscaping.example.com';
     await renderLeadDetails({ lead: lead({ email }) });
-    fireEvent(link(email), 'longPress');
-    expect(screen.getByRole('tooltip')).toHaveTextContent(email);
+    fireEvent(link(`Email: ${email}`), 'longPress');
+    expect(screen.getByRole('tooltip')).toHaveTextContent(`Email: ${email}`);
   });
 
   it('lists only what the lead has', async () => {
     await renderLeadDetails({ lead: lead({ email: '', mobile: '' }) });
-    expect(screen.queryByText('Email:')).not.toBeOnTheScreen();
-    expect(screen.queryByText('Mobile:')).not.toBeOnTheScreen();
-    expect(link('+15550100')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Email: /)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Mobile: /)).not.toBeOnTheScreen();
+    expect(link('Phone: +15550100')).toBeOnTheScreen();
   });
 });
 

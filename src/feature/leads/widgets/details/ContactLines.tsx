@@ -20,20 +20,24 @@ export function ContactLines({ lead }: { lead: LeadModel }) {
   };
   return (
     <View style={styles.block}>
-      {lines.map((line) => (
-        <View key={line.label} style={styles.line}>
-          <Text style={styles.label}>{line.label}</Text>
+      {lines.map((line) => {
+        // One text with the label in it: a screen below another (the conversation opened from
+        // here) keeps it, and the number alone stays the text of what is shown on top.
+        const whole = `${line.label} ${line.text}`;
+        return (
           <HoverTitleText
-            hoverTitle={line.text}
+            key={line.label}
+            hoverTitle={whole}
             accessibilityRole="link"
             numberOfLines={1}
-            style={styles.value}
+            style={styles.line}
             onPress={() => open(line)}
           >
+            <Text style={styles.label}>{`${line.label} `}</Text>
             {line.text}
           </HoverTitleText>
-        </View>
-      ))}
+        );
+      })}
       {emailPopup}
     </View>
   );
@@ -41,7 +45,6 @@ export function ContactLines({ lead }: { lead: LeadModel }) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  label: { width: 64, fontWeight: 'bold', color: colors.text, fontSize: 14 },
-  value: { flex: 1, color: colors.secondary, fontSize: 15, textDecorationLine: 'underline' },
+  line: { marginVertical: 3, color: colors.secondary, fontSize: 15 },
+  label: { fontWeight: 'bold', color: colors.text, fontSize: 14 },
 });
