@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { useRegistered } from '../bloc/RegistryProvider';
 import { whenIdle } from '../navigation/whenIdle';
 import { colors } from '../theme/colors';
 import { DrawerMenu } from './DrawerMenu';
+import { HoverTitleText } from './HoverTitleText';
 import { useMessageBar } from './MessageBar';
 
 const CLOSE_SOON_MS = 300;
@@ -68,6 +69,7 @@ export function ScreenWithDrawer({
   }, [menu]);
 
   const loaded = menu.loaded();
+  const { fonts } = useTheme();
   return (
     <View style={[styles.page, { backgroundColor }]}>
       <Appbar.Header style={styles.bar}>
@@ -77,7 +79,19 @@ export function ScreenWithDrawer({
           onPress={openMenu}
           accessibilityLabel="Open navigation menu"
         />
-        <Appbar.Content title={title} color={colors.white} />
+        <Appbar.Content
+          title={
+            // A site address can be longer than the bar: its whole on hover or a long press.
+            <HoverTitleText
+              hoverTitle={title}
+              role="heading"
+              numberOfLines={1}
+              style={[fonts.titleLarge, styles.title]}
+            >
+              {title}
+            </HoverTitleText>
+          }
+        />
         {actions}
       </Appbar.Header>
       <View style={styles.body}>{children}</View>
@@ -93,5 +107,6 @@ export function ScreenWithDrawer({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: colors.secondary },
+  title: { color: colors.white },
   body: { flex: 1 },
 });

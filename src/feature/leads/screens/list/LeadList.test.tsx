@@ -89,6 +89,12 @@ describe('LeadList', () => {
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
   });
 
+  it('shows the whole site address of the top bar on a long press', async () => {
+    await opened();
+    fireEvent(screen.getByRole('heading', { name: 'shop.example.com' }), 'longPress');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('shop.example.com');
+  });
+
   it('offers a retry when the first load fails', async () => {
     repository.failure = 'No leads';
     render();
