@@ -52,6 +52,29 @@ test('a lead opens with its name, creation date and three tabs', async ({ page }
   expect(details.map((r) => r.path)).toEqual(['/leads/details?websiteId=101&leadId=10001']);
 });
 
+test('the Contact tab shows the e-mail address and the numbers as text; a number dials', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await openLead(page, EVELYN);
+  await expect(page.getByRole('link', { name: /^Email: \S+@\S+$/ })).toBeVisible();
+  const mobile = page.getByRole('link', { name: 'Mobile: +15035550143' });
+  await expect(mobile).toHaveText('Mobile: +15035550143');
+  await expect(page.getByRole('link', { name: 'Phone: +15035550142' })).toBeVisible();
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await mobile.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['tel:+15035550143']);
+});
+
 test('"Call" on a lead with a phone and a mobile asks which number to call', async ({ page }) => {
   await openList(page, '101');
   await openLead(page, EVELYN);

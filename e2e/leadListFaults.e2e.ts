@@ -149,7 +149,7 @@ test("the browser's Back and Forward move between the app's screens", async ({ p
   await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
 });
 
-test('a failed next page keeps the rows and offers "Retry" at the foot; a failed search keeps its text', async ({
+test('a failed next page keeps the rows and offers "Retry" on the red bar and "Load more" at the foot; a failed search keeps its text and marks the rows as the earlier search\'s', async ({
   page,
 }) => {
   await openList(page, '101');
@@ -164,9 +164,11 @@ test('a failed next page keeps the rows and offers "Retry" at the foot; a failed
   await expect(page.getByText('Search is down')).toBeVisible();
   await expect(page.getByText('An Error Occurred!')).toBeHidden();
   await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await expect(page.getByRole('button', { name: 'Load more' })).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect.poll(searchOffsets).toEqual([0, 30, 30]);
   await expect(page.getByRole('button', { name: 'Retry' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Load more' })).toBeHidden();
 
   await injectFault({
     route: '/leads/search',
@@ -179,12 +181,13 @@ test('a failed next page keeps the rows and offers "Retry" at the foot; a failed
   await page.getByLabel('Search leads').fill('ada');
   await expect(page.getByText('Search failed')).toBeVisible();
   await expect(page.getByLabel('Search leads')).toHaveValue('ada');
+  await expect(page.getByText('Still showing all leads')).toBeVisible();
   await list(page).evaluate((node) => (node.scrollTop = 0));
   await expect(page.getByRole('button', { name: first })).toBeVisible();
-  await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
   const retried = answerWith(page, 'query', 'ada');
   await page.getByRole('button', { name: 'Retry' }).click();
   expect((await retried).ok()).toBe(true);
   await expect(page.getByRole('button', { name: 'Retry' })).toBeHidden();
+  await expect(page.getByText('Still showing all leads')).toBeHidden();
   await expect(page.getByLabel('Search leads')).toHaveValue('ada');
 });

@@ -84,6 +84,40 @@ test('a failed payment shows its dialog; only its web address is a link; "Got it
   await expect(page.getByText('Payment failed')).toBeHidden();
 });
 
+test('a burst of payment notifications needs one "Got it"; a call without names shows nothing', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await deliver(page, { notificationActionType: 'onIncomingCall', ...evelyn });
+  for (let n = 1; n <= 100; n += 1) {
+    await deliver(page, {
+      notificationActionType: 'onPaymentFailed',
+      title: 'Payment failed',
+      body: `Invoice ${n} was declined.`,
+    });
+  }
+  await expect(page.getByText('Invoice 100 was declined.')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Payment failed')).toBeHidden();
+  await expect(page.getByText('calling', { exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeHidden();
+});
+
+test('direction controls do not reorder a payment text, and its link reads as it goes', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await deliver(page, {
+    notificationActionType: 'onPaymentFailed',
+    title: 'Payment failed',
+    message: 'Open \u202Efdp.exe\u202C now',
+  });
+  await expect(page.getByText('Open fdp.exe now')).toBeVisible();
+  await expect(page.getByRole('link')).toHaveText(['fdp.exe']);
+  const shown = await page.getByText('Open fdp.exe now').innerText();
+  expect(shown).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+});
+
 const evelynThread = {
   websiteId: '101',
   leadPhone: '+15035550143',

@@ -134,7 +134,14 @@ describe('foreground notifications', () => {
     ['', []],
   ])('"%s" opens the dialogs %j and refreshes nothing', (type, kinds) => {
     const { alerts, deps, handlers } = setUp();
-    const payload = { notificationActionType: type, leadId: '7', assetId: '42' };
+    const payload = {
+      notificationActionType: type,
+      leadId: '7',
+      assetId: '42',
+      title: 'Call ended',
+      body: '2 minutes',
+      leadFirstName: 'Robin',
+    };
     handlers.onMessage(payload, user);
     expect(alerts.view.dialogs.map((dialog) => dialog.kind)).toEqual(kinds);
     expect(alerts.view.banner).toBeUndefined();

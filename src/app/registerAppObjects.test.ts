@@ -93,7 +93,11 @@ describe('the start-up registry with the app objects added', () => {
       websiteId: '101',
       leadPhone: '+1',
     });
-    platform.push.deliver({ notificationActionType: 'onCallEnd' });
+    platform.push.deliver({
+      notificationActionType: 'onCallEnd',
+      title: 'Call ended',
+      body: '2 min',
+    });
     expect(add).toHaveBeenCalledWith(new ChatsRequested(true));
     expect(app.get(PushAlerts).view.dialogs.map((dialog) => dialog.kind)).toEqual(['leadNew']);
     chats.close();

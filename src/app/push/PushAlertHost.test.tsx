@@ -124,9 +124,9 @@ describe('the lead dialogs', () => {
     expect(screen.queryByText('Call ended')).toBeNull();
   });
 
-  it('a title without a body shows neither; without its lead there is only "CLOSE"', async () => {
+  it('without its lead there is only "CLOSE"', async () => {
     const { alerts, push } = setUp();
-    act(() => alerts.showDialog('leadNew', { title: 'Call ended', assetId: '101' }));
+    act(() => alerts.showDialog('leadNew', { title: 'Call ended', body: '2 min', assetId: '101' }));
     fireEvent.press(await screen.findByRole('button', { name: 'CLOSE' }));
     expect(screen.queryByText('Call ended')).toBeNull();
     expect(screen.queryByRole('button', { name: 'GO TO LEAD' })).toBeNull();
@@ -165,6 +165,72 @@ describe('the lead dialogs', () => {
     expect(screen.queryByText('Call ended')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     expect(await screen.findByText('Call ended')).toBeTruthy();
+  });
+});
+
+describe('what the dialogs are given', () => {
+  it.each<[string, 'payment' | 'leadNew' | 'leadCall', Record<string, string>, boolean]>([
+    ['a call with names', 'leadCall', { leadFirstName: 'Robin', ...lead }, true],
+    ['a call with a last name only', 'leadCall', { leadLastName: 'Oddball' }, true],
+    ['a call without names', 'leadCall', { ...lead }, false],
+    ['a call with blank names', 'leadCall', { leadFirstName: ' ', leadLastName: '' }, false],
+    ['a call whose names are direction controls', 'leadCall', { leadFirstName: '\u202E' }, false],
+    ['a finished call with title and body', 'leadNew', { title: 'Ended', body: '2 min' }, true],
+    ['a finished call with a title only', 'leadNew', { title: 'Ended', ...lead }, false],
+    ['a payment with a title', 'payment', { title: 'Payment failed' }, true],
+    ['a payment with a message only', 'payment', { message: 'Call us.' }, true],
+    ['a payment with nothing to say', 'payment', { ...lead }, false],
+  ])('%s opens a dialog: %s', (_case, kind, payload, opens) => {
+    const alerts = new PushAlerts();
+    alerts.showDialog(kind, payload);
+    expect(alerts.view.dialogs.map((dialog) => dialog.kind)).toEqual(opens ? [kind] : []);
+  });
+
+  it('a hundred payment notifications need one "Got it", which closes the newest', async () => {
+    const { alerts } = setUp();
+    act(() => {
+      for (let n = 1; n <= 100; n += 1) {
+        alerts.showDialog('payment', { title: 'Payment failed', body: `Invoice ${n}` });
+      }
+    });
+    expect(await screen.findByText('Invoice 100')).toBeTruthy();
+    expect(alerts.view.dialogs).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(alerts.view.dialogs).toEqual([]);
+  });
+
+  it('keeps one dialog of each kind, the newest of each, over the older kinds', async () => {
+    const { alerts } = setUp();
+    act(() => {
+      alerts.showDialog('leadCall', { leadFirstName: 'First', leadLastName: 'Caller' });
+      alerts.showDialog('payment', { title: 'Payment failed' });
+      alerts.showDialog('leadCall', { leadFirstName: 'Second', leadLastName: 'Caller' });
+    });
+    expect(await screen.findByText('Second Caller')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(screen.queryByText('First Caller')).toBeNull();
+    expect(alerts.view.dialogs).toEqual([]);
+  });
+
+  it('shows names and messages in the order they are written, direction controls left out', async () => {
+    const { alerts } = setUp();
+    act(() => {
+      alerts.showBanner({
+        ...conversation,
+        fullName: '\u202EAda\u202C',
+        message: 'See \u202Efdp.exe\u202C',
+      });
+      alerts.showDialog('leadCall', {
+        leadFirstName: '\u202Enibor',
+        leadLastName: 'Oddball\u2069',
+      });
+    });
+    expect(await screen.findByText('nibor Oddball')).toBeTruthy();
+    expect(screen.getByText('Ada')).toBeTruthy();
+    expect(screen.getByText('See fdp.exe')).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import { LeadNewNotificationDialog } from './LeadNewNotificationDialog';
 import { PaymentDialog } from './PaymentDialog';
 import type { PushAlerts, PushAlertsView, PushBanner, PushDialog } from './PushAlerts';
 import { PushBannerView } from './PushBannerView';
+import { shownPayload } from './pushDialogContent';
 
 export interface PushAlertLayerProps {
   readonly view: PushAlertsView;
@@ -37,10 +38,12 @@ function Banner({ banner, alerts }: { banner: PushBanner; alerts: PushAlerts }) 
     const route = conversationRoute(banner.payload);
     if (route) appNavigator.replaceRoute(route);
   };
-  return <PushBannerView payload={banner.payload} onOpen={open} onHide={hide} />;
+  return <PushBannerView payload={shownPayload(banner.payload)} onOpen={open} onHide={hide} />;
 }
 
 function TopDialog({ dialog, alerts }: { dialog: PushDialog; alerts: PushAlerts }) {
   const Dialog = dialogs[dialog.kind];
-  return <Dialog payload={dialog.payload} onClose={() => alerts.closeDialog(dialog.id)} />;
+  return (
+    <Dialog payload={shownPayload(dialog.payload)} onClose={() => alerts.closeDialog(dialog.id)} />
+  );
 }

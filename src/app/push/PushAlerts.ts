@@ -1,8 +1,6 @@
 import { ListenerSet } from '../../core/platform/ListenerSet';
 import type { PushPayload } from '../../core/platform/ports';
-
-/** The dialogs a foreground notification can open. */
-export type PushDialogKind = 'payment' | 'leadNew' | 'leadCall';
+import { dialogHasContent, type PushDialogKind } from './pushDialogContent';
 
 export interface PushDialog {
   readonly id: number;
@@ -17,7 +15,7 @@ export interface PushBanner {
 
 export interface PushAlertsView {
   readonly banner: PushBanner | undefined;
-  /** The newest open dialog is shown; closing it shows the one below. */
+  /** At most one of each kind; the newest is shown and closing it shows the one below. */
   readonly dialogs: readonly PushDialog[];
 }
 
@@ -42,9 +40,15 @@ export class PushAlerts {
     if (this.current.banner?.id === id) this.set({ ...this.current, banner: undefined });
   }
 
+  /**
+   * Opens a dialog only when the payload holds what it says; a newer one of the same kind takes
+   * the place of the one open, so a burst of notifications asks for one press, not one each.
+   */
   showDialog(kind: PushDialogKind, payload: PushPayload): void {
+    if (!dialogHasContent(kind, payload)) return;
     const dialog = { id: this.nextId++, kind, payload };
-    this.set({ ...this.current, dialogs: [...this.current.dialogs, dialog] });
+    const others = this.current.dialogs.filter((open) => open.kind !== kind);
+    this.set({ ...this.current, dialogs: [...others, dialog] });
   }
 
   closeDialog(id: number): void {

@@ -37,6 +37,17 @@ describe('splitLinks', () => {
       [{ text: 'javascript:alert(1)//x.com' }],
     ],
     ['markup, as the characters it is', '<b>hi</b>', [{ text: '<b>hi</b>' }]],
+    [
+      'a right-to-left override, shown in the order it is written',
+      'See \u202Efdp.exe\u202C now',
+      [{ text: 'See ' }, { text: 'fdp.exe', address: 'https://fdp.exe' }, { text: ' now' }],
+    ],
+    [
+      'a link that stops at a direction control',
+      'shop\u2067evil.com\u2069',
+      [{ text: 'shop' }, { text: 'evil.com', address: 'https://evil.com' }],
+    ],
+    ['only controls', '\u202E\u200F', []],
   ])('cuts %s', (_, text, expected) => {
     expect(splitLinks(text)).toEqual(expected);
   });

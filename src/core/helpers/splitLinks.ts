@@ -1,3 +1,5 @@
+import { bidiRuns } from './bidi';
+
 // Taken as the back office writes it; the "+-~" range lets it match more than addresses.
 const LINK_PATTERN =
   /[(http(s)?):\/\/(www\.)?a-zA-Z0-9@:._\+-~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:_\+.~#?&\/\/=]*)/g;
@@ -16,17 +18,30 @@ function addressOf(match: string): string | undefined {
   return ANY_SCHEME.test(match) ? undefined : `https://${match}`;
 }
 
-/** The text cut into plain parts and web links, in order; a match of another scheme stays text. */
+function pushPlain(parts: TextPart[], text: string): void {
+  const previous = parts.at(-1);
+  if (previous && previous.address === undefined)
+    parts[parts.length - 1] = { text: previous.text + text };
+  else parts.push({ text });
+}
+
+/**
+ * The text cut into plain parts and web links, in order; a match of another scheme stays text.
+ * Direction controls are left out and a link never runs across one, so what a link reads is
+ * where it goes.
+ */
 export function splitLinks(text: string): readonly TextPart[] {
   const parts: TextPart[] = [];
-  let last = 0;
-  for (const match of text.matchAll(LINK_PATTERN)) {
-    const address = addressOf(match[0]);
-    if (address === undefined) continue;
-    if (match.index > last) parts.push({ text: text.slice(last, match.index) });
-    parts.push({ text: match[0], address });
-    last = match.index + match[0].length;
+  for (const run of bidiRuns(text)) {
+    let last = 0;
+    for (const match of run.matchAll(LINK_PATTERN)) {
+      const address = addressOf(match[0]);
+      if (address === undefined) continue;
+      if (match.index > last) pushPlain(parts, run.slice(last, match.index));
+      parts.push({ text: match[0], address });
+      last = match.index + match[0].length;
+    }
+    if (last < run.length) pushPlain(parts, run.slice(last));
   }
-  if (last < text.length) parts.push({ text: text.slice(last) });
   return parts;
 }

@@ -1,13 +1,26 @@
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 
-import { useHoverTitle } from './useHoverTitle';
+import type { HoverTitleTextProps } from './HoverTitleTextProps';
+import { useTouchTitle } from './useTouchTitle';
 
-export interface HoverTitleTextProps extends TextProps {
-  /** Shown on hover where there is a pointer, and given as the accessible name. */
-  readonly hoverTitle: string;
-}
-
-/** A text that can show its whole content when cut short. */
-export function HoverTitleText({ hoverTitle, ...props }: HoverTitleTextProps) {
-  return <Text ref={useHoverTitle<Text>(hoverTitle)} accessibilityLabel={hoverTitle} {...props} />;
+/**
+ * A text that can show its whole content when cut short: phones have no pointer to hover with,
+ * so a long press shows it, as the UI kit's tooltip does on touch.
+ */
+export function HoverTitleText({ hoverTitle, cardPress, ...props }: HoverTitleTextProps) {
+  const { ref, onLongPress, onPressOut, popup } = useTouchTitle<Text>(hoverTitle);
+  return (
+    <>
+      <Text
+        ref={ref}
+        accessibilityLabel={hoverTitle}
+        onLongPress={onLongPress}
+        onPressOut={onPressOut}
+        onPress={cardPress}
+        suppressHighlighting
+        {...props}
+      />
+      {popup}
+    </>
+  );
 }

@@ -1,35 +1,54 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { inlineStyles } from '../theme/inlineStyles';
 import { SafeAreaPage } from './SafeAreaPage';
 
-type Show = (message: string) => void;
+/** What the bar offers to do about the failure, such as "Retry". */
+export interface MessageBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+type Show = (message: string, action?: MessageBarAction) => void;
 
 const SHOWN_MS = 4000;
+/** A bar with an action stays long enough to be read and acted on. */
+const SHOWN_WITH_ACTION_MS = 8000;
 
 const MessageBarContext = createContext<Show>(() => undefined);
 const HideMessageBarContext = createContext<() => void>(() => undefined);
 
 interface Shown {
   readonly text: string;
+  readonly action: MessageBarAction | undefined;
   readonly key: number;
 }
 
+let shownCount = 0;
+
 /**
- * The brief red bar at the bottom that carries failures to the user. Drawn with the platform's
- * own views, since the sign-in screen shows it before the UI kit is loaded.
+ * The brief red bar at the bottom that carries failures to the user, with the failed step's
+ * retry where there is one. Drawn with the platform's own views, since the sign-in screen shows
+ * it before the UI kit is loaded.
  */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Shown | null>(null);
-  const show = useCallback<Show>((text) => setMessage({ text, key: Date.now() }), []);
+  const show = useCallback<Show>(
+    (text, action) => setMessage({ text, action, key: ++shownCount }),
+    [],
+  );
   const hide = useCallback(() => setMessage(null), []);
   useEffect(() => {
     if (message === null) return undefined;
-    const timer = setTimeout(() => setMessage(null), SHOWN_MS);
+    const timer = setTimeout(
+      () => setMessage(null),
+      message.action ? SHOWN_WITH_ACTION_MS : SHOWN_MS,
+    );
     return () => clearTimeout(timer);
   }, [message]);
+  const action = message?.action;
   return (
     <MessageBarContext.Provider value={show}>
       <HideMessageBarContext.Provider value={hide}>{children}</HideMessageBarContext.Provider>
@@ -42,6 +61,20 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
         >
           <View style={styles.bar} accessibilityLiveRegion="polite">
             <Text style={styles.text}>{message.text}</Text>
+            {action && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                hitSlop={8}
+                onPress={() => {
+                  setMessage(null);
+                  action.onPress();
+                }}
+                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              >
+                <Text style={styles.actionText}>{action.label}</Text>
+              </Pressable>
+            )}
           </View>
         </SafeAreaPage>
       )}
@@ -65,10 +98,21 @@ const styles = inlineStyles({
     minHeight: 48,
     borderRadius: 4,
     paddingHorizontal: 16,
-    paddingVertical: 14,
-    justifyContent: 'center',
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: colors.error,
     elevation: 6,
   },
-  text: { color: colors.white, fontSize: 14, letterSpacing: 0.25 },
+  text: {
+    flex: 1,
+    paddingVertical: 8,
+    color: colors.white,
+    fontSize: 14,
+    letterSpacing: 0.25,
+    textAlign: 'center',
+  },
+  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
+  pressed: { opacity: 0.6 },
+  actionText: { color: colors.white, fontSize: 14, fontWeight: 'bold', letterSpacing: 1.25 },
 });

@@ -13,6 +13,7 @@ export function RefreshButton({ message, onPressed }: { message: string; onPress
         icon="refresh"
         label="Retry"
         color={colors.white}
+        size={40}
         onPress={onPressed}
         style={styles.button}
       />

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
 import { OPEN_MENU_LABEL, useSideMenu } from './useSideMenu';
+import { HoverTitleText } from './HoverTitleText';
 
 interface ScreenWithDrawerProps {
   /** The top bar's title, in white. */
@@ -23,6 +24,7 @@ export function ScreenWithDrawer({
   children,
 }: ScreenWithDrawerProps) {
   const { openMenu, panel } = useSideMenu();
+  const { fonts } = useTheme();
   return (
     <View style={[styles.page, { backgroundColor }]}>
       <Appbar.Header style={styles.bar}>
@@ -32,7 +34,19 @@ export function ScreenWithDrawer({
           onPress={openMenu}
           accessibilityLabel={OPEN_MENU_LABEL}
         />
-        <Appbar.Content title={title} color={colors.white} />
+        <Appbar.Content
+          title={
+            // A site address can be longer than the bar: its whole on hover or a long press.
+            <HoverTitleText
+              hoverTitle={title}
+              role="heading"
+              numberOfLines={1}
+              style={[fonts.titleLarge, styles.title]}
+            >
+              {title}
+            </HoverTitleText>
+          }
+        />
         {actions}
       </Appbar.Header>
       <View style={styles.body}>{children}</View>
@@ -44,5 +58,6 @@ export function ScreenWithDrawer({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: colors.secondary },
+  title: { color: colors.white },
   body: { flex: 1 },
 });

@@ -100,6 +100,23 @@ describe('Chat', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
+  it('sends a failed text again from the red bar\'s "Retry", then clears the field', async () => {
+    harness.chatsRepository.failures.sendMessage = 'No internet connection';
+    await openChat(harness);
+    fireEvent.changeText(field(), 'See you at 9');
+    send();
+    await harness.settle();
+    delete harness.chatsRepository.failures.sendMessage;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await harness.settle();
+    expect(harness.chatsRepository.callsOf('sendMessage')).toEqual([
+      ['See you at 9', ARGS.phone, '101'],
+      ['See you at 9', ARGS.phone, '101'],
+    ]);
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText('No internet connection')).not.toBeOnTheScreen();
+  });
+
   it('keeps each conversation’s send apart: another thread neither spins, clears nor fails', async () => {
     harness.chatsRepository.failures.sendMessage = 'Lead has opted out';
     const release = harness.chatsRepository.hold('sendMessage');

@@ -3,6 +3,7 @@ import type { Bloc } from '../../../core/bloc/Bloc';
 import type { appNavigator } from '../../../core/navigation/appNavigator';
 import type { RouteParamList } from '../../../core/navigation/RouteParamList';
 import { ScreenController } from '../../../core/screen/ScreenController';
+import type { MessageBarAction } from '../../../core/widgets/MessageBar';
 import { ChatRequested, type ChatEvent } from '../blocs/chat/events';
 import {
   ChatFailure,
@@ -37,7 +38,7 @@ export interface ChatDeps {
   readonly messagingBloc: Pick<Bloc<MessagingEvent, MessagingState>, 'subscribe' | 'add'>;
   readonly navigation: ChatNavigation;
   readonly userId: number;
-  readonly showError: (message: string) => void;
+  readonly showError: (message: string, action?: MessageBarAction) => void;
   readonly copy: (text: string) => Promise<void>;
   readonly openAddress: (address: string) => Promise<ApiResult<string>>;
   /** Shared text is offered to the first conversation opened after the share only. */
@@ -233,7 +234,10 @@ export class ChatController extends ScreenController<ChatView> {
       this.scrollToEndPending = true;
       this.load(true);
     } else if (state instanceof MessageFailure) {
-      this.deps.showError(state.message);
+      // The typed text stays in the field; "Retry" sends what failed, as it was.
+      const { messagingBloc, showError } = this.deps;
+      const { sent } = state;
+      showError(state.message, { label: 'Retry', onPress: () => messagingBloc.add(sent) });
     }
   }
 }

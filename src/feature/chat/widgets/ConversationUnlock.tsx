@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { neutralBidi } from '../../../core/helpers/bidi';
+import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { LockUpdated } from '../blocs/lock/events';
 import { LockBloc } from '../blocs/lock/LockBloc';
@@ -26,12 +28,15 @@ export function ConversationUnlock({
   onReleased,
 }: ConversationUnlockProps) {
   const lock = useLocalBloc(LockBloc);
+  const owner = `Owned by ${neutralBidi(lockedBy)}`;
   const hint = useHoverTitle<View>(RELEASE_HINT);
   useLockAnswers(lock, onReleased);
   // The hint shows on hover; on phones the lock button's name carries it.
   return (
     <View ref={hint} style={styles.bar}>
-      <Text style={styles.owner}>{`Owned by ${lockedBy}`}</Text>
+      <HoverTitleText hoverTitle={owner} numberOfLines={1} style={styles.owner}>
+        {owner}
+      </HoverTitleText>
       <IconButton
         icon="lock"
         mode="contained"
@@ -53,5 +58,5 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingVertical: 4,
   },
-  owner: { color: colors.white, fontSize: 15 },
+  owner: { flexShrink: 1, color: colors.white, fontSize: 15 },
 });

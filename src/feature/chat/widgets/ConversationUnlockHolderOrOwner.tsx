@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { LockUpdated } from '../blocs/lock/events';
 import { LockBloc } from '../blocs/lock/LockBloc';
@@ -40,9 +41,9 @@ export function ConversationUnlockHolderOrOwner({ websiteId, phone, onReleased }
       <View ref={hint} style={styles.open}>
         {tab}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
-          <Text style={styles.text} numberOfLines={1}>
+          <HoverTitleText hoverTitle={OWNER_HINT} style={styles.text} numberOfLines={1}>
             {OWNER_HINT}
-          </Text>
+          </HoverTitleText>
         </ScrollView>
         <IconButton
           icon="lock-outline"

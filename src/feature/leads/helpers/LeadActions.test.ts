@@ -12,3 +12,30 @@ describe('LeadActions.callChoice', () => {
     expect(LeadActions.callChoice(lead(overrides))).toEqual(expected);
   });
 });
+
+describe('LeadActions.contactLines', () => {
+  it.each([
+    [
+      'an e-mail and both numbers',
+      {},
+      [
+        { label: 'Email:', text: 'ada@example.com', kind: 'email' },
+        { label: 'Mobile:', text: '+447700900', kind: 'tel' },
+        { label: 'Phone:', text: '+15550100', kind: 'tel' },
+      ],
+    ],
+    [
+      'only a phone',
+      { email: '', mobile: '' },
+      [{ label: 'Phone:', text: '+15550100', kind: 'tel' }],
+    ],
+    ['a blank e-mail', { email: '  ', phone: '', mobile: '' }, []],
+    [
+      'an e-mail with blanks around it',
+      { email: ' ada@example.com ', phone: '', mobile: '' },
+      [{ label: 'Email:', text: 'ada@example.com', kind: 'email' }],
+    ],
+  ])('%s', (_, overrides, expected) => {
+    expect(LeadActions.contactLines(lead(overrides))).toEqual(expected);
+  });
+});

@@ -8,6 +8,14 @@ type CallChoice =
   | { readonly kind: 'dial'; readonly line: string }
   | { readonly kind: 'choose'; readonly mobile: string; readonly phone: string };
 
+/** One way to reach the lead, as the Contact tab lists it. */
+export interface ContactLine {
+  readonly label: string;
+  readonly text: string;
+  /** An e-mail starts as the "Email" action does; a number is dialled. */
+  readonly kind: 'email' | 'tel';
+}
+
 /** The lines and targets of the lead's action buttons. */
 export const LeadActions = {
   mobileLine(lead: LeadModel): string {
@@ -24,6 +32,18 @@ export const LeadActions = {
 
   hasMobile(lead: LeadModel): boolean {
     return LeadActions.mobileLine(lead) !== NOT_PROVIDED;
+  },
+
+  /** The e-mail address and the numbers the lead has, in that order. */
+  contactLines(lead: LeadModel): readonly ContactLine[] {
+    const lines: ContactLine[] = [];
+    if (LeadActions.hasEmail(lead))
+      lines.push({ label: 'Email:', text: lead.email.trim(), kind: 'email' });
+    const mobile = LeadActions.mobileLine(lead);
+    if (mobile !== NOT_PROVIDED) lines.push({ label: 'Mobile:', text: mobile, kind: 'tel' });
+    const phone = LeadActions.phoneLine(lead);
+    if (phone !== NOT_PROVIDED) lines.push({ label: 'Phone:', text: phone, kind: 'tel' });
+    return lines;
   },
 
   callChoice(lead: LeadModel): CallChoice {

@@ -7,6 +7,7 @@ import {
 } from '../../../core/helpers/wallClock';
 import type { ILead } from '../models/ILead';
 import type { LeadModel } from '../models/LeadModel';
+import { neutralBidi } from '../../../core/helpers/bidi';
 
 const NOT_PROVIDED = 'not provided';
 const NO_DATE = 'No date';
@@ -49,7 +50,7 @@ export const LeadInfo = {
     if (lead.prefix !== '') name += `${lead.prefix} `;
     if (lead.firstName !== '') name += `${lead.firstName} `;
     if (lead.middleName !== '') name += `${lead.middleName} `;
-    name = (name + lead.lastName).trim();
+    name = neutralBidi(name + lead.lastName).trim();
     return name === '' ? NOT_PROVIDED : name;
   },
 

@@ -55,6 +55,41 @@ describe('Contact tab header', () => {
   });
 });
 
+describe('Contact tab lines', () => {
+  const link = (name: string) => screen.getByRole('link', { name });
+
+  it('shows the e-mail address and the numbers as text, and dials a tapped number', async () => {
+    const setup = await renderLeadDetails();
+    expect(link('Email: ada@example.com')).toHaveTextContent('Email: ada@example.com');
+    expect(link('Mobile: +447700900')).toHaveTextContent('Mobile: +447700900');
+    expect(link('Phone: +15550100')).toHaveTextContent('Phone: +15550100');
+    fireEvent.press(link('Phone: +15550100'));
+    await waitFor(() => expect(opened(setup)).toEqual(['tel:+15550100']));
+  });
+
+  it('writes an e-mail from the address as the "Email" action does', async () => {
+    const setup = await renderLeadDetails({
+      settings: { smsSettings: 'sms', emailSettings: 'email' },
+    });
+    fireEvent.press(link('Email: ada@example.com'));
+    await waitFor(() => expect(opened(setup)).toEqual(['mailto:ada@example.com']));
+  });
+
+  it('shows the whole of a long address on a long press', async () => {
+    const email = 'evelyn.hartwell-montgomery@copperleaf-landscaping.example.com';
+    await renderLeadDetails({ lead: lead({ email }) });
+    fireEvent(link(`Email: ${email}`), 'longPress');
+    expect(screen.getByRole('tooltip')).toHaveTextContent(`Email: ${email}`);
+  });
+
+  it('lists only what the lead has', async () => {
+    await renderLeadDetails({ lead: lead({ email: '', mobile: '' }) });
+    expect(screen.queryByText(/^Email: /)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Mobile: /)).not.toBeOnTheScreen();
+    expect(link('Phone: +15550100')).toBeOnTheScreen();
+  });
+});
+
 describe('Contact tab actions', () => {
   it('offers both numbers of a lead that has two, and dials the one chosen', async () => {
     const setup = await renderLeadDetails();

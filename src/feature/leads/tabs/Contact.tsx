@@ -9,6 +9,7 @@ import type { LeadModel } from '../models/LeadModel';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
 import { AddNoteCard } from '../widgets/details/AddNoteCard';
 import { ContactHeader } from '../widgets/details/ContactHeader';
+import { ContactLines } from '../widgets/details/ContactLines';
 import { Notes } from '../widgets/details/Notes';
 import { PositionCard } from '../widgets/details/PositionCard';
 import { ScoreCard } from '../widgets/details/ScoreCard';
@@ -25,6 +26,7 @@ export function Contact({ lead }: { lead: LeadModel }) {
       <ContactHeader lead={lead} social={social} onToggleSocial={() => setSocial(!social)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <ActionButtonsRow lead={lead} noteBloc={noteBloc} />
+        <ContactLines lead={lead} />
         <Divider />
         <PositionCard lead={lead} />
         <View style={styles.gap} />

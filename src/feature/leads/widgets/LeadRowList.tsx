@@ -23,7 +23,7 @@ export interface LeadRowListProps {
   /** Whatever else the rows are drawn from, so that they redraw when it changes. */
   readonly extraData: unknown;
   readonly renderRow: (row: LeadCompactModel) => ReactElement;
-  /** Given when the last page or search failed: the foot of the list offers to try again. */
+  /** Given when the next page failed: the foot of the list offers it again. */
   readonly onRetry?: () => void;
   /** How much list lies below the visible part, on every scroll movement. */
   readonly onDistanceFromEnd: (distance: number) => void;
@@ -32,8 +32,8 @@ export interface LeadRowListProps {
 function PageRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.retry}>
-      <Button icon="refresh" mode="text" onPress={onRetry} accessibilityLabel="Retry">
-        Retry
+      <Button icon="refresh" mode="text" onPress={onRetry} accessibilityLabel="Load more">
+        Load more
       </Button>
     </View>
   );

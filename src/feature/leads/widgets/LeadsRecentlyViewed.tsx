@@ -31,7 +31,7 @@ export const LeadsRecentlyViewed = memo(function LeadsRecentlyViewed({
             accessibilityRole="button"
             accessibilityLabel={LeadInfo.parseLeadName(lead)}
           >
-            <LeadNameTitle lead={lead} />
+            <LeadNameTitle lead={lead} cardPress={() => onOpen(lead)} />
           </Pressable>
         ))}
       </ScrollView>

@@ -140,7 +140,7 @@ describe('tracking blocs', () => {
       new AddToSpamListRequesting(),
       new AddToSpamListSuccess('Contact blocked'),
       new AddToSpamListRequesting(),
-      new AddToSpamListFailure('Unknown call'),
+      new AddToSpamListFailure('Unknown call', 'CA100'),
     ]);
     expect(spam?.asked).toEqual(['addToBlacklistBySID', 'addToBlacklistBySID']);
   });

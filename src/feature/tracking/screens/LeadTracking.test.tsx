@@ -188,6 +188,33 @@ describe('LeadTracking', () => {
     expect(tracking.asked).toEqual(['getCalls', 'addToBlacklistBySID']);
   });
 
+  it('asks a failed block again from the red bar\'s "Retry"', async () => {
+    const { tracking, settle } = await open({
+      before: (fakes) => fakes.tracking.failures.set('addToBlacklistBySID', 'Call not found'),
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show menu' })[0]!);
+    fireEvent.press(await screen.findByText('Block contact'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await settle();
+    expect(await screen.findByText('Call not found')).toBeOnTheScreen();
+    tracking.failures.delete('addToBlacklistBySID');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(tracking.asked).toEqual([
+      'getCalls',
+      'addToBlacklistBySID',
+      'addToBlacklistBySID',
+      'getCalls',
+    ]);
+    expect(screen.queryByText('Maria Lopez')).not.toBeOnTheScreen();
+  });
+
+  it("shows a card's whole title on a long press", async () => {
+    await open();
+    fireEvent(screen.getByText('Maria Lopez'), 'longPress');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Maria Lopez');
+  });
+
   it('plays the recording of an answered call, without its ".mp3"', async () => {
     const { players } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));

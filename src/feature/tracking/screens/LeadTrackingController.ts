@@ -1,6 +1,8 @@
 import type { Bloc } from '../../../core/bloc/Bloc';
 import { AppSettingsGet, type AppEvent } from '../../../core/blocs/app/events';
 import { ScreenController } from '../../../core/screen/ScreenController';
+import type { MessageBarAction } from '../../../core/widgets/MessageBar';
+import { AddToSpamListRequested } from '../blocs/spamList/events';
 import type { SpamListBloc } from '../blocs/spamList/SpamListBloc';
 import { AddToSpamListFailure } from '../blocs/spamList/states';
 
@@ -24,7 +26,7 @@ export interface LeadTrackingState {
 export interface LeadTrackingDeps {
   readonly appBloc: Pick<Bloc<AppEvent, unknown>, 'add'>;
   readonly spamList: SpamListBloc;
-  readonly showError: (message: string) => void;
+  readonly showError: (message: string, action?: MessageBarAction) => void;
   readonly dismissKeyboard: () => void;
 }
 
@@ -52,9 +54,15 @@ export class LeadTrackingController extends ScreenController<LeadTrackingState> 
 
   start(): () => void {
     this.deps.appBloc.add(new AppSettingsGet());
-    // A block that fails keeps the row; the user is told why instead of seeing nothing happen.
-    const stop = this.deps.spamList.subscribe((state) => {
-      if (state instanceof AddToSpamListFailure) this.deps.showError(state.message);
+    // A block that fails keeps the row; the user is told why and may ask again.
+    const { spamList, showError } = this.deps;
+    const stop = spamList.subscribe((state) => {
+      if (!(state instanceof AddToSpamListFailure)) return;
+      const { sid } = state;
+      showError(state.message, {
+        label: 'Retry',
+        onPress: () => spamList.add(new AddToSpamListRequested(sid)),
+      });
     });
     return () => {
       stop();

@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { CardRowWithActionWidget } from './CardRowWithActionWidget';
+import { neutralBidi } from '../../../core/helpers/bidi';
 
 /** A label and its value on one line; a null value leaves the value column empty. */
 export function CardRowWidget({ label, value }: { label: string; value: string | null }) {
   return (
     <CardRowWithActionWidget label={label}>
       {value !== null && (
-        <HoverTitleText hoverTitle={value} numberOfLines={1} style={styles.value}>
-          {value}
+        <HoverTitleText hoverTitle={neutralBidi(value)} numberOfLines={1} style={styles.value}>
+          {neutralBidi(value)}
         </HoverTitleText>
       )}
     </CardRowWithActionWidget>

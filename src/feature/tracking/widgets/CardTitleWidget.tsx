@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+import { neutralBidi } from '../../../core/helpers/bidi';
 
 /** A card's title on one line; the whole of it on hover. */
 export const CardTitleWidget = memo(function CardTitleWidget({ title }: { title: string | null }) {
-  const text = title ?? 'No name';
+  const text = title === null ? 'No name' : neutralBidi(title);
   return (
     <HoverTitleText hoverTitle={text} numberOfLines={1} style={styles.title}>
       {text}

@@ -14,6 +14,7 @@ import { unreadCount } from '../helpers/unreadCount';
 import { trackingCardStyles } from './trackingCardStyles';
 import { trackingColors } from './trackingColors';
 import { usePhoneRegion } from './usePhoneRegion';
+import { neutralBidi } from '../../../core/helpers/bidi';
 
 const siteIcons = {
   wordpress: require('../../../../assets/wp.png') as number,
@@ -52,7 +53,8 @@ export const ChatCard = memo(function ChatCard({
   chat: ChatModel;
   timezone: string;
 }) {
-  const name = chat.fullName === '' ? 'not provided' : chat.fullName;
+  const fullName = neutralBidi(chat.fullName);
+  const name = fullName === '' ? 'not provided' : fullName;
   const unread = unreadCount(chat.newMessages);
   const open = () =>
     appNavigator.push('chat', {
@@ -70,14 +72,24 @@ export const ChatCard = memo(function ChatCard({
     >
       <View style={styles.line}>
         <Image source={siteIconOf(chat.websiteType)} style={styles.siteIcon} />
-        <HoverTitleText hoverTitle={chat.url} numberOfLines={1} style={styles.site}>
+        <HoverTitleText
+          hoverTitle={chat.url}
+          cardPress={open}
+          numberOfLines={1}
+          style={styles.site}
+        >
           {siteAddress(chat.url)}
         </HoverTitleText>
         <Text style={styles.time}>{DateTimeHelper.timeAgoSinceDate(chat.timestamp, timezone)}</Text>
       </View>
       <View style={styles.line}>
         <Image source={person} style={styles.icon} />
-        <HoverTitleText hoverTitle={name} numberOfLines={1} style={[styles.text, styles.name]}>
+        <HoverTitleText
+          hoverTitle={name}
+          cardPress={open}
+          numberOfLines={1}
+          style={[styles.text, styles.name]}
+        >
           {name}
         </HoverTitleText>
         <Icon source="message-text" size={16} color={colors.grey} />

@@ -25,9 +25,10 @@ describe('MessagingBloc', () => {
   it('reports a failed send after the busy state, without looking at the thread', async () => {
     const { repository, bloc, states } = setUp();
     repository.failures.sendMessage = 'Bad response format';
-    bloc.add(new MessageSent('Hi', '+1', '101', []));
+    const sent = new MessageSent('Hi', '+1', '101', []);
+    bloc.add(sent);
     await bloc.settle();
-    expect(states).toEqual([new MessageSending(), new MessageFailure('Bad response format')]);
+    expect(states).toEqual([new MessageSending(), new MessageFailure('Bad response format', sent)]);
     expect(repository.callsOf('getChat')).toEqual([]);
   });
 

@@ -43,7 +43,7 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
       emit(
         await foldWrite<MessageModel, Promise<MessagingState>>(
           result,
-          async (message) => new MessageFailure(message),
+          async (message) => new MessageFailure(message, event),
           () => this.reconcile(event),
           async (sentMessage) => new MessageSuccess(sentMessage),
         ),
@@ -55,6 +55,6 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
   private async reconcile(event: MessageSent): Promise<MessagingState> {
     const chat = await this.repository.getChat(event.leadPhone, event.websiteId);
     const found = chat.ok ? storedLate(chat.value.smsThread, event) : undefined;
-    return found ? new MessageSuccess(found) : new MessageFailure(MAY_NOT_BE_SENT);
+    return found ? new MessageSuccess(found) : new MessageFailure(MAY_NOT_BE_SENT, event);
   }
 }

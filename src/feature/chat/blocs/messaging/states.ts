@@ -1,3 +1,4 @@
+import type { MessageSent } from './events';
 import { KindState } from '../../../../core/bloc/KindState';
 import type { MessageModel } from '../../models/MessageModel';
 
@@ -10,8 +11,12 @@ export class MessageSuccess {
   constructor(readonly sentMessage: MessageModel) {}
 }
 
+/** Carries the send that failed, so that it can be asked again as it was. */
 export class MessageFailure {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly sent: MessageSent,
+  ) {}
 }
 
 export type MessagingState = MessagingInitial | MessageSending | MessageSuccess | MessageFailure;

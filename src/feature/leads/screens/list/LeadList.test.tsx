@@ -89,6 +89,12 @@ describe('LeadList', () => {
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
   });
 
+  it('shows the whole site address of the top bar on a long press', async () => {
+    await opened();
+    fireEvent(screen.getByRole('heading', { name: 'shop.example.com' }), 'longPress');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('shop.example.com');
+  });
+
   it('offers a retry when the first load fails', async () => {
     repository.failure = 'No leads';
     render();
@@ -249,7 +255,7 @@ describe('LeadList', () => {
     expect(repository.searches.map((search) => search?.offset)).toEqual([30]);
   });
 
-  it('keeps the rows when the next page fails, says why, and offers "Retry" at the foot', async () => {
+  it('keeps the rows when the next page fails, and offers it again on the red bar and at the foot', async () => {
     await opened();
     repository.failure = 'Server down';
     scrollNearEnd();
@@ -257,11 +263,69 @@ describe('LeadList', () => {
     expect(screen.getByText('Server down')).toBeOnTheScreen();
     expect(card('1')).toBeOnTheScreen();
     expect(screen.queryByText('An Error Occurred!')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Still showing/)).not.toBeOnTheScreen();
+    expect(button('Load more')).toBeOnTheScreen();
 
     repository.failure = undefined;
     fireEvent.press(button('Retry'));
     await settle();
     expect(repository.searches.map((search) => search?.offset)).toEqual([30, 30]);
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Load more' })).not.toBeOnTheScreen();
+  });
+
+  it('asks a failed page again from the foot once the red bar has gone', async () => {
+    await opened();
+    repository.failure = 'Server down';
+    scrollNearEnd();
+    await settle();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+    repository.failure = undefined;
+    fireEvent.press(button('Load more'));
+    await settle();
+    expect(repository.searches.map((search) => search?.offset)).toEqual([30, 30]);
+  });
+
+  it('marks the rows of the previous search after a new search fails, and retries it from the red bar', async () => {
+    await opened();
+    fireEvent.press(button('Search'));
+    repository.failure = 'Search failed';
+    fireEvent.changeText(screen.getByLabelText('Search leads'), 'ada');
+    await settle();
+    expect(screen.getByText('Search failed')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search leads')).toHaveProp('value', 'ada');
+    expect(screen.getByText('Still showing all leads')).toBeOnTheScreen();
+    expect(card('1')).toBeOnTheScreen();
+    // The old rows' next page is not what the field asks for.
+    expect(screen.queryByRole('button', { name: 'Load more' })).not.toBeOnTheScreen();
+
+    repository.failure = undefined;
+    repository.serve(leadRows(2));
+    fireEvent.press(button('Retry'));
+    await settle();
+    expect(repository.searches).toEqual([
+      { query: 'ada', filterByOrg: false, orderBy: 'created_at', offset: 0 },
+      { query: 'ada', filterByOrg: false, orderBy: 'created_at', offset: 0 },
+    ]);
+    expect(screen.queryByText(/^Still showing/)).not.toBeOnTheScreen();
+    expect(totalLine()).toHaveTextContent('Total leads: 2');
+  });
+
+  it('offers the failed search again beside the kept rows once the red bar has gone', async () => {
+    await opened();
+    fireEvent.press(button('Search'));
+    repository.failure = 'Search failed';
+    fireEvent.changeText(screen.getByLabelText('Search leads'), 'ada');
+    await settle();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+    repository.failure = undefined;
+    repository.serve(leadRows(2));
+    fireEvent.press(button('Search again'));
+    await settle();
+    expect(repository.searches.map((search) => search?.query)).toEqual(['ada', 'ada']);
+    expect(screen.queryByRole('button', { name: 'Search again' })).not.toBeOnTheScreen();
+    expect(totalLine()).toHaveTextContent('Total leads: 2');
   });
 });

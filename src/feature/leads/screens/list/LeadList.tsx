@@ -6,9 +6,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 
 import { AppServices } from '../../../../core/AppServices';
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
@@ -28,6 +29,7 @@ import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
 import { isListShown, LeadsFailure, LeadsPageFailure } from '../../blocs/leads/states';
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { RecentSuccess } from '../../blocs/recent/states';
+import { keptRowsNote } from '../../helpers/keptRowsNote';
 import { NO_SITE_TITLE, siteTitle } from '../../helpers/siteTitle';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
 import { LeadRowList } from '../../widgets/LeadRowList';
@@ -90,6 +92,9 @@ export function LeadList() {
   );
 
   const showsList = isListShown(leadsState);
+  const failed = leadsState instanceof LeadsPageFailure;
+  // Rows of an earlier search kept after a new one failed: said so, dimmed, and not paged.
+  const keptNote = failed ? keptRowsNote(list.listedSearch, search) : undefined;
   const recent =
     recentState instanceof RecentSuccess && recentState.leads.length > 0 && !panelShown
       ? recentState.leads
@@ -118,16 +123,34 @@ export function LeadList() {
                 <LeadsTotal total={list.total} />
                 <OrderByMenu order={search.orderBy} onChange={controller.orderBy} />
               </View>
-              <LeadRowList
-                // A new search is a new data set, shown from its first row; paging keeps the place.
-                key={list.listKey}
-                rows={list.rows}
-                hasMore={!leadsState.hasReachedMax}
-                onRetry={leadsState instanceof LeadsPageFailure ? controller.retryPage : undefined}
-                extraData={renderRow}
-                renderRow={renderRow}
-                onDistanceFromEnd={controller.scrolled}
-              />
+              {keptNote !== undefined && (
+                <View style={styles.keptLine}>
+                  <Text style={styles.kept} accessibilityLiveRegion="polite">
+                    {keptNote}
+                  </Text>
+                  <Button
+                    compact
+                    mode="text"
+                    textColor={colors.secondary}
+                    onPress={controller.retryPage}
+                    accessibilityLabel="Search again"
+                  >
+                    Search again
+                  </Button>
+                </View>
+              )}
+              <View style={[styles.page, keptNote !== undefined && styles.dimmed]}>
+                <LeadRowList
+                  // A new search is a new data set, shown from its first row; paging keeps the place.
+                  key={list.listKey}
+                  rows={list.rows}
+                  hasMore={!leadsState.hasReachedMax && keptNote === undefined}
+                  onRetry={failed && keptNote === undefined ? controller.retryPage : undefined}
+                  extraData={renderRow}
+                  renderRow={renderRow}
+                  onDistanceFromEnd={controller.scrolled}
+                />
+              </View>
             </View>
           </Pressable>
         ) : leadsState instanceof LeadsFailure ? (
@@ -186,6 +209,9 @@ const AddLeadAction = memo(function AddLeadAction({ onPress }: { onPress: () => 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  keptLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kept: { flexShrink: 1, color: colors.error, fontSize: 14, fontWeight: 'bold' },
   column: { flex: 1, width: '95%', alignSelf: 'center' },
   totalLine: {
     flexDirection: 'row',

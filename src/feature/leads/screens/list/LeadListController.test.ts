@@ -1,3 +1,4 @@
+import type { MessageBarAction } from '../../../../core/widgets/MessageBar';
 import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { AppSettingsGet } from '../../../../core/blocs/app/events';
 import type { FakePlatform } from '../../../../core/platform/testing/fakePlatform';
@@ -169,21 +170,24 @@ describe('LeadListController retry', () => {
     ['a next page', () => controller.scrolled(0), '', 30],
     ['a new search', () => controller.typed('ada'), 'ada', 0],
   ])(
-    'keeps the rows and the search when %s fails; retry repeats it',
+    "keeps the rows and the search when %s fails; the red bar's retry repeats it",
     async (_, act, query, offset) => {
       await opened();
       controller.focused();
       repository.failure = 'Server down';
       act();
       await settle();
-      expect(showError).toHaveBeenCalledWith('Server down');
+      expect(showError).toHaveBeenCalledWith('Server down', {
+        label: 'Retry',
+        onPress: controller.retryPage,
+      });
       expect(shownIds()).toEqual(ids(30));
       expect(controller.state.search.text).toBe(query);
       expect(controller.state.panelShown).toBe(true);
 
       repository.failure = undefined;
       repository.calls.length = 0;
-      controller.retryPage();
+      (showError.mock.calls[0] as [string, MessageBarAction])[1].onPress();
       await settle();
       expect(searches().map((search) => [search?.query, search?.offset])).toEqual([
         [query, offset],

@@ -10,6 +10,7 @@ import { CommonHelper, NOT_PROVIDED } from '../../../../core/helpers/CommonHelpe
 import type { Push } from '../../../../core/helpers/SendSmsHelper';
 import type { Launcher } from '../../../../core/platform/ports';
 import type { SearchProvider } from '../../../../core/providers/SearchProvider';
+import type { MessageBarAction } from '../../../../core/widgets/MessageBar';
 import type { LeadEvent } from '../../blocs/lead/events';
 import { LeadDeleted } from '../../blocs/lead/events';
 import { LeadDeleteFailure, LeadDeleteSuccess, type LeadState } from '../../blocs/lead/states';
@@ -53,8 +54,8 @@ export interface LeadListDeps {
   readonly push: Push;
   /** Starts an e-mail to a lead: asks, or opens the compose screens or the mail app. */
   readonly emailLead: (recipient: EmailRecipient) => void;
-  /** The brief red bar. */
-  readonly showError: (message: string) => void;
+  /** The brief red bar, with the failed step's retry where it has one. */
+  readonly showError: (message: string, action?: MessageBarAction) => void;
   /** Read out by a screen reader. */
   readonly announce: (text: string) => void;
   /** The light tap felt when a row is picked. */
@@ -238,7 +239,7 @@ export class LeadListController extends ScreenController<LeadListState> implemen
     else if (state instanceof LeadsPageFailure) {
       // Rows and search stay; the search that failed is still the screen's, so retry repeats it.
       this.set(this.state.listShown(state));
-      this.deps.showError(state.message);
+      this.deps.showError(state.message, { label: 'Retry', onPress: this.retryPage });
     } else if (state instanceof LeadsDeleteSuccess) {
       const { siteId, deletingIds } = this.state;
       // Only the multi-delete this screen sent offers its undo; any other list is just shown.

@@ -22,7 +22,7 @@ export class SpamListBloc extends Bloc<SpamListEvent, SpamListState> {
       emit(
         await foldWrite<string, Promise<SpamListState>>(
           await this.repository.addToBlacklistBySID(event.sid),
-          async (message) => new AddToSpamListFailure(message),
+          async (message) => new AddToSpamListFailure(message, event.sid),
           () => this.blockedLate(event.sid),
           async (message) => new AddToSpamListSuccess(message),
         ),
@@ -41,6 +41,8 @@ export class SpamListBloc extends Bloc<SpamListEvent, SpamListState> {
       forms.ok &&
       !calls.value.some((entry) => entry.callSid === sid) &&
       !forms.value.some((entry) => entry.callSid === sid);
-    return gone ? new AddToSpamListSuccess('') : new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE);
+    return gone
+      ? new AddToSpamListSuccess('')
+      : new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE, sid);
   }
 }

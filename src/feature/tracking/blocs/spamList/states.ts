@@ -8,7 +8,19 @@ export class AddToSpamListRequesting extends KindState {}
 /** Carries the server's text. */
 export class AddToSpamListSuccess extends MessageState {}
 
-export class AddToSpamListFailure extends MessageState {}
+/** Carries the "call_sid" that failed, so that the block can be asked again. */
+export class AddToSpamListFailure extends MessageState {
+  constructor(
+    message: string,
+    readonly sid: string,
+  ) {
+    super(message);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message, this.sid];
+  }
+}
 
 export type SpamListState =
   SpamListInitial | AddToSpamListRequesting | AddToSpamListSuccess | AddToSpamListFailure;

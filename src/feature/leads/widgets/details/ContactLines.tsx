@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../core/theme/colors';
+import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import { useLauncher } from '../../../../core/widgets/useLauncher';
+import { LeadActions, type ContactLine } from '../../helpers/LeadActions';
+import type { LeadModel } from '../../models/LeadModel';
+import { useEmailLead } from '../useEmailLead';
+
+/** The lead's e-mail address and numbers, to read; each opens its action. */
+export function ContactLines({ lead }: { lead: LeadModel }) {
+  const { emailLead, emailPopup } = useEmailLead();
+  const launch = useLauncher();
+  const lines = LeadActions.contactLines(lead);
+  if (lines.length === 0) return null;
+  const open = (line: ContactLine) => {
+    if (line.kind === 'email') {
+      emailLead({ email: line.text, leadId: lead.id, websiteId: lead.websiteId });
+    } else launch(`tel:${line.text}`);
+  };
+  return (
+    <View style={styles.block}>
+      {lines.map((line) => {
+        // One text with the label in it: a screen below another (the conversation opened from
+        // here) keeps it, and the number alone stays the text of what is shown on top.
+        const whole = `${line.label} ${line.text}`;
+        return (
+          <HoverTitleText
+            key={line.label}
+            hoverTitle={whole}
+            accessibilityRole="link"
+            numberOfLines={1}
+            style={styles.line}
+            onPress={() => open(line)}
+          >
+            <Text style={styles.label}>{`${line.label} `}</Text>
+            {line.text}
+          </HoverTitleText>
+        );
+      })}
+      {emailPopup}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 10 },
+  line: { marginVertical: 3, color: colors.secondary, fontSize: 15 },
+  label: { fontWeight: 'bold', color: colors.text, fontSize: 14 },
+});
