@@ -6,7 +6,7 @@ import { AuthApi } from '../src/feature/auth/apis/AuthApi';
 import { ChatsApi } from '../src/feature/chat/apis/ChatsApi';
 import { MessageSent } from '../src/feature/chat/blocs/messaging/events';
 import { MAY_NOT_BE_SENT, MessagingBloc } from '../src/feature/chat/blocs/messaging/MessagingBloc';
-import { MessageFailure, MessageSuccess } from '../src/feature/chat/blocs/messaging/states';
+import { MessageSuccess } from '../src/feature/chat/blocs/messaging/states';
 import { ChatsRepository } from '../src/feature/chat/repositories/ChatsRepository';
 import { EmailApi } from '../src/feature/email/apis/EmailApi';
 import { EMAIL_MAY_HAVE_GONE, EmailBloc } from '../src/feature/email/blocs/email/EmailBloc';
@@ -43,10 +43,7 @@ import {
   BLOCK_MAY_NOT_BE_DONE,
   SpamListBloc,
 } from '../src/feature/tracking/blocs/spamList/SpamListBloc';
-import {
-  AddToSpamListFailure,
-  AddToSpamListSuccess,
-} from '../src/feature/tracking/blocs/spamList/states';
+import { AddToSpamListSuccess } from '../src/feature/tracking/blocs/spamList/states';
 import { TrackingRepository } from '../src/feature/tracking/repositories/TrackingRepository';
 import { DEFAULT_APP_ID, startSandbox, type Sandbox } from '../sandbox/server';
 import { requestsOf, type LoggedRequest } from './sandboxApi';
@@ -111,7 +108,7 @@ const WRITES: readonly Write[] = [
       expect(state).toBeInstanceOf(MessageSuccess);
       expect((state as MessageSuccess).sentMessage.message).toBe('Running late, there by 10');
     },
-    lost: new MessageFailure(MAY_NOT_BE_SENT),
+    lost: expect.objectContaining({ message: MAY_NOT_BE_SENT }),
   },
   {
     name: 'a note',
@@ -170,7 +167,7 @@ const WRITES: readonly Write[] = [
       };
     },
     stored: (state) => expect(state).toEqual(new AddToSpamListSuccess('')),
-    lost: new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE),
+    lost: expect.objectContaining({ message: BLOCK_MAY_NOT_BE_DONE }),
   },
   {
     name: 'an e-mail',

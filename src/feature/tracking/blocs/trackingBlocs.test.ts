@@ -151,13 +151,13 @@ describe('tracking blocs', () => {
       'the sid is still listed: may not be blocked',
       'not done',
       undefined,
-      new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE),
+      new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE, 'CA100'),
     ],
     [
       'the lists cannot be loaded: may not be blocked',
       'done',
       'No connection',
-      new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE),
+      new AddToSpamListFailure(BLOCK_MAY_NOT_BE_DONE, 'CA100'),
     ],
   ])(
     'a block answered too late looks at the lists once: %s',

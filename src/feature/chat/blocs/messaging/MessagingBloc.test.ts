@@ -45,6 +45,7 @@ describe('MessagingBloc', () => {
     messageJson('1', { type: 'outbound', message: 'See you at 9' }),
     messageJson('2', { type: 'inbound_sms', message: 'Thanks' }),
   ];
+  const SENT = new MessageSent('See you at 9', '+1', '101', ['1', '2']);
   it.each<[string, readonly Record<string, unknown>[] | null, MessagingState]>([
     [
       'the reloaded thread has the text: sent',
@@ -54,20 +55,24 @@ describe('MessagingBloc', () => {
     [
       'only the older same text is there: may not be sent',
       SHOWN,
-      new MessageFailure(MAY_NOT_BE_SENT),
+      new MessageFailure(MAY_NOT_BE_SENT, SENT),
     ],
     [
       'the lead wrote the same text: may not be sent',
       [...SHOWN, messageJson('3', { type: 'inbound_sms', message: 'See you at 9' })],
-      new MessageFailure(MAY_NOT_BE_SENT),
+      new MessageFailure(MAY_NOT_BE_SENT, SENT),
     ],
-    ['the thread cannot be reloaded: may not be sent', null, new MessageFailure(MAY_NOT_BE_SENT)],
+    [
+      'the thread cannot be reloaded: may not be sent',
+      null,
+      new MessageFailure(MAY_NOT_BE_SENT, SENT),
+    ],
   ])('after a time-out looks at the thread once: %s', async (_, thread, outcome) => {
     const { repository, bloc, states } = setUp();
     repository.timeouts.add('sendMessage');
     if (thread) repository.chat = aChatResponse(thread);
     else repository.failures.getChat = 'No connection';
-    bloc.add(new MessageSent('See you at 9', '+1', '101', ['1', '2']));
+    bloc.add(SENT);
     await bloc.settle();
     expect(states).toEqual([new MessageSending(), outcome]);
     expect(repository.callsOf('getChat')).toEqual([['+1', '101']]);
