@@ -5,6 +5,7 @@ import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
 import { routeTable } from './routeTable';
 import { useLateMessages } from './useLateMessages';
 import { useSessionEndFlow } from './useSessionEndFlow';
+import { useSignOutElsewhere } from './useSignOutElsewhere';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator();
  */
 export function AppRoutes({ first }: { first: AuthDestination }) {
   useSessionEndFlow();
+  useSignOutElsewhere();
   useLateMessages();
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>

@@ -1,8 +1,7 @@
 import { apiMessages } from '../core/apis/apiMessages';
 import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
+import type { SignedInUser } from '../core/models/SignedInUser';
 import type { CrashReporter } from '../core/platform/ports';
-import type { UserProvider } from '../core/providers/UserProvider';
-import type { RouteWithoutArgs } from '../core/navigation/RouteParamList';
 import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import { SessionEnded } from '../feature/auth/blocs/auth/events';
 
@@ -10,14 +9,21 @@ export interface SessionEndDeps {
   /** Subscribes to the API client's report of a refused token; gives the stop function. */
   readonly onSessionEnded: (listener: () => void) => () => void;
   readonly authBloc: Pick<AuthBloc, 'add'>;
-  readonly userProvider: Pick<UserProvider, 'hasUser' | 'user'>;
+  /** The member of the session being ended, if one has signed in. */
+  readonly member: () => SignedInUser | undefined;
+  /** What the member is writing, as device-store entries kept for their next sign-in. */
+  readonly keptDrafts: (member: SignedInUser) => Readonly<Record<string, string>>;
   readonly push: Pick<PushNotificationsHelper, 'clear'>;
   readonly crashReporter: CrashReporter;
-  readonly replace: (route: RouteWithoutArgs) => void;
+  /** Ends the session's objects and leaves "Log In" as the only page (see `endSession`). */
+  readonly endSession: () => void;
   readonly showError: (message: string) => void;
 }
 
-/** A session the server refused ends as a sign-out does, and the user lands on "Log In". */
+/**
+ * A session the server refused ends as a sign-out does, and the user lands on "Log In"; what
+ * they were writing is kept for them alone.
+ */
 export class SessionEndFlow {
   constructor(private readonly deps: SessionEndDeps) {}
 
@@ -26,12 +32,15 @@ export class SessionEndFlow {
   }
 
   private end(): void {
-    const { authBloc, userProvider, push, crashReporter, replace, showError } = this.deps;
+    const { authBloc, member, keptDrafts, push, crashReporter, endSession, showError } = this.deps;
     void push.clear().catch((error: unknown) => {
       crashReporter.recordError(error, 'PushNotificationsHelper');
     });
-    authBloc.add(new SessionEnded(userProvider.hasUser ? userProvider.user.email : ''));
-    replace('signin');
+    const user = member();
+    // Taken before the session's holders are ended.
+    const kept = user ? keptDrafts(user) : {};
+    endSession();
+    authBloc.add(new SessionEnded(user?.email ?? '', kept));
     showError(apiMessages.sessionEnded);
   }
 }
