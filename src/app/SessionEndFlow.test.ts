@@ -44,11 +44,12 @@ async function signedIn() {
     onSessionEnded: (listener) => IApiClient.sessionEnded.add(listener),
     authBloc,
     member: () => userProvider.user,
-    keptDrafts: (member) => ({ drafts: JSON.stringify({ member: member.id, drafts: {} }) }),
+    drafts: () => ({ entry: (member) => JSON.stringify({ member, drafts: {} }) }),
     push,
     crashReporter: platform.crashReporter,
     endSession,
     showError,
+    afterQueued: () => Promise.resolve(),
   });
   return { http, platform, authBloc, push, endSession, showError, stop: flow.start() };
 }

@@ -1,6 +1,7 @@
 import { apiMessages } from '../core/apis/apiMessages';
 import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
 import type { SignedInUser } from '../core/models/SignedInUser';
+import { DRAFTS_KEY, type SessionDrafts } from '../core/providers/SessionDrafts';
 import type { CrashReporter } from '../core/platform/ports';
 import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import { SessionEnded } from '../feature/auth/blocs/auth/events';
@@ -11,13 +12,15 @@ export interface SessionEndDeps {
   readonly authBloc: Pick<AuthBloc, 'add'>;
   /** The member of the session being ended, if one has signed in. */
   readonly member: () => SignedInUser | undefined;
-  /** What the member is writing, as device-store entries kept for their next sign-in. */
-  readonly keptDrafts: (member: SignedInUser) => Readonly<Record<string, string>>;
+  /** The drafts of the session being ended, kept in the store for the member's next sign-in. */
+  readonly drafts: () => Pick<SessionDrafts, 'entry'>;
   readonly push: Pick<PushNotificationsHelper, 'clear'>;
   readonly crashReporter: CrashReporter;
   /** Ends the session's objects and leaves "Log In" as the only page (see `endSession`). */
   readonly endSession: () => void;
   readonly showError: (message: string) => void;
+  /** Resolves once the work already queued has run (see `nextTask`). */
+  readonly afterQueued: () => Promise<void>;
 }
 
 /**
@@ -32,15 +35,18 @@ export class SessionEndFlow {
   }
 
   private end(): void {
-    const { authBloc, member, keptDrafts, push, crashReporter, endSession, showError } = this.deps;
+    const { member, push, crashReporter, endSession, showError, afterQueued } = this.deps;
     void push.clear().catch((error: unknown) => {
       crashReporter.recordError(error, 'PushNotificationsHelper');
     });
     const user = member();
-    // Taken before the session's holders are ended.
-    const kept = user ? keptDrafts(user) : {};
+    const drafts = this.deps.drafts();
     endSession();
-    authBloc.add(new SessionEnded(user?.email ?? '', kept));
     showError(apiMessages.sessionEnded);
+    // The refused request's own handler runs first: a note whose save failed keeps its text.
+    void afterQueued().then(() => {
+      const kept: Record<string, string> = user ? { [DRAFTS_KEY]: drafts.entry(user.id) } : {};
+      this.deps.authBloc.add(new SessionEnded(user?.email ?? '', kept));
+    });
   }
 }

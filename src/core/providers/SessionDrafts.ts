@@ -37,6 +37,8 @@ function readStored(text: string | null): StoredDrafts | undefined {
 export class SessionDrafts {
   private readonly holders = new Map<string, DraftHolder>();
   private waiting: Record<string, unknown> = {};
+  /** What the holders held as the session ended, before its pages closed and emptied them. */
+  private ended: Record<string, unknown> = {};
 
   constructor(private readonly store: KeyValueStore) {}
 
@@ -57,15 +59,27 @@ export class SessionDrafts {
     Object.keys(this.waiting).forEach((name) => this.hand(name));
   }
 
-  /** What to store for the member when the session ends under them. */
+  /**
+   * What to store for the member when the session ends under them: what the holders hold now
+   * (a save the end refused keeps its text as it fails), else what they held as it ended.
+   */
   entry(member: number): string {
-    const drafts: Record<string, unknown> = { ...this.waiting };
+    const drafts = { ...this.waiting, ...this.ended, ...this.current() };
+    return JSON.stringify({ member, drafts });
+  }
+
+  /** The session ended: its pages are about to close, which empties their holders. */
+  dispose(): void {
+    this.ended = this.current();
+  }
+
+  private current(): Record<string, unknown> {
+    const drafts: Record<string, unknown> = {};
     this.holders.forEach((holder, name) => {
       const draft = holder.draft();
-      if (draft === undefined) delete drafts[name];
-      else drafts[name] = draft;
+      if (draft !== undefined) drafts[name] = draft;
     });
-    return JSON.stringify({ member, drafts });
+    return drafts;
   }
 
   private hand(name: string): void {
