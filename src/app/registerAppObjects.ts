@@ -28,6 +28,7 @@ import { LockBloc } from '../feature/chat/blocs/lock/LockBloc';
 import { MessagingBloc } from '../feature/chat/blocs/messaging/MessagingBloc';
 import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
 import { ReviewLinksBloc } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
+import { TextDrafts } from '../feature/chat/providers/TextDrafts';
 import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
 import { EmailApi } from '../feature/email/apis/EmailApi';
 import { EmailBloc } from '../feature/email/blocs/email/EmailBloc';
@@ -185,6 +186,7 @@ export function registerAppObjects(
       .registerSession(EmailBloc, (r) => new EmailBloc(r.get(EmailRepository)))
       .registerSession(MediaBloc, (r) => new MediaBloc(r.get(EmailRepository)))
       .registerSession(EmailProvider, (r) => withDrafts(r, 'email', new EmailProvider()))
+      .registerSession(TextDrafts, (r) => withDrafts(r, 'texts', new TextDrafts()))
       .registerSession(EmailLookups, () => new EmailLookups())
       .registerSession(MediaPicks, () => new MediaPicks())
       .registerSession(LeadEditFormProvider, (r) =>

@@ -20,6 +20,7 @@ import { AuthSignInSuccess } from '../feature/auth/blocs/auth/states';
 import { demoUserJson } from '../feature/auth/testing/demoUser';
 import { CounterBloc } from '../feature/chat/blocs/counter/CounterBloc';
 import { CounterUpdated } from '../feature/chat/blocs/counter/events';
+import { TextDrafts } from '../feature/chat/providers/TextDrafts';
 import { EmailProvider } from '../feature/email/blocs/email/EmailProvider';
 import { LeadEditFormProvider } from '../feature/leadForm/providers/LeadEditFormProvider';
 import { LeadsRequested, LeadsInitialRequested } from '../feature/leads/blocs/leads/events';
@@ -248,6 +249,7 @@ describe('drafts over a session end', () => {
     email.start({ to: 'lead@q.test', from: ANA.email, websiteId: ANA.site, leadId: '1011' });
     const compose = email.holdOpen();
     email.update({ subject: 'About your order' });
+    registry.get(TextDrafts).write(ANA.site, '+15035550100', 'Half a text');
     const flow = sessionEndFlow(registry, () => undefined);
     const stop = flow.start();
     // The note's save is the request the server refuses.
@@ -276,6 +278,10 @@ describe('drafts over a session end', () => {
     const email = registry.get(EmailProvider);
     email.start({ to: 'lead@q.test', from: ANA.email, websiteId: ANA.site, leadId: '1011' });
     expect(email.emailModel.subject).toBe('About your order');
+    const texts = registry.get(TextDrafts);
+    expect(texts.take(ANA.site, '+15035550100')).toBe('Half a text');
+    // Offered once: the field holds it from then on.
+    expect(texts.take(ANA.site, '+15035550100')).toBe('');
     stop();
   });
 
@@ -301,6 +307,7 @@ describe('drafts over a session end', () => {
     const form = registry.get(LeadEditFormProvider);
     form.prepareNew('US', 'US');
     expect(form.form.firstName).toBe('');
+    expect(registry.get(TextDrafts).take(ANA.site, '+15035550100')).toBe('');
     stop();
   });
 });

@@ -13,6 +13,7 @@ import { LockBloc } from '../blocs/lock/LockBloc';
 import { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
 import { FakeChatsRepository } from './FakeChatsRepository';
+import { TextDrafts } from '../providers/TextDrafts';
 
 export interface ChatBlocs {
   readonly chat: ChatBloc;
@@ -68,6 +69,7 @@ export function chatHarness(): ChatHarness {
     .register(ChatsBloc, () => blocs.chats)
     .register(CounterBloc, () => blocs.counter)
     .register(MessagingBloc, () => blocs.messaging)
+    .register(TextDrafts, () => new TextDrafts())
     .registerLocal(LockBloc, () => local(new LockBloc(screenRepository)))
     .registerLocal(ReviewLinksBloc, () => local(new ReviewLinksBloc(screenRepository)));
   const all = () => [...Object.values(blocs), ...locals];

@@ -19,6 +19,7 @@ import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
 import { ReviewLinksSuccess } from '../blocs/reviewLinks/states';
 import { initialMessage, insertLink, MESSAGE_LIMIT, type Selection } from '../helpers/insertLink';
 import type { ReviewLinkModel } from '../models/ReviewLinkModel';
+import { TextDrafts } from '../providers/TextDrafts';
 import { ReviewLinkPanel } from './ReviewLinkPanel';
 import { SendMessageButton } from './SendMessageButton';
 
@@ -33,7 +34,14 @@ interface SendMessageFormProps {
 export function SendMessageForm({ phone, websiteId, initialText }: SendMessageFormProps) {
   const reviewLinks = useLocalBloc(ReviewLinksBloc);
   const messaging = useRegistered(MessagingBloc);
-  const [text, setText] = useState(() => initialMessage(initialText));
+  const drafts = useRegistered(TextDrafts);
+  // Shared text wins over what a session end left here.
+  const [text, setText] = useState(() => {
+    const kept = drafts.take(websiteId, phone);
+    return initialText === '' && kept !== '' ? kept : initialMessage(initialText);
+  });
+  useEffect(() => drafts.write(websiteId, phone, text), [drafts, websiteId, phone, text]);
+  useEffect(() => () => drafts.write(websiteId, phone, ''), [drafts, websiteId, phone]);
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   // Set once after an insertion to put the cursor at the end, then left to the user.
   const [placed, setPlaced] = useState<Selection | undefined>(undefined);
