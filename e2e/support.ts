@@ -4,6 +4,8 @@ export const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:878
 
 export const demo = { email: 'demo@quorvane.test', password: 'demo1234' };
 export const noSites = { email: 'nosites@quorvane.test', password: 'demo1234' };
+/** A teammate of the demo account on its site 102 only. */
+export const teammate = { email: 'member@quorvane.test', password: 'demo1234' };
 
 export async function resetSandbox(): Promise<void> {
   const response = await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });

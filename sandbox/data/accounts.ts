@@ -35,4 +35,16 @@ export const ACCOUNT_SEEDS: readonly AccountSeed[] = [
     timezone: 'Europe/London',
     siteIds: [],
   },
+  {
+    // A teammate on one of the demo account's sites, for two members on one device.
+    id: 9,
+    roleId: '2',
+    fullName: 'Mira Member',
+    email: 'member@quorvane.test',
+    password: DEMO_PASSWORD,
+    image: '',
+    url: 'https://shop.harbourline-supplies.example/',
+    timezone: 'Europe/London',
+    siteIds: ['102'],
+  },
 ];

@@ -1,12 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { routeNames } from '../core/navigation/routeNames';
+import { routeNames, type RouteName } from '../core/navigation/routeNames';
 import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
 import { routeTable } from './routeTable';
+import { signedInOnly } from './signedInOnly';
 import { useLateMessages } from './useLateMessages';
 import { useSessionEndFlow } from './useSessionEndFlow';
+import { useSignOutElsewhere } from './useSignOutElsewhere';
 
 const Stack = createNativeStackNavigator();
+
+const pages = Object.fromEntries(
+  routeNames.map((name) => [name, signedInOnly(name, routeTable[name])]),
+) as Readonly<Record<RouteName, ComponentType>>;
 
 /**
  * The navigator, opened on `first`. Whoever opens the app has fetched that page's code already
@@ -14,11 +21,12 @@ const Stack = createNativeStackNavigator();
  */
 export function AppRoutes({ first }: { first: AuthDestination }) {
   useSessionEndFlow();
+  useSignOutElsewhere();
   useLateMessages();
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={routeTable[name]} />
+        <Stack.Screen key={name} name={name} component={pages[name]} />
       ))}
     </Stack.Navigator>
   );

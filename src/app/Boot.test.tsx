@@ -43,6 +43,7 @@ function setUp(start: StartPage, loader = jest.fn(async () => FakeApp)) {
     resetPassword: async () => ApiResult.success(''),
     isAuthenticated: async () => ApiResult.error('none'),
     signOut: async () => undefined,
+    forget: () => undefined,
   };
   const registry = new Registry().register(AuthBloc, () => new AuthBloc(repository));
   const chunk = new ScreenChunk<AppProps>(loader);

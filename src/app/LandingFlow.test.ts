@@ -5,6 +5,7 @@ import { AppBloc } from '../core/blocs/app/AppBloc';
 import { IntentHelper } from '../core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
 import { createFakePlatform } from '../core/platform/testing/fakePlatform';
+import { SessionDrafts } from '../core/providers/SessionDrafts';
 import { SharingIntent } from '../core/providers/SharingIntent';
 import { UserProvider } from '../core/providers/UserProvider';
 import { AppRepository } from '../core/repositories/AppRepository';
@@ -23,6 +24,7 @@ function setUp(options: { signedIn: boolean; latestScreen?: string }) {
     isAuthenticated: async () =>
       options.signedIn ? ApiResult.success(demoUser) : ApiResult.error('no user'),
     signOut: async () => undefined,
+    forget: () => undefined,
   };
   if (options.latestScreen) void platform.store.setString('latestScreen', options.latestScreen);
   const appRepository = new AppRepository(
@@ -44,6 +46,7 @@ function setUp(options: { signedIn: boolean; latestScreen?: string }) {
     push,
     intents: new IntentHelper(platform.sharedText, () => undefined),
     sharingIntent: new SharingIntent(),
+    drafts: new SessionDrafts(platform.store),
     crashReporter: platform.crashReporter,
     replace,
   };

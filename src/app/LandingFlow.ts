@@ -4,6 +4,7 @@ import { LatestScreenFailure, LatestScreenSuccess } from '../core/blocs/app/stat
 import type { IntentHelper } from '../core/helpers/IntentHelper';
 import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
 import type { CrashReporter } from '../core/platform/ports';
+import type { SessionDrafts } from '../core/providers/SessionDrafts';
 import type { SharingIntent } from '../core/providers/SharingIntent';
 import type { UserProvider } from '../core/providers/UserProvider';
 import type { RouteWithoutArgs } from '../core/navigation/RouteParamList';
@@ -24,6 +25,7 @@ export interface LandingDeps {
   readonly push: PushNotificationsHelper;
   readonly intents: IntentHelper;
   readonly sharingIntent: SharingIntent;
+  readonly drafts: Pick<SessionDrafts, 'load'>;
   readonly crashReporter: CrashReporter;
   readonly replace: (route: RouteWithoutArgs) => void;
 }
@@ -60,6 +62,10 @@ export class LandingFlow {
     else if (state instanceof AuthFailure) replace('signin');
     else if (state instanceof AuthSignInSuccess) {
       userProvider.user = state.user;
+      // The member's drafts come back before any of their pages opens; anyone else's go.
+      void this.deps.drafts.load(state.user.id).catch((error: unknown) => {
+        this.deps.crashReporter.recordError(error, 'SessionDrafts');
+      });
       this.waitingForScreen = true;
       appBloc.add(new LatestScreenGet());
     }

@@ -39,18 +39,20 @@ async function signedIn() {
   await platform.store.setString('assetId', '101');
   IApiClient.httpClient.setHeader('token', demoUser.token);
   IApiClient.assetId = '101';
-  const replace = jest.fn();
+  const endSession = jest.fn();
   const showError = jest.fn();
   const flow = new SessionEndFlow({
     onSessionEnded: (listener) => IApiClient.sessionEnded.add(listener),
     authBloc,
-    userProvider,
+    member: () => userProvider.user,
+    drafts: () => ({ entry: (member) => JSON.stringify({ member, drafts: {} }) }),
     push,
     crashReporter: platform.crashReporter,
-    replace,
+    endSession,
     showError,
+    afterQueued: () => Promise.resolve(),
   });
-  return { http, platform, authBloc, push, replace, showError, stop: flow.start() };
+  return { http, platform, authBloc, push, endSession, showError, stop: flow.start() };
 }
 
 describe('SessionEndFlow', () => {
@@ -62,12 +64,14 @@ describe('SessionEndFlow', () => {
     await setup.authBloc.settle();
 
     expect(results.map((result) => !result.ok && result.message)).toEqual([ENDED, ENDED, ENDED]);
-    expect(setup.replace.mock.calls).toEqual([['signin']]);
+    expect(setup.endSession).toHaveBeenCalledTimes(1);
     expect(setup.showError.mock.calls).toEqual([[ENDED]]);
     expect(setup.authBloc.state).toBeInstanceOf(AuthSessionEnded);
     expect((setup.authBloc.state as AuthSessionEnded).email).toBe(demoUser.email);
     expect(await setup.platform.secureStore.get('user')).toBeNull();
     expect(await setup.platform.store.getString('assetId')).toBeNull();
+    // Only the member's drafts stay, for their next sign-in.
+    expect([...setup.platform.store.values.keys()]).toEqual(['drafts']);
     expect(IApiClient.httpClient.header('token')).toBeUndefined();
     expect(IApiClient.assetId).toBeUndefined();
     expect(setup.push.isInitialized).toBe(false);
@@ -80,7 +84,7 @@ describe('SessionEndFlow', () => {
     setup.http.answer(401, { message: 'Invalid email or password' });
     const result = await new AuthApi().signIn(demoUser.email, 'wrong');
     expect(result).toEqual({ ok: false, message: 'Invalid email or password' });
-    expect(setup.replace).not.toHaveBeenCalled();
+    expect(setup.endSession).not.toHaveBeenCalled();
     expect(setup.showError).not.toHaveBeenCalled();
     expect(IApiClient.httpClient.header('token')).toBe(demoUser.token);
     setup.stop();
@@ -91,6 +95,6 @@ describe('SessionEndFlow', () => {
     setup.stop();
     setup.http.answer(401, {});
     await new AssetsApi().getAssets();
-    expect(setup.replace).not.toHaveBeenCalled();
+    expect(setup.endSession).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,8 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { routeNames } from '../core/navigation/routeNames';
 import type { RouteParamList } from '../core/navigation/RouteParamList';
-import { readLinkState } from './readLinkState';
+import { IApiClient } from '../core/apis/IApiClient';
+import { readLinkState, signedOutLinkState } from './readLinkState';
 
 /**
  * In the browser each screen gets its own address, so that Back and Forward move between the
@@ -16,8 +17,11 @@ export const appLinking: LinkingOptions<RouteParamList> = {
     screens: Object.fromEntries(routeNames.map((name) => [name, name])),
   },
   // The root address is no page's: the navigator's first route (chosen at start) stands.
-  getStateFromPath: (path, options) =>
-    isRootAddress(path) ? undefined : readLinkState(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) => {
+    if (isRootAddress(path)) return undefined;
+    const state = readLinkState(getStateFromPath(path, options));
+    return IApiClient.hasToken ? state : signedOutLinkState(state);
+  },
 };
 
 function isRootAddress(path: string): boolean {

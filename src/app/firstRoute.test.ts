@@ -12,6 +12,7 @@ function authBloc(stored: ApiResult<typeof demoUser>) {
     resetPassword: async () => ApiResult.success(''),
     isAuthenticated: jest.fn(async () => stored),
     signOut: async () => undefined,
+    forget: () => undefined,
   };
   return { bloc: new AuthBloc(repository), repository };
 }

@@ -1,3 +1,5 @@
+import { IApiClient } from '../core/apis/IApiClient';
+import { connectFakeApi } from '../core/apis/testing/fakeFetch';
 import { appLinking } from './appLinking.web';
 
 function pagesAt(path: string) {
@@ -8,6 +10,11 @@ function pagesAt(path: string) {
 const LANDING = [{ name: 'landing', params: undefined }];
 
 describe('addresses in the browser', () => {
+  beforeEach(() => {
+    connectFakeApi();
+    IApiClient.httpClient.setHeader('token', 'member-token');
+  });
+
   it.each<[string, unknown]>([
     // The root address names no page: the first page chosen at start-up stands.
     ['/', undefined],
@@ -24,5 +31,34 @@ describe('addresses in the browser', () => {
     ['/no-such-page', LANDING],
   ])('%s opens %j', (path, expected) => {
     expect(pagesAt(path)).toEqual(expected);
+  });
+});
+
+describe('addresses in the browser with nobody signed in', () => {
+  beforeEach(() => {
+    connectFakeApi();
+  });
+
+  const SIGN_IN = [{ name: 'signin', params: undefined }];
+
+  // Back and Forward after a sign-out reach entries the session left.
+  it.each<[string, unknown]>([
+    ['/', undefined],
+    ['/lead-tracking?selectedTab=2', SIGN_IN],
+    ['/lead?leadId=1001&assetId=42', SIGN_IN],
+    ['/main-lead-list', SIGN_IN],
+    ['/settings', SIGN_IN],
+    ['/landing', SIGN_IN],
+    ['/no-such-page', SIGN_IN],
+    ['/signin', SIGN_IN],
+    ['/signup', [{ name: 'signup', params: undefined }]],
+    ['/forgot-password', [{ name: 'forgot-password', params: undefined }]],
+  ])('%s opens %j', (path, expected) => {
+    expect(pagesAt(path)).toEqual(expected);
+  });
+
+  it('opens the pages again once a member has signed in', () => {
+    IApiClient.httpClient.setHeader('token', 'next-member-token');
+    expect(pagesAt('/settings')).toEqual([{ name: 'settings', params: undefined }]);
   });
 });

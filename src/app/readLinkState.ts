@@ -15,3 +15,17 @@ export function readLinkState(state: LinkState | undefined): LinkState {
   });
   return { ...state, routes };
 }
+
+/** Pages that need no member; every other one needs a session. */
+const signedOutPages: readonly string[] = ['signin', 'signup', 'forgot-password'];
+
+/**
+ * With nobody signed in, an address of a signed-in page (an entry left in the browser's history
+ * by a session that ended) opens "Log In" instead of a page that would fail.
+ */
+export function signedOutLinkState(state: LinkState): LinkState {
+  const routes = state.routes.filter((route) => signedOutPages.includes(route.name));
+  return routes.length === state.routes.length
+    ? state
+    : { ...state, index: 0, routes: [{ name: 'signin', params: undefined }] };
+}

@@ -1,6 +1,7 @@
 import { AppServices } from '../core/AppServices';
 import { PushNotificationApi } from '../core/apis/PushNotificationApi';
 import type { Registry } from '../core/bloc/Registry';
+import type { SessionScope } from '../core/bloc/SessionScope';
 import { AppBloc } from '../core/blocs/app/AppBloc';
 import type { BuildSettings } from '../core/config/buildSettings';
 import { IntentHelper } from '../core/helpers/IntentHelper';
@@ -10,6 +11,8 @@ import { ExpoAudioPlayer } from '../core/platform/ExpoAudioPlayer';
 import type { PlatformServices } from '../core/platform/ports';
 import { SearchProvider } from '../core/providers/SearchProvider';
 import { LateMessages } from '../core/providers/LateMessages';
+import { SessionDrafts, type DraftHolder } from '../core/providers/SessionDrafts';
+import { SessionStore } from '../core/platform/SessionStore';
 import { SharingIntent } from '../core/providers/SharingIntent';
 import { UserProvider } from '../core/providers/UserProvider';
 import { AppRepository } from '../core/repositories/AppRepository';
@@ -25,6 +28,7 @@ import { LockBloc } from '../feature/chat/blocs/lock/LockBloc';
 import { ConversationSends } from '../feature/chat/blocs/messaging/ConversationSends';
 import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
 import { ReviewLinksBloc } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
+import { TextDrafts } from '../feature/chat/providers/TextDrafts';
 import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
 import { EmailApi } from '../feature/email/apis/EmailApi';
 import { EmailBloc } from '../feature/email/blocs/email/EmailBloc';
@@ -56,26 +60,30 @@ import { LeadEditFormProvider } from '../feature/leadForm/providers/LeadEditForm
 import { appDrawerChunk, sidePanelChunk } from './widgets/appDrawerChunk';
 
 /**
- * Adds to the start-up registry (see `createAuthRegistry`) the app-wide objects of the signed-in
- * app, APIs inside their repositories, and the screen-local ones. Runs once, when the app's code
- * has arrived.
+ * Adds to the start-up registry (see `createAuthRegistry`) the objects of the signed-in app,
+ * APIs inside their repositories. Runs once, when the app's code has arrived.
+ *
+ * Three lifetimes: `register` for what belongs to the device and the app (ports, push set-up,
+ * the side menu's code); `registerSession` for everything that holds a member's data or asks the
+ * server for it, built afresh for each session and ended with it (`Registry.endSession`: blocs
+ * closed, requests aborted, late answers and store writes dropped); `registerLocal` for what
+ * lives as long as a screen. A session object reads and writes the device store through the
+ * session's `SessionStore`, and its API classes take the session's signal when built.
  */
 export function registerAppObjects(
   registry: Registry,
   platform: PlatformServices,
   settings: BuildSettings,
 ): Registry {
+  IApiClient.currentSession = () => registry.session.signal;
+  const sessionStore = (r: Registry) => new SessionStore(platform.store, r.session);
+  const withDrafts = <T extends DraftHolder>(r: Registry, name: string, holder: T): T => {
+    r.get(SessionDrafts).add(name, holder);
+    return holder;
+  };
   return (
     registry
-      .register(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
-      .register(NoteRepository, () => new NoteRepository(new NoteApi(), new LeadsApi()))
-      .register(CrmRepository, () => new CrmRepository(new CrmApi()))
-      .register(
-        RecentRepository,
-        () => new RecentRepository(platform.store, () => IApiClient.assetId),
-      )
-      .register(AssetsRepository, () => new AssetsRepository(new AssetsApi(), platform.store))
-      .register(ChatsRepository, () => new ChatsRepository(new ChatsApi()))
+      // The device's and the app's own: they outlive sessions.
       .register(
         AppRepository,
         () =>
@@ -85,19 +93,11 @@ export function registerAppObjects(
             platform.push,
           ),
       )
-      .register(
-        VersioningHelper,
-        (r) => new VersioningHelper(platform.device, r.get(CrmRepository)),
-      )
       .register(AppServices, () => new AppServices(platform, settings))
       .register(
         AudioPlayerFactory,
         () => new AudioPlayerFactory((mode) => new ExpoAudioPlayer(mode)),
       )
-      .register(AppBloc, (r) => new AppBloc(r.get(AppRepository)))
-      .register(UserProvider, () => new UserProvider())
-      .register(SearchProvider, () => new SearchProvider())
-      .register(SharingIntent, () => new SharingIntent())
       .register(PushAlerts, () => new PushAlerts())
       .register(
         PushNotificationsHelper,
@@ -117,32 +117,81 @@ export function registerAppObjects(
           ),
       )
       .register(IntentHelper, () => new IntentHelper(platform.sharedText))
+      // The share listener holds on to this one holder; a session end empties it.
+      .register(SharingIntent, (r) => {
+        const sharing = new SharingIntent();
+        const clearOnEnd = (scope: SessionScope) =>
+          scope.onEnd(() => {
+            sharing.text = '';
+          });
+        clearOnEnd(r.session);
+        r.onSessionStart(clearOnEnd);
+        return sharing;
+      })
       .register(DrawerMenu, () => new DrawerMenu(appDrawerChunk, sidePanelChunk))
-      .register(AssetsBloc, (r) => new AssetsBloc(r.get(AssetsRepository)))
-      .register(
+      // One member's: built for the session, ended with it.
+      .registerSession(SessionDrafts, (r) => new SessionDrafts(sessionStore(r)))
+      .registerSession(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
+      .registerSession(NoteRepository, () => new NoteRepository(new NoteApi(), new LeadsApi()))
+      .registerSession(CrmRepository, () => new CrmRepository(new CrmApi()))
+      .registerSession(
+        RecentRepository,
+        (r) => new RecentRepository(sessionStore(r), () => IApiClient.assetId),
+      )
+      .registerSession(
+        AssetsRepository,
+        (r) => new AssetsRepository(new AssetsApi(), sessionStore(r)),
+      )
+      .registerSession(ChatsRepository, () => new ChatsRepository(new ChatsApi()))
+      .registerSession(
+        VersioningHelper,
+        (r) => new VersioningHelper(platform.device, r.get(CrmRepository)),
+      )
+      // The latest screen is the member's; its store goes with the session.
+      .registerSession(
+        AppBloc,
+        (r) =>
+          new AppBloc(
+            new AppRepository(
+              sessionStore(r),
+              new PushNotificationApi(platform.device),
+              platform.push,
+            ),
+          ),
+      )
+      .registerSession(UserProvider, () => new UserProvider())
+      .registerSession(SearchProvider, () => new SearchProvider())
+      .registerSession(AssetsBloc, (r) => new AssetsBloc(r.get(AssetsRepository)))
+      .registerSession(
         NotificationsSettingsBloc,
         (r) => new NotificationsSettingsBloc(r.get(ChatsRepository)),
       )
-      .register(ChatBloc, (r) => new ChatBloc(r.get(ChatsRepository)))
-      .register(ChatsBloc, (r) => new ChatsBloc(r.get(ChatsRepository)))
-      .register(CounterBloc, (r) => new CounterBloc(r.get(ChatsRepository)))
-      .register(ConversationSends, (r) => new ConversationSends(r.get(ChatsRepository)))
-      .register(
+      .registerSession(ChatBloc, (r) => new ChatBloc(r.get(ChatsRepository)))
+      .registerSession(ChatsBloc, (r) => new ChatsBloc(r.get(ChatsRepository)))
+      .registerSession(CounterBloc, (r) => new CounterBloc(r.get(ChatsRepository)))
+      .registerSession(ConversationSends, (r) => new ConversationSends(r.get(ChatsRepository)))
+      .registerSession(
         LeadsBloc,
         (r) =>
           new LeadsBloc(r.get(LeadsRepository), r.get(VersioningHelper), () => IApiClient.assetId),
       )
-      .register(LeadBloc, (r) => new LeadBloc(r.get(LeadsRepository), r.get(VersioningHelper)))
-      .register(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
-      .register(LateMessages, () => new LateMessages())
-      .register(NoteDrafts, () => new NoteDrafts())
-      .register(EmailRepository, () => new EmailRepository(new EmailApi()))
-      .register(EmailBloc, (r) => new EmailBloc(r.get(EmailRepository)))
-      .register(MediaBloc, (r) => new MediaBloc(r.get(EmailRepository)))
-      .register(EmailProvider, () => new EmailProvider())
-      .register(EmailLookups, () => new EmailLookups())
-      .register(MediaPicks, () => new MediaPicks())
-      .register(LeadEditFormProvider, () => new LeadEditFormProvider())
+      .registerSession(
+        LeadBloc,
+        (r) => new LeadBloc(r.get(LeadsRepository), r.get(VersioningHelper)),
+      )
+      .registerSession(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
+      .registerSession(LateMessages, () => new LateMessages())
+      .registerSession(NoteDrafts, (r) => withDrafts(r, 'notes', new NoteDrafts()))
+      .registerSession(EmailRepository, () => new EmailRepository(new EmailApi()))
+      .registerSession(EmailBloc, (r) => new EmailBloc(r.get(EmailRepository)))
+      .registerSession(MediaBloc, (r) => new MediaBloc(r.get(EmailRepository)))
+      .registerSession(EmailProvider, (r) => withDrafts(r, 'email', new EmailProvider()))
+      .registerSession(TextDrafts, (r) => withDrafts(r, 'texts', new TextDrafts()))
+      .registerSession(EmailLookups, () => new EmailLookups())
+      .registerSession(MediaPicks, () => new MediaPicks())
+      .registerSession(LeadEditFormProvider, (r) =>
+        withDrafts(r, 'leadForm', new LeadEditFormProvider()),
+      )
       // The conversation screen's lock and review-link views go through a repository of their own.
       .registerLocal(LockBloc, () => new LockBloc(new ChatsRepository(new ChatsApi())))
       .registerLocal(

@@ -19,6 +19,7 @@ function authBloc(stored: ApiResult<typeof demoUser>) {
     resetPassword: async () => ApiResult.success(''),
     isAuthenticated: async () => stored,
     signOut: async () => undefined,
+    forget: () => undefined,
   };
   return new AuthBloc(repository);
 }

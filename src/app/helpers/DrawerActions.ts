@@ -15,6 +15,8 @@ interface DrawerActionsDeps {
   readonly push: Pick<PushNotificationsHelper, 'clear'>;
   readonly crashReporter: CrashReporter;
   readonly replace: (route: RouteWithoutArgs) => void;
+  /** Ends the session's objects and leaves "Log In" as the only page (see `endSession`). */
+  readonly endSession: () => void;
   readonly close: () => void;
 }
 
@@ -46,13 +48,13 @@ export class DrawerActions {
 
   /** Sign-out does not wait for the server: the store is erased and the page changes at once. */
   logOut(): void {
-    const { close, authBloc, push, crashReporter, replace } = this.deps;
+    const { close, authBloc, push, crashReporter, endSession } = this.deps;
     close();
     // Unregistering starts first: it needs the token that the sign-out erases.
     void push.clear().catch((error: unknown) => {
       crashReporter.recordError(error, 'PushNotificationsHelper');
     });
+    endSession();
     authBloc.add(new SignedOuRequested());
-    replace('signin');
   }
 }

@@ -8,6 +8,7 @@ import { IntentHelper } from '../../core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
 import type { RouteWithoutArgs } from '../../core/navigation/RouteParamList';
 import { appNavigator } from '../../core/navigation/appNavigator';
+import { SessionDrafts } from '../../core/providers/SessionDrafts';
 import { SharingIntent } from '../../core/providers/SharingIntent';
 import { UserProvider } from '../../core/providers/UserProvider';
 import { AdaptiveProgressIndicator } from '../../core/widgets/AdaptiveProgressIndicator';
@@ -23,6 +24,7 @@ export function LandingScreen() {
     push: useRegistered(PushNotificationsHelper),
     intents: useRegistered(IntentHelper),
     sharingIntent: useRegistered(SharingIntent),
+    drafts: useRegistered(SessionDrafts),
     crashReporter: useRegistered(AppServices).platform.crashReporter,
     replace: (route: RouteWithoutArgs) => appNavigator.replace(route),
   };

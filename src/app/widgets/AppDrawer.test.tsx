@@ -150,8 +150,10 @@ describe('AppDrawer', () => {
     expect(platform.store.values.has('latestScreen')).toBe(false);
   });
 
-  it('"Log out" closes the menu, erases the device, unregisters push and opens sign-in', async () => {
-    const { platform, registry, push, replace, http } = setUp();
+  it('"Log out" closes the menu, erases the device, unregisters push, ends the session and opens sign-in', async () => {
+    const { platform, registry, push, http } = setUp();
+    const reset = jest.spyOn(appNavigator, 'resetTo').mockImplementation(() => undefined);
+    const session = registry.session;
     await act(() => push.init(demoUser));
     await platform.store.setString('latestScreen', 'assets');
     await platform.secureStore.set('user', JSON.stringify(demoUserJson));
@@ -162,10 +164,11 @@ describe('AppDrawer', () => {
     fireEvent.press(entry('Log out'));
 
     expect(isMenuOpen()).toBe(false);
-    expect(replace).toHaveBeenCalledWith('signin');
+    expect(reset).toHaveBeenCalledWith('signin');
+    expect(session.ended).toBe(true);
     expect(signOut).toHaveBeenCalledWith(new SignedOuRequested());
+    expect(firstCall(unregister)).toBeLessThan(firstCall(reset));
     expect(firstCall(unregister)).toBeLessThan(firstCall(signOut));
-    expect(firstCall(signOut)).toBeLessThan(firstCall(replace));
     await act(() => registry.get(AuthBloc).settle());
     expect(platform.store.values.size).toBe(0);
     expect(await platform.secureStore.get('user')).toBeNull();

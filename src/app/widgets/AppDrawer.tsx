@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppServices } from '../../core/AppServices';
-import { useRegistered } from '../../core/bloc/RegistryProvider';
+import { useRegistered, useRegistry } from '../../core/bloc/RegistryProvider';
 import { AppBloc } from '../../core/blocs/app/AppBloc';
 import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -14,6 +14,7 @@ import type { DrawerMenuProps } from '../../core/widgets/DrawerMenu';
 import { PoweredBy } from '../../core/widgets/PoweredBy';
 import { AssetsBloc } from '../../feature/assets/blocs/assets/AssetsBloc';
 import { AuthBloc } from '../../feature/auth/blocs/auth/AuthBloc';
+import { endSession } from '../endSession';
 import { DrawerActions } from '../helpers/DrawerActions';
 
 const icons = {
@@ -26,6 +27,7 @@ const icons = {
 
 /** The side menu: the two working areas, settings, sign-out and the maker's links. */
 export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
+  const registry = useRegistry();
   const userProvider = useRegistered(UserProvider);
   const actions = new DrawerActions({
     appBloc: useRegistered(AppBloc),
@@ -34,6 +36,7 @@ export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
     push: useRegistered(PushNotificationsHelper),
     crashReporter: useRegistered(AppServices).platform.crashReporter,
     replace: appNavigator.replace,
+    endSession: () => endSession(registry),
     close,
   });
   const insets = useSafeAreaInsets();

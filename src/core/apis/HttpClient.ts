@@ -34,6 +34,8 @@ interface RequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Default headers this request must not carry. */
   readonly omit?: readonly string[];
+  /** Aborting it stops the request; an answer that arrives after is not read. */
+  readonly signal?: AbortSignal;
 }
 
 function requestHeaders(
@@ -47,8 +49,24 @@ function requestHeaders(
 
 const TOKEN = 'token';
 
+const cancelled = () => new HttpError('Request cancelled', 'cancelled');
+
+/** The requests an API class makes, all carrying one cancelling signal. */
+export interface HttpRequests {
+  request(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse>;
+  get(path: string): Promise<HttpResponse>;
+  post(path: string, body?: unknown): Promise<HttpResponse>;
+  put(path: string, body?: unknown): Promise<HttpResponse>;
+  delete(path: string, body?: unknown): Promise<HttpResponse>;
+}
+
 /** The one JSON client: a base address, default headers and a time limit shared by every request. */
-export class HttpClient {
+export class HttpClient implements HttpRequests {
   private readonly headers: Record<string, string>;
 
   constructor(
@@ -81,11 +99,11 @@ export class HttpClient {
     const headers = requestHeaders(this.headers, options);
     if (body !== undefined) headers['content-type'] = 'application/json';
     const sentToken = headers[TOKEN];
-    const { status, text } = await this.exchange(this.baseUrl + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const { status, text } = await this.exchange(
+      this.baseUrl + path,
+      { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
+      options.signal,
+    );
     const { body: decoded, bodyKind } = decode(text);
     if (status < 200 || status > 299) {
       throw new HttpError(
@@ -102,20 +120,28 @@ export class HttpClient {
   private async exchange(
     url: string,
     init: RequestInit,
+    cancel: AbortSignal | undefined,
   ): Promise<{ status: number; text: string }> {
+    if (cancel?.aborted) throw cancelled();
     const abort = new AbortController();
     let expired = false;
     const stop = (this.timeLimit.timer ?? realTimer)(this.timeLimit.ms, () => {
       expired = true;
       abort.abort();
     });
+    const onCancel = () => abort.abort();
+    cancel?.addEventListener('abort', onCancel);
     try {
       const response = await this.fetchImpl(url, { ...init, signal: abort.signal });
-      return { status: response.status, text: await response.text() };
+      const answer = { status: response.status, text: await response.text() };
+      if (cancel?.aborted) throw cancelled();
+      return answer;
     } catch (error) {
+      if (cancel?.aborted) throw cancelled();
       if (expired) throw new HttpError('Request timed out', 'timeout');
       throw new HttpError(error instanceof Error ? error.message : String(error), 'transport');
     } finally {
+      cancel?.removeEventListener('abort', onCancel);
       stop();
     }
   }
@@ -134,5 +160,19 @@ export class HttpClient {
 
   delete(path: string, body?: unknown): Promise<HttpResponse> {
     return this.request('DELETE', path, body);
+  }
+
+  /** The same client, each request stopped when `signal` aborts. */
+  cancelledBy(signal: AbortSignal | undefined): HttpRequests {
+    if (signal === undefined) return this;
+    const request: HttpRequests['request'] = (method, path, body, options = {}) =>
+      this.request(method, path, body, { ...options, signal });
+    return {
+      request,
+      get: (path) => request('GET', path),
+      post: (path, body) => request('POST', path, body),
+      put: (path, body) => request('PUT', path, body),
+      delete: (path, body) => request('DELETE', path, body),
+    };
   }
 }

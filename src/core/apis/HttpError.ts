@@ -1,5 +1,8 @@
-/** How a request failed: no answer in time, no answer at all, or an answer outside 200–299. */
-type HttpFailureKind = 'timeout' | 'transport' | 'status';
+/**
+ * How a request failed: no answer in time, no answer at all, an answer outside 200–299, or the
+ * session it belonged to ended first (its answer is not read).
+ */
+type HttpFailureKind = 'timeout' | 'transport' | 'status' | 'cancelled';
 
 /** A failure of the HTTP layer. */
 export class HttpError extends Error {

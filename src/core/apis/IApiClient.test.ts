@@ -197,3 +197,84 @@ describe('a refused token', () => {
     expect(IApiClient.httpClient.header('token')).toBe('new');
   });
 });
+
+describe('requests of a session', () => {
+  const ENDED = 'Your session has ended. Please log in again.';
+
+  class OutlivingApi extends ProbeApi {
+    protected override get outlivesSession(): boolean {
+      return true;
+    }
+  }
+
+  afterEach(() => {
+    IApiClient.currentSession = () => undefined;
+  });
+
+  function inSession() {
+    const session = new AbortController();
+    IApiClient.currentSession = () => session.signal;
+    return session;
+  }
+
+  it('stops a request on its way when its session ends', async () => {
+    const { http } = connectFakeApi();
+    http.hang();
+    const session = inSession();
+    const pending = new ProbeApi().get('/leads/website');
+    await waitUntil(() => http.sent.length === 1);
+    session.abort();
+    expect(await pending).toEqual(ApiResult.error(ENDED));
+  });
+
+  it('drops an answer that arrives after its session ended, and sends nothing more', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const sent: string[] = [];
+    const { connectivity } = connectFakeApi();
+    IApiClient.configure({
+      baseUrl: 'https://api.test.example/api/path',
+      appId: '0123456789abcdef0123456789abcdef',
+      connectivity,
+      // A transport that answers whatever the abort says.
+      fetch: (url) => {
+        sent.push(url);
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    const session = inSession();
+    const api = new ProbeApi();
+    const pending = api.get('/leads/website');
+    await waitUntil(() => sent.length === 1);
+    session.abort();
+    answer(new Response(JSON.stringify({ data: ['first member’s lead'] }), { status: 200 }));
+
+    expect(await pending).toEqual(ApiResult.error(ENDED));
+    expect(await api.get('/leads/website')).toEqual(ApiResult.error(ENDED));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('takes the session of when the API object was built', async () => {
+    const { http } = connectFakeApi();
+    const first = inSession();
+    const oldApi = new ProbeApi();
+    first.abort();
+    inSession();
+    http.answer(200, { data: 'next' });
+    expect(await oldApi.get('/a')).toEqual(ApiResult.error(ENDED));
+    expect(await new ProbeApi().get('/b')).toEqual(ApiResult.success({ data: 'next' }));
+    expect(http.sent.map((request) => request.url)).toEqual([
+      'https://api.test.example/api/path/b',
+    ]);
+  });
+
+  it('lets a request that follows the session end go out', async () => {
+    const { http } = connectFakeApi();
+    const session = inSession();
+    const api = new OutlivingApi();
+    session.abort();
+    http.answer(200, {});
+    expect(await api.get('/push/manage')).toEqual(ApiResult.success({}));
+  });
+});

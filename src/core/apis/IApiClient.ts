@@ -2,7 +2,7 @@ import type { Connectivity } from '../platform/ports';
 import { ListenerSet } from '../platform/ListenerSet';
 import { ApiResult } from './ApiResult';
 import { apiMessages } from './apiMessages';
-import { HttpClient, type Fetch } from './HttpClient';
+import { HttpClient, type Fetch, type HttpRequests } from './HttpClient';
 import { HttpError } from './HttpError';
 import type { RequestTimer } from './RequestTimer';
 import { ResponseError } from './ResponseError';
@@ -55,10 +55,28 @@ export abstract class IApiClient {
   /** Told once per refused token; the shell ends the session. */
   static readonly sessionEnded = new ListenerSet<void>();
 
+  /**
+   * The signal of the session being worked in (see `SessionScope`), set by the shell. An API
+   * object takes it when it is built: once that session ends, its requests are stopped and their
+   * answers dropped, so nothing is asked or shown on behalf of a member who has left.
+   */
+  static currentSession: () => AbortSignal | undefined = () => undefined;
+
   static configure(next: ApiClientConfig): void {
     config = next;
     client = undefined;
     IApiClient.assetId = undefined;
+  }
+
+  private readonly session = IApiClient.currentSession();
+
+  /** Requests that must go out after the session ended (unregistering the device) say so. */
+  protected get outlivesSession(): boolean {
+    return false;
+  }
+
+  private get sessionSignal(): AbortSignal | undefined {
+    return this.outlivesSession ? undefined : this.session;
   }
 
   static get httpClient(): HttpClient {
@@ -68,6 +86,11 @@ export abstract class IApiClient {
       timer: config.timer,
     });
     return client;
+  }
+
+  /** Whether requests carry a member's token now. */
+  static get hasToken(): boolean {
+    return client?.header('token') !== undefined;
   }
 
   static async isConnectedToNetwork(): Promise<boolean> {
@@ -94,8 +117,8 @@ export abstract class IApiClient {
     IApiClient.sessionEnded.emit();
   }
 
-  protected get http(): HttpClient {
-    return IApiClient.httpClient;
+  protected get http(): HttpRequests {
+    return IApiClient.httpClient.cancelledBy(this.sessionSignal);
   }
 
   protected async runRequest<T>(request: () => Promise<T>): Promise<ApiResult<T>> {
@@ -121,9 +144,13 @@ export abstract class IApiClient {
   }
 
   private async runGuarded<T>(request: () => Promise<T>): Promise<ApiResult<T>> {
+    const signal = this.sessionSignal;
+    if (signal?.aborted) return ApiResult.error(apiMessages.sessionEnded);
     try {
-      return ApiResult.success(await request());
+      const value = await request();
+      return signal?.aborted ? ApiResult.error(apiMessages.sessionEnded) : ApiResult.success(value);
     } catch (error) {
+      if (signal?.aborted) return ApiResult.error(apiMessages.sessionEnded);
       if (error instanceof ResponseError) return ApiResult.error(error.message);
       if (error instanceof HttpError && refusesToken(error)) {
         IApiClient.endSession(error.sentToken);

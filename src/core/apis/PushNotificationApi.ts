@@ -16,6 +16,11 @@ export class PushNotificationApi extends IApiClient {
     super();
   }
 
+  // Unregistering the device follows the sign-out that ended the session.
+  protected override get outlivesSession(): boolean {
+    return true;
+  }
+
   addFcmToken(token: string): Promise<ApiResult<string>> {
     return this.runRequest(async () => {
       const description = await DeviceInfo.getInfo(this.device);

@@ -11,4 +11,9 @@ export class LateMessages {
   subscribe(listener: (message: string) => void): () => void {
     return this.listeners.add(listener);
   }
+
+  /** The session ended: what its work reports later is no one's business. */
+  dispose(): void {
+    this.listeners.clear();
+  }
 }

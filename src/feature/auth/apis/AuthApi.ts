@@ -7,6 +7,10 @@ import { User } from '../models/User';
 const WITHOUT_TOKEN = { omit: ['token'] } as const;
 
 export class AuthApi extends IApiClient {
+  protected override get outlivesSession(): boolean {
+    return true;
+  }
+
   signIn(email: string, password: string): Promise<ApiResult<User>> {
     return this.runRequest(async () => {
       const response = await this.http.request('POST', '/auth', { email, password }, WITHOUT_TOKEN);

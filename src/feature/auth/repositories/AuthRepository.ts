@@ -4,7 +4,8 @@ import type { KeyValueStore, SecureStore } from '../../../core/platform/ports';
 import type { AuthApi } from '../apis/AuthApi';
 import { User } from '../models/User';
 
-const USER_KEY = 'user';
+/** Where the signed-in user's record (with the token) is stored. */
+export const USER_KEY = 'user';
 export const NO_STORED_USER = 'Can not read user data from the storage';
 
 export interface IAuthRepository {
@@ -12,7 +13,10 @@ export interface IAuthRepository {
   signUp(email: string, fullName: string, password: string): Promise<ApiResult<string>>;
   resetPassword(email: string): Promise<ApiResult<string>>;
   isAuthenticated(): Promise<ApiResult<User>>;
-  signOut(): Promise<void>;
+  /** Erases the device store but for `kept`, which is written back. */
+  signOut(kept?: Readonly<Record<string, string>>): Promise<void>;
+  /** Drops the token without touching the store (another tab has erased it). */
+  forget(): void;
 }
 
 function decodeUser(text: string): User | undefined {
@@ -58,10 +62,20 @@ export class AuthRepository implements IAuthRepository {
     return ApiResult.success(user);
   }
 
-  async signOut(): Promise<void> {
+  async signOut(kept: Readonly<Record<string, string>> = {}): Promise<void> {
+    this.forget();
+    this.clearImageCache();
+    const keep = async () => {
+      await this.store.clear();
+      await Promise.all(
+        Object.entries(kept).map(([key, value]) => this.store.setString(key, value)),
+      );
+    };
+    await Promise.all([keep(), this.secureStore.remove(USER_KEY)]);
+  }
+
+  forget(): void {
     IApiClient.assetId = undefined;
     IApiClient.httpClient.removeHeader('token');
-    this.clearImageCache();
-    await Promise.all([this.store.clear(), this.secureStore.remove(USER_KEY)]);
   }
 }

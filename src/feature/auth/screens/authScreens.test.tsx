@@ -21,6 +21,7 @@ function setUp(
     resetPassword: jest.fn(async () => ApiResult.success('A reminder is on its way.')),
     isAuthenticated: async () => ApiResult.error('none'),
     signOut: async () => undefined,
+    forget: () => undefined,
     ...repo,
   };
   const bloc = new AuthBloc(repository);

@@ -103,6 +103,7 @@ export function Chat() {
             />
             {bottom.kind === 'form' ? (
               <SendMessageForm
+                phone={args.phone}
                 websiteId={args.websiteId}
                 initialText={sharedText}
                 messaging={messagingBloc}

@@ -17,6 +17,7 @@ import { ConversationSends } from '../blocs/messaging/ConversationSends';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
 import { FakeChatsRepository } from './FakeChatsRepository';
+import { TextDrafts } from '../providers/TextDrafts';
 
 export interface ChatBlocs {
   readonly chat: ChatBloc;
@@ -80,6 +81,7 @@ export function chatHarness(): ChatHarness {
     .register(ChatsBloc, () => blocs.chats)
     .register(CounterBloc, () => blocs.counter)
     .register(ConversationSends, () => sends)
+    .register(TextDrafts, () => new TextDrafts())
     .registerLocal(LockBloc, () => local(new LockBloc(screenRepository)))
     .registerLocal(ReviewLinksBloc, () => local(new ReviewLinksBloc(screenRepository)));
   const all = () => [...Object.values(blocs), ...sendBlocs, ...locals];

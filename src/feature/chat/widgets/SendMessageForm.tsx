@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
@@ -18,10 +19,12 @@ import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
 import { ReviewLinksSuccess } from '../blocs/reviewLinks/states';
 import { initialMessage, insertLink, MESSAGE_LIMIT, type Selection } from '../helpers/insertLink';
 import type { ReviewLinkModel } from '../models/ReviewLinkModel';
+import { TextDrafts } from '../providers/TextDrafts';
 import { ReviewLinkPanel } from './ReviewLinkPanel';
 import { SendMessageButton } from './SendMessageButton';
 
 interface SendMessageFormProps {
+  readonly phone: string;
   readonly websiteId: string;
   /** Text shared into the app, if any, to start with. */
   readonly initialText: string;
@@ -32,13 +35,21 @@ interface SendMessageFormProps {
 
 /** The text field with its count, the send button and the review-link insertion. */
 export function SendMessageForm({
+  phone,
   websiteId,
   initialText,
   messaging,
   onSend,
 }: SendMessageFormProps) {
   const reviewLinks = useLocalBloc(ReviewLinksBloc);
-  const [text, setText] = useState(() => initialMessage(initialText));
+  const drafts = useRegistered(TextDrafts);
+  // Shared text wins over what a session end left here.
+  const [text, setText] = useState(() => {
+    const kept = drafts.take(websiteId, phone);
+    return initialText === '' && kept !== '' ? kept : initialMessage(initialText);
+  });
+  useEffect(() => drafts.write(websiteId, phone, text), [drafts, websiteId, phone, text]);
+  useEffect(() => () => drafts.write(websiteId, phone, ''), [drafts, websiteId, phone]);
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   // Set once after an insertion to put the cursor at the end, then left to the user.
   const [placed, setPlaced] = useState<Selection | undefined>(undefined);

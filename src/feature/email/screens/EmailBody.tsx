@@ -35,9 +35,11 @@ export function EmailBody() {
         closeCompose: () => appNavigator.popMany(2),
       }),
   );
-  usePreventRemove(view.unsent, ({ data }) =>
-    controller.leavingHeld(() => appNavigator.proceed(data.action)),
-  );
+  // A reset is the app changing context (the session ended): nothing could be sent then.
+  usePreventRemove(view.unsent, ({ data }) => {
+    if (data.action.type === 'RESET') appNavigator.proceed(data.action);
+    else controller.leavingHeld(() => appNavigator.proceed(data.action));
+  });
   const { subject, to } = provider.emailModel;
 
   return (

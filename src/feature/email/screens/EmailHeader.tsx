@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
@@ -22,10 +22,12 @@ export function EmailHeader() {
   const [from, setFrom] = useState(opened.from);
   const [to, setTo] = useState(opened.to);
   const [bcc, setBcc] = useState(opened.bcc);
-  const [subject, setSubject] = useState('');
+  const [subject, setSubject] = useState(opened.subject);
   const [bccShown, toggleBcc] = useReducer((shown: boolean) => !shown, false);
   // The template lives in the holder; choosing one redraws the row.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The message is being written for as long as its first step is open.
+  useEffect(() => provider.holdOpen(), [provider]);
 
   const field = (label: string, value: string, store: (text: string) => void, extra = {}) => (
     <TextInput

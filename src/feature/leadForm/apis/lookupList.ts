@@ -1,5 +1,5 @@
 import { ApiResult } from '../../../core/apis/ApiResult';
-import type { HttpClient } from '../../../core/apis/HttpClient';
+import type { HttpRequests } from '../../../core/apis/HttpClient';
 import { HttpError } from '../../../core/apis/HttpError';
 import { IApiClient } from '../../../core/apis/IApiClient';
 import { readList, type Reader } from '../../../core/models/jsonReaders';
@@ -20,7 +20,7 @@ function memberAt(json: unknown, path: readonly string[]): unknown {
  * failure's own text, which the picker shows in place of the list.
  */
 export async function lookupList<T>(
-  http: HttpClient,
+  http: HttpRequests,
   path: string,
   listAt: readonly string[],
   element: Reader<T>,

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/providers/ChangeNotifier';
+import type { DraftHolder } from '../../../core/providers/SessionDrafts';
 import { defaultLeadForm, LeadFormModel } from '../../leads/models/LeadFormModel';
 
 type FormField = keyof LeadFormModel;
@@ -7,8 +8,10 @@ type FormField = keyof LeadFormModel;
  * The add and edit form's values, shared by its separate field components. Most setters tell
  * the fields to redraw; the quiet ones are followed by one that does, or show on the next redraw.
  */
-export class LeadEditFormProvider extends ChangeNotifier {
+export class LeadEditFormProvider extends ChangeNotifier implements DraftHolder {
   form: LeadFormModel = defaultLeadForm;
+  /** Values of a form the last session ended in, offered when the same form opens again. */
+  private kept: LeadFormModel | undefined;
 
   private put(field: FormField, value: string, notify: boolean): void {
     this.form = LeadFormModel.create({ ...this.form, [field]: value });
@@ -43,9 +46,9 @@ export class LeadEditFormProvider extends ChangeNotifier {
   readonly setPhoneCode = (value: string): void => this.put('phoneCode', value, false);
   readonly setMobileCode = (value: string): void => this.put('mobileCode', value, false);
 
-  /** Replaces the whole form without telling the fields. */
+  /** Replaces the whole form without telling the fields; a kept draft of this lead wins. */
   setForm(form: LeadFormModel): void {
-    this.form = form;
+    this.form = this.takeKept(form.leadId, form.websiteId) ?? form;
   }
 
   /** Back to the defaults, without telling the fields: only screens being left call it. */
@@ -55,8 +58,34 @@ export class LeadEditFormProvider extends ChangeNotifier {
 
   /** A new lead starts in the web site's countries; both numbers take its mobile country. */
   prepareNew(countryCode: string, mobileCountryCode: string): void {
+    const kept = this.takeKept('', undefined);
+    if (kept) {
+      this.form = kept;
+      return;
+    }
     this.setCountryCode(countryCode);
     this.setPhoneCode(mobileCountryCode);
     this.setMobileCode(mobileCountryCode);
+  }
+
+  /** An open form (a closed one is back to the defaults) is kept; the lead id tells which. */
+  draft(): unknown {
+    return this.form === defaultLeadForm ? undefined : LeadFormModel.toJson(this.form);
+  }
+
+  restore(draft: unknown): void {
+    try {
+      this.kept = LeadFormModel.fromJson(draft);
+    } catch {
+      this.kept = undefined;
+    }
+  }
+
+  private takeKept(leadId: string, websiteId: string | undefined): LeadFormModel | undefined {
+    const kept = this.kept;
+    if (kept?.leadId !== leadId) return undefined;
+    if (websiteId !== undefined && kept.websiteId !== websiteId) return undefined;
+    this.kept = undefined;
+    return kept;
   }
 }

@@ -1,3 +1,5 @@
+import type { DraftHolder } from '../../../core/providers/SessionDrafts';
+
 interface LeadKey {
   readonly id: string;
   readonly websiteId: string;
@@ -6,7 +8,7 @@ interface LeadKey {
 const keyOf = (lead: LeadKey): string => `${lead.websiteId}/${lead.id}`;
 
 /** Note texts whose save failed, per lead, so that the lead's note panel offers them again. */
-export class NoteDrafts {
+export class NoteDrafts implements DraftHolder {
   private readonly texts = new Map<string, string>();
 
   textFor(lead: LeadKey): string {
@@ -19,5 +21,16 @@ export class NoteDrafts {
 
   forget(lead: LeadKey): void {
     this.texts.delete(keyOf(lead));
+  }
+
+  draft(): unknown {
+    return this.texts.size === 0 ? undefined : Object.fromEntries(this.texts);
+  }
+
+  restore(draft: unknown): void {
+    if (typeof draft !== 'object' || draft === null) return;
+    Object.entries(draft).forEach(([key, text]) => {
+      if (typeof text === 'string') this.texts.set(key, text);
+    });
   }
 }

@@ -27,6 +27,7 @@ function fakeRepository(overrides: Partial<IAuthRepository> = {}): IAuthReposito
     resetPassword: async () => ApiResult.success('Sent'),
     isAuthenticated: async () => ApiResult.error('Can not read user data from the storage'),
     signOut: async () => undefined,
+    forget: () => undefined,
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import {
   ResetPasswordRequested,
   SessionEnded,
   SignedOuRequested,
+  SignedOutElsewhere,
   SignInRequested,
   SignUpRequested,
   type AuthEvent,
@@ -66,8 +67,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     });
     this.on(SessionEnded, async (event, emit) => {
       emit(new AuthRequesting());
-      await this.repository.signOut();
+      await this.repository.signOut(event.kept);
       emit(new AuthSessionEnded(event.email));
+    });
+    this.on(SignedOutElsewhere, (_, emit) => {
+      this.repository.forget();
+      emit(new AuthInitial());
     });
   }
 }

@@ -21,10 +21,19 @@ export class ResetPasswordRequested {
 
 export class SignedOuRequested {}
 
-/** The server refused the token: signed out as by the menu, with the e-mail kept for the next sign-in. */
+/**
+ * The server refused the token: signed out as by the menu, with the e-mail kept for the next
+ * sign-in and `kept` (device-store entries, such as the member's drafts) left in the store.
+ */
 export class SessionEnded {
-  constructor(readonly email: string) {}
+  constructor(
+    readonly email: string,
+    readonly kept: Readonly<Record<string, string>> = {},
+  ) {}
 }
+
+/** The member signed out in another tab, which erased the store: this one only lets go. */
+export class SignedOutElsewhere {}
 
 export type AuthEvent =
   | IsAuthenticatedRequested
@@ -32,4 +41,5 @@ export type AuthEvent =
   | SignUpRequested
   | ResetPasswordRequested
   | SignedOuRequested
-  | SessionEnded;
+  | SessionEnded
+  | SignedOutElsewhere;
