@@ -30,6 +30,7 @@ function draw(): Drawn {
     resetPassword: async () => ApiResult.success(''),
     isAuthenticated: async () => ApiResult.error('none'),
     signOut: async () => undefined,
+    forget: () => undefined,
   };
   const bloc = new AuthBloc(repository);
   const onSubmit = jest.fn();
