@@ -646,7 +646,10 @@ describe('LeadListController delete sequences', () => {
       repository.failure = 'Server down';
       controller.scrolled(0);
       await settle();
-      expect(showError).toHaveBeenCalledWith('Server down');
+      expect(showError).toHaveBeenCalledWith(
+        'Server down',
+        expect.objectContaining({ label: 'Retry' }),
+      );
       expect(controller.state.total).toBe(42);
       expect(shownIds()).toHaveLength(27);
 
