@@ -13,7 +13,7 @@ describe('signedInOnly', () => {
     connectFakeApi();
   });
 
-  it.each(['settings', 'main-lead-list', 'lead', 'chat'] as const)(
+  it.each(['landing', 'settings', 'main-lead-list', 'lead', 'chat'] as const)(
     'opens "Log In" instead of "%s" with nobody signed in, drawing nothing of it',
     (name) => {
       const reset = jest.spyOn(appNavigator, 'resetTo').mockImplementation(() => undefined);
@@ -32,7 +32,7 @@ describe('signedInOnly', () => {
     expect(screen.getByText('Page of the session')).toBeOnTheScreen();
   });
 
-  it.each(['signin', 'signup', 'forgot-password', 'landing'] as const)(
+  it.each(['signin', 'signup', 'forgot-password'] as const)(
     'leaves "%s" open to anyone',
     (name) => {
       expect(signedInOnly(name, Page)).toBe(Page);

@@ -4,8 +4,8 @@ import { IApiClient } from '../core/apis/IApiClient';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { RouteName } from '../core/navigation/routeNames';
 
-/** Pages that need no session: signing in, and the landing decision, which sends there. */
-const openPages: readonly RouteName[] = ['signin', 'signup', 'forgot-password', 'landing'];
+/** Pages that need no session. The landing decision does: it is only reached signed in. */
+const openPages: readonly RouteName[] = ['signin', 'signup', 'forgot-password'];
 
 function ToSignIn() {
   useEffect(() => appNavigator.resetTo('signin'), []);
