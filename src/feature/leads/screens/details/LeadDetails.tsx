@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -18,6 +18,8 @@ import { LeadTabs } from '../../widgets/details/LeadTabs';
 import { ErrorScreen } from './ErrorScreen';
 import { LeadDetailsController } from './LeadDetailsController';
 
+export { prefetchDetailsParts } from './prefetchDetailsParts';
+
 /** One lead: its contact facts, timeline and opportunities, with edit and delete. */
 export function LeadDetails() {
   const route = useRoute();
@@ -27,7 +29,7 @@ export function LeadDetails() {
   const appBloc = useRegistered(AppBloc);
   const showError = useMessageBar();
   const hideMessageBar = useHideMessageBar();
-  const [controller, { leadState: state, lead }] = useScreenController(
+  const [controller, { leadState: state, lead: current }] = useScreenController(
     () =>
       new LeadDetailsController(
         {
@@ -41,6 +43,8 @@ export function LeadDetails() {
         args,
       ),
   );
+  // The lead's tabs render in slices that let a tap or a frame through, not in one long task.
+  const lead = useDeferredValue(current);
   useEffect(() => {
     // The system back button leaves the way the top bar's does.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -70,7 +74,8 @@ export function LeadDetails() {
   }
   if (state instanceof LeadFailure)
     return <ErrorScreen message={state.message} onRetry={controller.retry} />;
-  const loading = state instanceof LeadInitial || state instanceof LeadRequesting;
+  const loading =
+    state instanceof LeadInitial || state instanceof LeadRequesting || current !== undefined;
   return (
     <View style={styles.page}>
       {loading && (
