@@ -137,14 +137,17 @@ async function openOnce(page, row) {
   });
 }
 
-const firstRow = (page) =>
+const leadRow = (page, index) =>
   page
     .getByLabel('Leads', { exact: true })
     .getByRole('button', { name: /^.+, .+, .+$/ })
-    .first();
+    .nth(index);
 
-/** One start: the list, a pause, the first open of a lead, back, and the same lead again. */
-async function coldAndWarm(browser, appUrl, user, slowdown) {
+/**
+ * One start: the list, a pause, the first open of a lead, back, a pause, and the open of
+ * another lead; `turn` swaps the two leads, so that each is opened first in half the runs.
+ */
+async function coldAndWarm(browser, appUrl, user, slowdown, turn) {
   const context = await signedInContext(browser, user, { latestScreen: 'assets', assetId: SITE });
   await context.addInitScript(watchFirstRows, { loading: 'Loading leads', list: 'Leads' });
   await context.addInitScript(watchOpen);
@@ -167,11 +170,11 @@ async function coldAndWarm(browser, appUrl, user, slowdown) {
       ),
     listShown,
   );
-  const cold = await openOnce(page, firstRow(page));
+  const cold = await openOnce(page, leadRow(page, turn % 2));
   await page.getByRole('button', { name: 'Back' }).click();
-  await firstRow(page).waitFor();
+  await leadRow(page, 0).waitFor();
   await page.waitForTimeout(READING_MS);
-  const warm = await openOnce(page, firstRow(page));
+  const warm = await openOnce(page, leadRow(page, (turn + 1) % 2));
   await context.close();
   return { cold, warm, aheadLongest };
 }
@@ -179,7 +182,7 @@ async function coldAndWarm(browser, appUrl, user, slowdown) {
 async function openTimes(browser, appUrl, user, slowdown) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1)
-    runs.push(await coldAndWarm(browser, appUrl, user, slowdown));
+    runs.push(await coldAndWarm(browser, appUrl, user, slowdown, run));
   return {
     cold: median(runs.map((run) => run.cold.time)),
     warm: median(runs.map((run) => run.warm.time)),
