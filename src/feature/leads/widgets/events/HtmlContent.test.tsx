@@ -67,4 +67,13 @@ describe('HtmlContent', () => {
     expect(await screen.findByText('kept')).toBeOnTheScreen();
     expect(screen.queryByText(/alert|p\{\}/)).not.toBeOnTheScreen();
   });
+
+  it('draws in its first render once the sanitiser has arrived', async () => {
+    renderHtml('<p>First card</p>');
+    expect(await screen.findByText('First card')).toBeOnTheScreen();
+    screen.unmount();
+
+    renderHtml('<p>Second card</p>');
+    expect(screen.getByText('Second card')).toBeOnTheScreen();
+  });
 });
