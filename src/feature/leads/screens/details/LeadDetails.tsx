@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -29,7 +29,7 @@ export function LeadDetails() {
   const appBloc = useRegistered(AppBloc);
   const showError = useMessageBar();
   const hideMessageBar = useHideMessageBar();
-  const [controller, { leadState: state, lead: current }] = useScreenController(
+  const [controller, { leadState: state, lead }] = useScreenController(
     () =>
       new LeadDetailsController(
         {
@@ -43,8 +43,6 @@ export function LeadDetails() {
         args,
       ),
   );
-  // The lead's tabs render in slices that let a tap or a frame through, not in one long task.
-  const lead = useDeferredValue(current);
   useEffect(() => {
     // The system back button leaves the way the top bar's does.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -74,8 +72,7 @@ export function LeadDetails() {
   }
   if (state instanceof LeadFailure)
     return <ErrorScreen message={state.message} onRetry={controller.retry} />;
-  const loading =
-    state instanceof LeadInitial || state instanceof LeadRequesting || current !== undefined;
+  const loading = state instanceof LeadInitial || state instanceof LeadRequesting;
   return (
     <View style={styles.page}>
       {loading && (
