@@ -24,7 +24,10 @@ export const routeChunks: Readonly<Record<RouteName, ScreenChunk>> = {
     import('../feature/leads/screens/list/LeadList').then((module) => module.LeadList),
   ),
   lead: new ScreenChunk(() =>
-    import('../feature/leads/screens/details/LeadDetails').then((module) => module.LeadDetails),
+    import('../feature/leads/screens/details/LeadDetails').then((module) => {
+      module.prefetchDetailsParts();
+      return module.LeadDetails;
+    }),
   ),
   'lead-add': new ScreenChunk(() =>
     import('../feature/leadForm/screens/edit/LeadEdit').then((module) => module.LeadEdit),

@@ -6,4 +6,5 @@ export const colors = {
   grey: '#9E9E9E',
   lightGrey: '#EEEEEE',
   white: '#FFFFFF',
+  link: '#03A9F4',
 } as const;

@@ -18,6 +18,8 @@ import { LeadTabs } from '../../widgets/details/LeadTabs';
 import { ErrorScreen } from './ErrorScreen';
 import { LeadDetailsController } from './LeadDetailsController';
 
+export { prefetchDetailsParts } from './prefetchDetailsParts';
+
 /** One lead: its contact facts, timeline and opportunities, with edit and delete. */
 export function LeadDetails() {
   const route = useRoute();

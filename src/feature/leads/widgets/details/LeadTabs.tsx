@@ -91,6 +91,7 @@ export function LeadTabs({
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderScene={renderScene}
+        lazy
         initialLayout={{ width }}
         renderTabBar={(props) => (
           <TabBar

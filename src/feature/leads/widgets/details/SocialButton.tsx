@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CachedImage } from '../../../../core/widgets/CachedImage';
 import { greyedStyle } from './greyedStyle';
 
 /** A social network's picture; grey when the lead has no profile there. */
@@ -23,13 +23,7 @@ export function SocialButton({
       onPress={onPress}
       style={[styles.button, !active && greyedStyle]}
     >
-      <Image
-        source={{ uri: imageUrl }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        style={styles.image}
-        accessible={false}
-      />
+      <CachedImage uri={imageUrl} style={styles.image} />
     </Pressable>
   );
 }

@@ -6,8 +6,10 @@ import { leadsHarness } from '../../testing/leadsHarness';
 import { HtmlContent } from './HtmlContent';
 
 function renderHtml(html: string) {
+  const harness = leadsHarness();
   const Page = () => <HtmlContent html={html} />;
-  renderRoutes(leadsHarness().registry, { page: Page });
+  renderRoutes(harness.registry, { page: Page });
+  return harness;
 }
 
 function imageAddresses(): string[] {
@@ -40,5 +42,35 @@ describe('HtmlContent', () => {
     renderHtml('<p>Plain <b>text</b></p>');
     expect(await screen.findByText('text')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Show images' })).not.toBeOnTheScreen();
+  });
+
+  it('opens a tapped web link through the launcher', async () => {
+    const { platform } = renderHtml(
+      '<p>You can <a href="https://site.example/c">reply online</a></p>',
+    );
+    fireEvent.press(await screen.findByRole('link', { name: 'reply online' }));
+    await waitFor(() => expect(platform.launcher.opened).toEqual(['https://site.example/c']));
+  });
+
+  it('draws a link that leads nowhere on the web as its text', async () => {
+    const { platform } = renderHtml('<p>See <a href="contact-us/">our page</a></p>');
+    fireEvent.press(await screen.findByText('See our page'));
+    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+    expect(platform.launcher.opened).toEqual([]);
+  });
+
+  it('draws sanitised content only: no script text, no hidden styles', async () => {
+    renderHtml('<p style="display:none">kept</p><script>alert(1)</script><style>p{}</style>');
+    expect(await screen.findByText('kept')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert|p\{\}/)).not.toBeOnTheScreen();
+  });
+
+  it('draws in its first render once the sanitiser has arrived', async () => {
+    renderHtml('<p>First card</p>');
+    expect(await screen.findByText('First card')).toBeOnTheScreen();
+    screen.unmount();
+
+    renderHtml('<p>Second card</p>');
+    expect(screen.getByText('Second card')).toBeOnTheScreen();
   });
 });

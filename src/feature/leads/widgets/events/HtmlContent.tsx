@@ -1,16 +1,15 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { colors } from '../../../../core/theme/colors';
 import { cleanHtml } from '../../../../core/helpers/html/cleanHtml';
 import type { HtmlSafety } from '../../../../core/helpers/html/loadHtmlSafety';
-import { isSafeLink } from '../../../../core/helpers/html/safeLink';
+import { layoutHtml } from '../../../../core/helpers/htmlTree/layoutHtml';
+import { parseHtmlTree } from '../../../../core/helpers/htmlTree/parseHtmlTree';
+import { HtmlView } from '../../../../core/widgets/html/HtmlView';
 import { useHtmlSafety } from '../../../../core/widgets/useHtmlSafety';
 import { useLauncher } from '../../../../core/widgets/useLauncher';
-
-const TEXT_PROPS = { allowFontScaling: false } as const;
 
 /**
  * Server HTML, cleaned and sanitised, at 16 points whatever the phone's text size.
@@ -29,24 +28,13 @@ export function HtmlContent({ html }: { html: string }) {
 }
 
 function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
-  const { width } = useWindowDimensions();
   const launch = useLauncher();
   const [showImages, setShowImages] = useState(false);
   const clean = useMemo(() => safety.sanitizeHtml(cleanHtml(html)), [html, safety]);
   const withheld = useMemo(() => safety.withholdRemoteImages(clean), [clean, safety]);
-  const source = useMemo(
-    () => ({ html: showImages ? clean : withheld.html }),
+  const blocks = useMemo(
+    () => layoutHtml(parseHtmlTree(showImages ? clean : withheld.html)),
     [showImages, clean, withheld],
-  );
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          if (isSafeLink(href)) launch(href);
-        },
-      },
-    }),
-    [launch],
   );
   return (
     <View>
@@ -61,18 +49,11 @@ function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
           Show images
         </Button>
       )}
-      <RenderHtml
-        contentWidth={width}
-        source={source}
-        baseStyle={styles.base}
-        defaultTextProps={TEXT_PROPS}
-        renderersProps={renderersProps}
-      />
+      <HtmlView blocks={blocks} onLink={launch} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { fontSize: 16, color: colors.text },
   showImages: { alignSelf: 'flex-start' },
 });

@@ -1,0 +1,6 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface CachedImageProps {
+  readonly uri: string;
+  readonly style: StyleProp<ImageStyle>;
+}
