@@ -35,9 +35,8 @@ const config: KnipConfig = {
   ignore: ['src/**/testing/fixture/**'],
   ignoreExportsUsedInFile: true,
   ignoreBinaries: ['apt-get'],
-  // Read by the native build from app.config.ts ("userInterfaceStyle"), not imported; jsdom comes
-  // with jest-environment-jsdom, and the editor's tests open the phone page in a window of its own.
-  ignoreDependencies: ['expo-system-ui', 'jsdom'],
+  // Read by the native build from app.config.ts ("userInterfaceStyle"), not imported.
+  ignoreDependencies: ['expo-system-ui'],
 };
 
 export default config;
