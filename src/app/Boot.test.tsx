@@ -53,12 +53,15 @@ function setUp(start: StartPage, loader = jest.fn(async () => FakeApp)) {
   return { loader, analytics, repository };
 }
 
+// A cold Jest run compiles the app's modules on first use, which can outlast the default second.
+const SLOW_START = { timeout: 10_000 };
+
 describe('Boot', () => {
   beforeAll(() => routeChunks.signin.load());
 
   it('opens the full app on the landing decision when a user is stored', async () => {
     setUp({ shell: false, first: 'landing' });
-    expect(await screen.findByText('Full app on landing')).toBeTruthy();
+    expect(await screen.findByText('Full app on landing', {}, SLOW_START)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Enter' })).toBeNull();
   });
 
@@ -84,7 +87,7 @@ describe('Boot', () => {
   ])('hands over to the full app when "%s" is pressed', async (link, page) => {
     setUp({ shell: true });
     fireEvent.press(screen.getByRole('button', { name: link }));
-    expect(await screen.findByText(`Full app on ${page}`)).toBeTruthy();
+    expect(await screen.findByText(`Full app on ${page}`, {}, SLOW_START)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Enter' })).toBeNull();
   });
 
@@ -101,7 +104,7 @@ describe('Boot', () => {
     await waitFor(() => expect(loader).toHaveBeenCalled());
     expect(screen.getByText('Log In')).toBeTruthy();
     await act(async () => arrive(FakeApp));
-    expect(await screen.findByText('Full app on landing')).toBeTruthy();
+    expect(await screen.findByText('Full app on landing', {}, SLOW_START)).toBeTruthy();
   });
 
   it('opens the last page asked for while the first one is still on its way', async () => {
@@ -115,7 +118,7 @@ describe('Boot', () => {
       setUp({ shell: true });
       fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
       fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
-      expect(await screen.findByText('Full app on forgot-password')).toBeTruthy();
+      expect(await screen.findByText('Full app on forgot-password', {}, SLOW_START)).toBeTruthy();
       await act(async () => arrive(() => null));
       expect(screen.getByText('Full app on forgot-password')).toBeTruthy();
       expect(screen.queryByText('Full app on signup')).toBeNull();
@@ -133,8 +136,8 @@ describe('Boot', () => {
       .mockResolvedValue(FakeApp);
     setUp({ shell: true }, loader);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    expect(await screen.findByText(CHUNK_FAILED_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(CHUNK_FAILED_MESSAGE, {}, SLOW_START)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Full app on signup')).toBeTruthy();
+    expect(await screen.findByText('Full app on signup', {}, SLOW_START)).toBeTruthy();
   });
 });
