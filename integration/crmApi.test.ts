@@ -1,6 +1,6 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { CrmApi } from '../src/feature/leads/apis/CrmApi';
-import { versionMessages } from '../src/feature/leads/models/versionMessages';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { CrmApi } from '@/feature/leads/apis/CrmApi';
+import { versionMessages } from '@/feature/leads/models/versionMessages';
 import { crmVersionFor } from '../sandbox/settings';
 import { requestsOf, signedInSandbox } from './sandboxApi';
 

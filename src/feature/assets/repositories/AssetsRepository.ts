@@ -1,7 +1,7 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import type { KeyValueStore } from '../../../core/platform/ports';
-import { storeResult } from '../../../core/repositories/storeResult';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import type { KeyValueStore } from '@/core/platform/ports';
+import { storeResult } from '@/core/repositories/storeResult';
 import type { AssetsApi } from '../apis/AssetsApi';
 import type { Asset } from '../models/Asset';
 

@@ -2,7 +2,7 @@ import { EventInfo } from '../../helpers/EventInfo';
 import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 
-const icon = require('../../../../../assets/visit-inbound.png') as number;
+const icon = require('@assets/visit-inbound.png') as number;
 
 /** A visit to the web site; a length that is not whole seconds is left out. */
 export function Visit({ event, latest }: IEvent) {
