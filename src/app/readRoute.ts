@@ -14,8 +14,9 @@ const byOutsideName: ReadonlyMap<string, RouteName> = new Map(
   routeNames.map((name) => [routes[name].name, name]),
 );
 
-function read<Name extends RouteName>(name: Name, fields: RouteFields | undefined) {
+function readByKey(name: RouteName, fields: RouteFields | undefined): AppRoute | undefined {
   const read = routes[name].read(fields);
+  // An entry's reader gives its own route's arguments: the table's type ties them to the key.
   return read && ({ name, args: read.args } as AppRoute);
 }
 
@@ -28,5 +29,5 @@ export function readRoute(name: unknown, args?: unknown): AppRoute {
   const route = typeof name === 'string' ? byOutsideName.get(name) : undefined;
   if (route === undefined) return LANDING;
   if (args !== undefined && !isFields(args)) return LANDING;
-  return read(route, args) ?? LANDING;
+  return readByKey(route, args) ?? LANDING;
 }
