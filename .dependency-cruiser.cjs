@@ -1,7 +1,14 @@
 /** Layers: screens and widgets → blocs and holders → repositories → apis and platform ports. */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      // The route table reaches every screen through import(), which runs nothing until the route
+      // opens, so a screen may use what derives from the table (reading a route) without a loop.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'core-never-imports-features',
       severity: 'error',

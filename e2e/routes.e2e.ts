@@ -39,3 +39,31 @@ test("an address with a lead opens it; one missing the lead's site lands instead
   await arriveAt(page, '/no-such-page');
   await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
 });
+
+test('the lead forms keep their addresses: "lead-edit" adds a lead, "lead-add" edits one', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await page.getByRole('button', { name: 'Add lead' }).click();
+  await expect(page.getByText('Add lead details')).toBeVisible();
+  const added = new URL(page.url());
+  expect(added.pathname).toBe('/lead-edit');
+  expect(added.searchParams.get('assetId')).toBe('101');
+  await page.goBack();
+  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
+
+  await arriveAt(page, added.pathname + added.search);
+  await expect(page.getByText('Add lead details')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
+
+  await page
+    .getByRole('button', { name: /^.+, .+, .+$/ })
+    .first()
+    .click();
+  await expect(page.getByRole('tab', { name: 'Contact' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Edit lead' }).click();
+  await expect(page.getByText('Edit lead details')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/lead-add');
+});

@@ -33,8 +33,10 @@ const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
 
 /** Route name → the file name of the screen its chunk imports, read from the route table. */
 function routeScreens() {
-  const source = readFileSync('src/app/routeChunks.ts', 'utf8');
-  const entries = source.matchAll(/'?([\w-]+)'?: new ScreenChunk\(\(\) =>\s*import\('([^']+)'\)/g);
+  const source = readFileSync('src/app/routes.ts', 'utf8');
+  const entries = source.matchAll(
+    /name: '([\w-]+)',(?:(?!name: ')[\s\S])*?chunk: new ScreenChunk\(\(\) =>\s*import\('([^']+)'\)/g,
+  );
   return [...entries].map(([, route, path]) => ({ route, screen: path.split('/').pop() }));
 }
 

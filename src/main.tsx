@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { appChunk, type AppCode } from './app/appChunk';
 import { Boot } from './app/Boot';
 import { createAuthRegistry } from './app/createAuthRegistry';
-import { routeChunks } from './app/routeChunks';
+import { routes } from './app/routes';
 import { startPage, type StartPage } from './app/startPage';
 import { startAtRootAddress } from './app/startAtRootAddress';
 import { IApiClient } from './core/apis/IApiClient';
@@ -30,7 +30,7 @@ async function start(): Promise<Started> {
   startAtRootAddress();
   // Sign-in's code is small: fetched now, it has arrived by the time a start without a user
   // needs it.
-  routeChunks.signin.prefetch();
+  routes.signin.chunk.prefetch();
   const platform = createPlatformServices();
   await platform.initialize();
   installCrashHandler(platform.crashReporter);

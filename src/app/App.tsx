@@ -13,6 +13,7 @@ import {
 import { appLinking } from './appLinking';
 import { AppRoutes } from './AppRoutes';
 import { PushAlertHost } from './push/PushAlertHost';
+import { outsideName } from './routes';
 import { startMetrics } from './startMetrics';
 
 const APP_TITLE = 'Quorvane CRM';
@@ -29,7 +30,9 @@ const goFromAuthScreen = (destination: AuthDestination) => appNavigator.replace(
 export function App({ analytics, first }: AppProps) {
   const lastRoute = useRef<string | undefined>(undefined);
   const reportRoute = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    const route = navigationRef.getCurrentRoute();
+    // Analytics keep the routes' names outside the code ("lead-add" for the edit form).
+    const name = route && outsideName(route.name);
     if (name !== undefined && name !== lastRoute.current) {
       lastRoute.current = name;
       analytics.logScreenView(name);

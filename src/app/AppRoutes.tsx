@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { routeNames, type RouteName } from '../core/navigation/routeNames';
+import type { RouteName } from '../core/navigation/routeNames';
 import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
-import { routeTable } from './routeTable';
+import { routePages } from './routePages';
+import { routeNames } from './routes';
 import { signedInOnly } from './signedInOnly';
 import { useLateMessages } from './useLateMessages';
 import { useSessionEndFlow } from './useSessionEndFlow';
@@ -12,7 +13,7 @@ import { useSignOutElsewhere } from './useSignOutElsewhere';
 const Stack = createNativeStackNavigator();
 
 const pages = Object.fromEntries(
-  routeNames.map((name) => [name, signedInOnly(name, routeTable[name])]),
+  routeNames.map((name) => [name, signedInOnly(name, routePages[name])]),
 ) as Readonly<Record<RouteName, ComponentType>>;
 
 /**

@@ -6,7 +6,6 @@ import { ApiResult } from '../core/apis/ApiResult';
 import { Registry } from '../core/bloc/Registry';
 import { CHUNK_FAILED_MESSAGE } from '../core/navigation/ChunkBoundary';
 import { lazyComponent } from '../core/navigation/lazyComponent';
-import type { RouteName } from '../core/navigation/routeNames';
 import { ScreenChunk } from '../core/navigation/ScreenChunk';
 import { RecordingAnalytics } from '../core/platform/testing/fakePlatform';
 import { RouteProgress } from '../core/widgets/RouteProgress';
@@ -16,21 +15,21 @@ import { demoUser } from '../feature/auth/testing/demoUser';
 import type { AppProps } from './App';
 import type { AppCode } from './appChunk';
 import { Boot } from './Boot';
-import { routeChunks } from './routeChunks';
+import { routes } from './routes';
 import type { StartPage } from './startPage';
 
 // Jest runs no chunk loader: sign-in's chunk gives the real screen, every other route nothing.
-jest.mock('./routeChunks', () => {
+jest.mock('./routes', () => {
   const { ScreenChunk: Chunk } = jest.requireActual('../core/navigation/ScreenChunk');
-  const { routeNames } = jest.requireActual('../core/navigation/routeNames');
+  const actual: typeof import('./routes') = jest.requireActual('./routes');
   const { SignInScreen } = jest.requireActual('../feature/auth/screens/SignInScreen');
-  const chunks = Object.fromEntries(
-    (routeNames as string[]).map((name) => [name, new Chunk(async () => () => null)]),
+  const routes = Object.fromEntries(
+    Object.entries(actual.routes).map(([name, entry]) => [
+      name,
+      { ...entry, chunk: new Chunk(async () => (name === 'signin' ? SignInScreen : () => null)) },
+    ]),
   );
-  return {
-    routeChunks: { ...chunks, signin: new Chunk(async () => SignInScreen) },
-    likelyNext: {},
-  };
+  return { ...actual, routes };
 });
 
 // Stands in for the full app: shows the page it was opened on.
@@ -57,7 +56,7 @@ function setUp(start: StartPage, loader = jest.fn(async () => FakeApp)) {
 const SLOW_START = { timeout: 10_000 };
 
 describe('Boot', () => {
-  beforeAll(() => routeChunks.signin.load());
+  beforeAll(() => routes.signin.chunk.load());
 
   it('opens the full app on the landing decision when a user is stored', async () => {
     setUp({ shell: false, first: 'landing' });
@@ -109,9 +108,9 @@ describe('Boot', () => {
 
   it('opens the last page asked for while the first one is still on its way', async () => {
     let arrive: (screen: ComponentType) => void = () => undefined;
-    const pages = routeChunks as Record<RouteName, ScreenChunk>;
-    const loaded = pages.signup;
-    pages.signup = new ScreenChunk(
+    const signUp: { chunk: ScreenChunk } = routes.signup;
+    const loaded = signUp.chunk;
+    signUp.chunk = new ScreenChunk(
       () => new Promise<ComponentType>((resolve) => (arrive = resolve)),
     );
     try {
@@ -123,7 +122,7 @@ describe('Boot', () => {
       expect(screen.getByText('Full app on forgot-password')).toBeTruthy();
       expect(screen.queryByText('Full app on signup')).toBeNull();
     } finally {
-      pages.signup = loaded;
+      signUp.chunk = loaded;
     }
   });
 

@@ -6,7 +6,7 @@ import type { Analytics } from '../core/platform/ports';
 import { MessageBarProvider } from '../core/widgets/MessageBar';
 import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
 import type { AppCode } from './appChunk';
-import { routeChunks } from './routeChunks';
+import { routes } from './routes';
 import { SignInShell } from './SignInShell';
 import { loadChunks, type StartPage } from './startPage';
 
@@ -34,7 +34,7 @@ export function Boot({
   const leave = useCallback(
     (destination: AuthDestination) => {
       latest.current = destination;
-      void loadChunks([app.chunk, routeChunks[destination]]).then(() => {
+      void loadChunks([app.chunk, routes[destination].chunk]).then(() => {
         if (latest.current === destination) setShown({ shell: false, first: destination });
       });
     },

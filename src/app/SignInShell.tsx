@@ -8,9 +8,9 @@ import {
   type AuthDestination,
 } from '../feature/auth/helpers/AuthNavigation';
 import type { AppProps } from './App';
-import { routeTable } from './routeTable';
+import { routePages } from './routePages';
 
-const SignInPage = routeTable.signin;
+const SignInPage = routePages.signin;
 
 /**
  * Sign-in for a start with nobody stored, drawn before the full app's code has arrived; that

@@ -1,5 +1,5 @@
 import { LatestScreenSuccess, type LatestScreenFailure } from '../core/blocs/app/states';
-import { readRoute } from '../core/navigation/readRoute';
+import { readRoute } from './readRoute';
 
 /**
  * A returning user lands on lead tracking, or on the lead list through the site choice. Any

@@ -1,9 +1,9 @@
 import type { PushHandlers } from '../core/helpers/PushNotificationsHelper';
 import type { SignedInUser } from '../core/models/SignedInUser';
 import type { AppRoute } from '../core/navigation/RouteParamList';
-import { readRoute } from '../core/navigation/readRoute';
 import type { PushPayload } from '../core/platform/ports';
 import type { PushAlerts } from './push/PushAlerts';
+import { readRoute } from './readRoute';
 
 /** The page on top, as the navigator reports it. */
 export interface ShownRoute {

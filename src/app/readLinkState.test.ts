@@ -1,3 +1,9 @@
+import {
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
 import { IApiClient } from '../core/apis/IApiClient';
 import { connectFakeApi } from '../core/apis/testing/fakeFetch';
 import { appLinking } from './appLinking.web';
@@ -8,6 +14,8 @@ function pagesAt(path: string) {
 }
 
 const LANDING = [{ name: 'landing', params: undefined }];
+const NEW_LEAD = { assetId: '42', countryCode: 'US', mobileCountryCode: 'GB' };
+const NEW_LEAD_QUERY = new URLSearchParams(NEW_LEAD).toString();
 
 describe('addresses in the browser', () => {
   beforeEach(() => {
@@ -28,9 +36,20 @@ describe('addresses in the browser', () => {
     ['/lead-tracking?selectedTab=2', [{ name: 'lead-tracking', params: { selectedTab: 2 } }]],
     ['/lead-tracking?selectedTab=9', LANDING],
     ['/lead-add?lead=%5Bobject%20Object%5D', LANDING],
+    // "lead-edit" is the new-lead form's address; the code calls it leadAdd.
+    [`/lead-edit?${NEW_LEAD_QUERY}`, [{ name: 'leadAdd', params: NEW_LEAD }]],
+    [`/leadAdd?${NEW_LEAD_QUERY}`, LANDING],
     ['/no-such-page', LANDING],
   ])('%s opens %j', (path, expected) => {
     expect(pagesAt(path)).toEqual(expected);
+  });
+
+  it.each<[string, PartialState<NavigationState>, string]>([
+    ['the new-lead form', { routes: [{ name: 'leadAdd', params: NEW_LEAD }] }, '/lead-edit'],
+    ['the edit form', { routes: [{ name: 'leadEdit' }] }, '/lead-add'],
+    ['a lead', { routes: [{ name: 'lead', params: { leadId: '1' } }] }, '/lead'],
+  ])('gives %s its address', (_, state, path) => {
+    expect(getPathFromState(state, appLinking.config).split('?')[0]).toBe(path);
   });
 });
 

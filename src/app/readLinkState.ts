@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { readRoute } from '../core/navigation/readRoute';
+import { readRoute } from './readRoute';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 

@@ -25,7 +25,7 @@ jest.mock('../core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {}
 const lookups = new LookupBlocs(new FakeLeadFormLookups());
 
 function AddScreen() {
-  const args = useRouteArgs('lead-edit');
+  const args = useRouteArgs('leadAdd');
   const [mode] = useState(() => addLeadMode(args));
   return (
     <LookupBlocsContext.Provider value={lookups}>
@@ -48,11 +48,11 @@ describe('a session end inside the lead form', () => {
     IApiClient.httpClient.setHeader('token', demoUser.token);
     IApiClient.assetId = '42';
     registry.get(UserProvider).user = demoUser;
-    renderRoutes(registry, { home: Home, 'lead-edit': AddScreen }, ['signin']);
+    renderRoutes(registry, { home: Home, leadAdd: AddScreen }, ['signin']);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() =>
       navigationRef.dispatch(
-        StackActions.push('lead-edit', {
+        StackActions.push('leadAdd', {
           assetId: '42',
           countryCode: 'US',
           mobileCountryCode: 'US',

@@ -2,13 +2,13 @@ import { ApiResult } from '../core/apis/ApiResult';
 import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import type { IAuthRepository } from '../feature/auth/repositories/AuthRepository';
 import { demoUser } from '../feature/auth/testing/demoUser';
-import { routeChunks } from './routeChunks';
+import { routes } from './routes';
 import { startPage } from './startPage';
 
-jest.mock('./routeChunks', () => ({
-  routeChunks: {
-    signin: { load: jest.fn(async () => null) },
-    landing: { load: jest.fn(async () => null) },
+jest.mock('./routes', () => ({
+  routes: {
+    signin: { chunk: { load: jest.fn(async () => null) } },
+    landing: { chunk: { load: jest.fn(async () => null) } },
   },
 }));
 
@@ -25,14 +25,14 @@ function authBloc(stored: ApiResult<typeof demoUser>) {
 }
 
 describe('startPage', () => {
-  beforeEach(() => jest.mocked(routeChunks.signin.load).mockClear());
+  beforeEach(() => jest.mocked(routes.signin.chunk.load).mockClear());
 
   it('starts on the light sign-in, with its code fetched, when nobody is stored', async () => {
     const app = { load: jest.fn(async () => null) };
     await expect(startPage(authBloc(ApiResult.error('none')), app)).resolves.toEqual({
       shell: true,
     });
-    expect(routeChunks.signin.load).toHaveBeenCalledTimes(1);
+    expect(routes.signin.chunk.load).toHaveBeenCalledTimes(1);
     expect(app.load).not.toHaveBeenCalled();
   });
 
@@ -43,7 +43,7 @@ describe('startPage', () => {
       first: 'landing',
     });
     expect(app.load).toHaveBeenCalledTimes(1);
-    expect(routeChunks.signin.load).not.toHaveBeenCalled();
+    expect(routes.signin.chunk.load).not.toHaveBeenCalled();
   });
 
   it('still starts when the code cannot be fetched: the page shows its retry view', async () => {

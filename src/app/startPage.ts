@@ -1,7 +1,7 @@
 import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
 import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
 import { firstRoute } from './firstRoute';
-import { routeChunks } from './routeChunks';
+import { routes } from './routes';
 
 /** What the start shows: the light sign-in, or the full app opened on a page. */
 export type StartPage =
@@ -27,9 +27,9 @@ export function loadChunks(chunks: readonly Loadable[]): Promise<void> {
 export async function startPage(authBloc: AuthBloc, app: Loadable): Promise<StartPage> {
   const route = await firstRoute(authBloc);
   if (route === 'signin') {
-    await loadChunks([routeChunks.signin]);
+    await loadChunks([routes.signin.chunk]);
     return { shell: true };
   }
-  await loadChunks([app, routeChunks[route]]);
+  await loadChunks([app, routes[route].chunk]);
   return { shell: false, first: route };
 }

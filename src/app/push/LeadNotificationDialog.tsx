@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { readRoute } from '../../core/navigation/readRoute';
 import type { PushPayload } from '../../core/platform/ports';
+import { readRoute } from '../readRoute';
 
 const ICON_SIZE = 55;
 

@@ -1,50 +1,18 @@
+import type { RegisteredTable } from './RegisteredRoutes';
 import type { RouteName } from './routeNames';
-import type { EditedLead } from './RouteRecords';
 
-/**
- * Each route's arguments; `undefined` where a route takes none. "lead-add" edits a lead and
- * "lead-edit" adds one: the names are crossed on purpose.
- */
-export type RouteParamList = {
-  landing: undefined;
-  signin: undefined;
-  signup: undefined;
-  'forgot-password': undefined;
-  assets: undefined;
-  'main-lead-list': undefined;
-  lead: {
-    readonly leadId: string;
-    readonly assetId: string;
-    /** Leaving keeps the lead loaded (the screen below shows it too). */
-    readonly doNotReset?: true;
-  };
-  'lead-add': { readonly lead: EditedLead };
-  'lead-edit': {
-    readonly assetId: string;
-    readonly countryCode: string;
-    readonly mobileCountryCode: string;
-  };
-  /** Tab 2 is the text chats. */
-  'lead-tracking': { readonly selectedTab?: number } | undefined;
-  chat: {
-    readonly websiteId: string;
-    readonly phone: string;
-    readonly fullName: string;
-    readonly websiteUrl: string;
-  };
-  settings: undefined;
-  /** The compose steps: the message itself is the e-mail feature's, filled in before they open. */
-  'email-header': ComposeArgs;
-  email_body: ComposeArgs;
-  'email-test': ComposeArgs;
-  'media-screen': { readonly websiteId: string };
-};
+/** The arguments a route's reader gives: the route's argument type. */
+type ArgsOf<Entry> = Entry extends { readonly read: (fields: never) => infer Read }
+  ? Read extends { readonly args: infer Args }
+    ? Args
+    : never
+  : never;
+
+/** Each route's arguments; `undefined` where a route takes none. Derived from the route table. */
+export type RouteParamList = { [Name in RouteName]: ArgsOf<RegisteredTable[Name]> };
 
 /** The lead and the web site an e-mail is being written for. */
-export interface ComposeArgs {
-  readonly leadId: string;
-  readonly websiteId: string;
-}
+export type ComposeArgs = RouteParamList['email-header'];
 
 /** A route with its arguments, as one value. */
 export type AppRoute = {

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { readRoute } from '../../app/readRoute';
+import { routeNames } from '../../app/routes';
 import { appNavigator, navigationRef } from './appNavigator';
-import { routeNames } from './routeNames';
-import { readRoute } from './readRoute';
 
 const Stack = createNativeStackNavigator();
 const Page = () => null;
@@ -64,7 +64,9 @@ describe('appNavigator', () => {
       // @ts-expect-error the flag is only ever true
       appNavigator.push('lead', { leadId: '1001', assetId: '42', doNotReset: false });
       // @ts-expect-error the edit form needs the lead
-      appNavigator.replace('lead-add');
+      appNavigator.replace('leadEdit');
+      // @ts-expect-error the code calls the new-lead form by its own name, not "lead-edit"
+      appNavigator.push('lead-edit', { assetId: '42', countryCode: 'US', mobileCountryCode: 'GB' });
       // @ts-expect-error the settings take no arguments
       appNavigator.push('settings', { tab: 1 });
       // @ts-expect-error not a route

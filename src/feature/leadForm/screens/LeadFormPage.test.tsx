@@ -21,7 +21,7 @@ const lookups = new LookupBlocs(new FakeLeadFormLookups());
 
 // The add route's screen, with its form in the same chunk (Jest loads no chunks).
 function AddScreen() {
-  const args = useRouteArgs('lead-edit');
+  const args = useRouteArgs('leadAdd');
   const [mode] = useState(() => addLeadMode(args));
   return (
     <LookupBlocsContext.Provider value={lookups}>
@@ -37,11 +37,11 @@ async function openAddForm(): Promise<void> {
   form = new LeadEditFormProvider();
   harness.registry.register(LeadEditFormProvider, () => form);
   harness.searchProvider.search = new Search({ text: 'ada' });
-  renderRoutes(harness.registry, { home: Home, 'lead-edit': AddScreen }, ['landing']);
+  renderRoutes(harness.registry, { home: Home, leadAdd: AddScreen }, ['landing']);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() =>
     navigationRef.dispatch(
-      StackActions.push('lead-edit', { assetId: '42', countryCode: 'CA', mobileCountryCode: 'GB' }),
+      StackActions.push('leadAdd', { assetId: '42', countryCode: 'CA', mobileCountryCode: 'GB' }),
     ),
   );
   await screen.findByText('Add lead details');

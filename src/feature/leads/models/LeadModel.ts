@@ -5,8 +5,6 @@ import {
   requiredText,
   type RecordOf,
 } from '../../../core/models/defineRecord';
-// Brings in the module the edit route's record is added to below.
-import type {} from '../../../core/navigation/RouteRecords';
 import { ActiveSocialServiceModel } from './ActiveSocialServiceModel';
 import { EventModel } from './EventModel';
 import { NoteModel } from './NoteModel';
@@ -70,10 +68,3 @@ const leadModelFields = {
 /** The full lead of the details request; also what the recently viewed list stores. */
 export type LeadModel = RecordOf<typeof leadModelFields>;
 export const LeadModel = defineRecord(leadModelFields);
-
-// The edit form's route carries the lead itself.
-declare module '../../../core/navigation/RouteRecords' {
-  interface RouteRecords {
-    readonly editedLead: LeadModel;
-  }
-}

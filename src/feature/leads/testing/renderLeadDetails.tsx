@@ -11,7 +11,7 @@ import type { FakeVersionChecker } from './FakeVersionChecker';
 import { lead as leadFixture } from './leadFixtures';
 import { leadsHarness } from './leadsHarness';
 
-const OTHER_ROUTES = ['landing', 'assets', 'lead-add', 'main-lead-list', 'email-header', 'chat'];
+const OTHER_ROUTES = ['landing', 'assets', 'leadEdit', 'main-lead-list', 'email-header', 'chat'];
 
 interface LeadDetailsOptions {
   readonly lead?: LeadModel;

@@ -8,7 +8,7 @@ export function addLeadMode({
   assetId,
   countryCode,
   mobileCountryCode,
-}: RouteParamList['lead-edit']): LeadFormMode {
+}: RouteParamList['leadAdd']): LeadFormMode {
   return {
     title: 'Add lead details',
     button: 'Add Lead',

@@ -121,9 +121,9 @@ describe('LeadDetails', () => {
     await renderLeadDetails();
     openMenu();
     fireEvent.press(await screen.findByText('Edit lead'));
-    await waitFor(() => expect(route()?.name).toBe('lead-add'));
+    await waitFor(() => expect(route()?.name).toBe('leadEdit'));
     expect(route()?.params).toEqual({ lead: lead() });
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', 'lead-add']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', 'leadEdit']);
   });
 
   it('asks before deleting, and "No" only closes the question', async () => {

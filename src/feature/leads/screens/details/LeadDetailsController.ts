@@ -98,7 +98,7 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
   /** Replaces the details with the edit form of the lead shown. */
   readonly edit = (): void => {
     const { lead } = this.state;
-    if (lead) this.deps.navigation.replace('lead-add', { lead });
+    if (lead) this.deps.navigation.replace('leadEdit', { lead });
   };
 
   /** One delete at a time: a second "Yes" before the answer sends nothing. */

@@ -678,7 +678,7 @@ describe('LeadListController actions', () => {
   it('opens the new-lead form with the page country codes', async () => {
     await opened();
     controller.addLead();
-    expect(push).toHaveBeenCalledWith('lead-edit', {
+    expect(push).toHaveBeenCalledWith('leadAdd', {
       assetId: '42',
       countryCode: 'GB',
       mobileCountryCode: 'US',

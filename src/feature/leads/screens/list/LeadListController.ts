@@ -210,7 +210,7 @@ export class LeadListController extends ScreenController<LeadListState> implemen
   readonly addLead = (): void => {
     const { page } = this.state;
     if (!page) return;
-    this.deps.push('lead-edit', {
+    this.deps.push('leadAdd', {
       assetId: page.websiteId,
       countryCode: page.countryCode,
       mobileCountryCode: page.mobileCountryCode,

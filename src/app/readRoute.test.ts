@@ -1,5 +1,5 @@
 import { readRoute } from './readRoute';
-import { routeNames } from './routeNames';
+import { outsideName, routeNames } from './routes';
 
 const LANDING = { name: 'landing', args: undefined };
 const lead = { leadId: '1001', assetId: '42' };
@@ -68,8 +68,9 @@ describe('readRoute', () => {
     ['lead tracking on a negative tab', 'lead-tracking', { selectedTab: -1 }, LANDING],
     ['lead tracking on half a tab', 'lead-tracking', { selectedTab: 1.5 }, LANDING],
     ['lead tracking on a tab named in words', 'lead-tracking', { selectedTab: 'two' }, LANDING],
-    ['the new-lead form', 'lead-edit', newLead, { name: 'lead-edit', args: newLead }],
+    ['the new-lead form', 'lead-edit', newLead, { name: 'leadAdd', args: newLead }],
     ['the new-lead form without countries', 'lead-edit', { assetId: '42' }, LANDING],
+    ['the new-lead form by its name in the code', 'leadAdd', newLead, LANDING],
     [
       'the edit form, whose lead cannot come from outside',
       'lead-add',
@@ -109,14 +110,14 @@ describe('readRoute', () => {
   });
 
   it('opens every route that takes no arguments by its name alone', () => {
-    const plain = routeNames.filter((name) => readRoute(name).name === name);
+    const plain = routeNames.filter((name) => readRoute(outsideName(name)).name === name);
     expect(plain).toEqual(
       routeNames.filter(
         (name) =>
           ![
             'lead',
-            'lead-add',
-            'lead-edit',
+            'leadEdit',
+            'leadAdd',
             'chat',
             'email-header',
             'email_body',
@@ -125,5 +126,10 @@ describe('readRoute', () => {
           ].includes(name),
       ),
     );
+  });
+
+  it('gives each route a name outside the code of its own', () => {
+    const names = routeNames.map(outsideName);
+    expect(new Set(names).size).toBe(names.length);
   });
 });
