@@ -7,6 +7,7 @@ import { colors } from '../../../../core/theme/colors';
 import { cleanHtml } from '../../../../core/helpers/html/cleanHtml';
 import type { HtmlSafety } from '../../../../core/helpers/html/loadHtmlSafety';
 import { isSafeLink } from '../../../../core/helpers/html/safeLink';
+import { fontSizes } from '../../../../core/theme/typography';
 import { useHtmlSafety } from '../../../../core/widgets/useHtmlSafety';
 import { useLauncher } from '../../../../core/widgets/useLauncher';
 
@@ -73,6 +74,6 @@ function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
 }
 
 const styles = StyleSheet.create({
-  base: { fontSize: 16, color: colors.text },
+  base: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   showImages: { alignSelf: 'flex-start' },
 });
