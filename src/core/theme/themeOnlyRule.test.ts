@@ -21,7 +21,8 @@ const eslint = new ESLint({
 
 async function themeFindings(code: string, filePath: string): Promise<number> {
   const [result] = await eslint.lintText(code, { filePath: join(ROOT, filePath) });
-  if (result.fatalErrorCount > 0) throw new Error(result.messages[0]?.message);
+  if (result === undefined || result.fatalErrorCount > 0)
+    throw new Error(result?.messages[0]?.message);
   return result.messages.filter((message) => THEME_MESSAGE.test(message.message)).length;
 }
 
