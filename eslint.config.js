@@ -72,6 +72,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours and font sizes come from the theme (src/core/theme), so a scheme changes every view.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/theme/**', 'src/**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Take colours from the theme.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Take colours from the theme.',
+        },
+        {
+          selector: 'Literal[value=/(rgb|hsl)a?\\(/i]',
+          message: 'Take colours from the theme.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(/i]',
+          message: 'Take colours from the theme.',
+        },
+        {
+          // A named colour ("white", "red") as a style value or a colour property; "transparent"
+          // is no colour of a scheme.
+          selector:
+            ':matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]',
+          message: 'Take colours from the theme.',
+        },
+        {
+          selector: 'Property[key.name="fontSize"] > Literal',
+          message: 'Take font sizes from the type scale (src/core/theme/typography).',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

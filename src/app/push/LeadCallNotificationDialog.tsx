@@ -2,9 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PushPayload } from '../../core/platform/ports';
 import { colors } from '../../core/theme/colors';
+import { fontSizes } from '../../core/theme/typography';
 import { LeadNotificationDialog } from './LeadNotificationDialog';
 
-const GREEN = '#4CAF50';
+const GREEN = colors.success;
 
 /** The lead's picture, only from an https address: nothing else is fetched unasked. */
 export function pictureOf(payload: PushPayload): string | undefined {
@@ -72,16 +73,21 @@ function Opportunity({ payload, name }: { payload: PushPayload; name: string }) 
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: -15, left: 35, width: 60, height: 60, borderRadius: 30 },
-  name: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.text },
-  grey: { color: colors.grey, fontSize: 13, textAlign: 'center' },
+  name: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.bodyLarge,
+    textAlign: 'center',
+    color: colors.onSurface,
+  },
+  grey: { color: colors.onSurfaceVariant, fontSize: fontSizes.small, textAlign: 'center' },
   space: { height: 10 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.grey,
+    backgroundColor: colors.outline,
     marginHorizontal: 5,
     marginBottom: 10,
   },
-  opportunity: { textAlign: 'center', color: colors.text, fontSize: 14 },
+  opportunity: { textAlign: 'center', color: colors.onSurface, fontSize: fontSizes.body },
   value: { fontWeight: 'bold', color: GREEN },
   afterValue: { marginTop: 8 },
   afterStage: { marginTop: 5, marginBottom: 5 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { PushPayload } from '../../core/platform/ports';
 import { colors } from '../../core/theme/colors';
+import { fontSizes } from '../../core/theme/typography';
 import { LeadNotificationDialog } from './LeadNotificationDialog';
 
 /** A finished call: its title and body, and the way to the lead. */
@@ -26,6 +27,11 @@ export function LeadNewNotificationDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', color: colors.text, fontSize: 16, marginTop: 8 },
-  body: { textAlign: 'center', color: colors.text, fontSize: 14, marginTop: 10 },
+  title: {
+    textAlign: 'center',
+    color: colors.onSurface,
+    fontSize: fontSizes.bodyLarge,
+    marginTop: 8,
+  },
+  body: { textAlign: 'center', color: colors.onSurface, fontSize: fontSizes.body, marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { PushPayload } from '../../core/platform/ports';
+import { colors } from '../../core/theme/colors';
 import { readRoute } from '../readRoute';
 
 const ICON_SIZE = 55;
@@ -38,7 +39,7 @@ export function LeadNotificationDialog({
         <Dialog.Content>
           <View style={styles.iconRow}>
             <View style={styles.icon}>
-              <Icon source="account-circle" size={ICON_SIZE} color="#BDBDBD" />
+              <Icon source="account-circle" size={ICON_SIZE} color={colors.surfaceDim} />
               {badge}
             </View>
           </View>

@@ -5,6 +5,7 @@ import { AppServices } from '../../core/AppServices';
 import { useRegistered } from '../../core/bloc/RegistryProvider';
 import type { PushPayload } from '../../core/platform/ports';
 import { colors } from '../../core/theme/colors';
+import { fontSizes } from '../../core/theme/typography';
 import { LinkedText } from '../../core/widgets/LinkedText';
 
 /** The body and the message, as the notification gives them. */
@@ -36,5 +37,5 @@ export function PaymentDialog({ payload, onClose }: { payload: PushPayload; onCl
 }
 
 const styles = StyleSheet.create({
-  content: { color: colors.text, fontSize: 14 },
+  content: { color: colors.onSurface, fontSize: fontSizes.body },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushPayload } from '../../core/platform/ports';
 import { colors } from '../../core/theme/colors';
+import { fontSizes } from '../../core/theme/typography';
 
 export const BANNER_MS = 5000;
 
@@ -53,13 +54,13 @@ const styles = StyleSheet.create({
     right: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  message: { color: colors.text, fontSize: 14, marginTop: 2 },
+  title: { fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.bodyPlus },
+  message: { color: colors.onSurface, fontSize: fontSizes.body, marginTop: 2 },
 });

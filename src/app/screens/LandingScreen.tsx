@@ -11,6 +11,7 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import { SessionDrafts } from '../../core/providers/SessionDrafts';
 import { SharingIntent } from '../../core/providers/SharingIntent';
 import { UserProvider } from '../../core/providers/UserProvider';
+import { colors } from '../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../core/widgets/AdaptiveProgressIndicator';
 import { AuthBloc } from '../../feature/auth/blocs/auth/AuthBloc';
 import { LandingFlow } from '../LandingFlow';
@@ -39,5 +40,10 @@ export function LandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

@@ -4,6 +4,7 @@ import { AppServices } from '../../core/AppServices';
 import { useRegistered } from '../../core/bloc/RegistryProvider';
 import { UserProvider } from '../../core/providers/UserProvider';
 import { colors } from '../../core/theme/colors';
+import { fontSizes } from '../../core/theme/typography';
 import { ScreenWithDrawer } from '../../core/widgets/ScreenWithDrawer';
 import { ChatNotificationsSettings } from '../../feature/chat/widgets/ChatNotificationsSettings';
 
@@ -14,7 +15,7 @@ export function Settings() {
   const timezone = userProvider.hasUser ? userProvider.user.timezone : '';
 
   return (
-    <ScreenWithDrawer title="Settings" backgroundColor={colors.lightGrey}>
+    <ScreenWithDrawer title="Settings" backgroundColor={colors.surfaceVariant}>
       <View style={styles.content}>
         <View style={styles.row} accessible accessibilityLabel={`Timezone: ${timezone}`}>
           <Text style={styles.rowTitle}>Timezone: </Text>
@@ -31,10 +32,15 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 15 },
-  row: { backgroundColor: colors.white, padding: 10 },
-  rowTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
-  rowValue: { color: colors.text },
+  row: { backgroundColor: colors.surface, padding: 10 },
+  rowTitle: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: 'bold',
+    color: colors.onSurface,
+    marginBottom: 10,
+  },
+  rowValue: { color: colors.onSurface },
   gap: { height: 10 },
   flexible: { flex: 1 },
-  version: { color: colors.text },
+  version: { color: colors.onSurface },
 });

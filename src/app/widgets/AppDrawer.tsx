@@ -9,6 +9,7 @@ import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHel
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { UserProvider } from '../../core/providers/UserProvider';
 import { colors } from '../../core/theme/colors';
+import { fontSizes } from '../../core/theme/typography';
 import { CrossLinkingButton } from '../../core/widgets/CrossLinkingButton';
 import type { DrawerMenuProps } from '../../core/widgets/DrawerMenu';
 import { PoweredBy } from '../../core/widgets/PoweredBy';
@@ -103,26 +104,26 @@ function Entry({
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.white },
+  drawer: { flex: 1, backgroundColor: colors.surface },
   header: {
     backgroundColor: colors.secondary,
     justifyContent: 'flex-end',
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
-  name: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  name: { color: colors.onPrimary, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
   content: { flexGrow: 1, paddingTop: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   icon: { width: 25, height: 25, marginRight: 24 },
-  label: { fontWeight: 'bold', fontSize: 14, color: colors.text },
+  label: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.onSurface },
   messagingLogo: { height: 15, width: 60, marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline, marginVertical: 8 },
   flexible: { flex: 1 },
   recommend: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontWeight: 'bold',
     textAlign: 'center',
     padding: 7,
-    color: colors.text,
+    color: colors.onSurface,
   },
 });

@@ -46,4 +46,4 @@ export class ChunkBoundary extends Component<Props, State> {
   }
 }
 
-const styles = inlineStyles({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = inlineStyles({ page: { flex: 1, backgroundColor: colors.surface } });

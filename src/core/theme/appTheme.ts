@@ -1,15 +1,36 @@
 import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
-import { colors } from './colors';
+import { colors, darkColors, type ColorRoles } from './colors';
 
-export const appTheme: MD3Theme = {
-  ...DefaultTheme,
+// The UI kit's own roles that the app's scheme sets; the rest keep the kit's values.
+function kitTheme(roles: ColorRoles): MD3Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: roles.primary,
+      secondary: roles.secondary,
+      onSurface: roles.onSurface,
+      onBackground: roles.onSurface,
+      error: roles.error,
+    },
+  };
+}
+
+export const appTheme: MD3Theme = kitTheme(colors);
+
+const darkKit = kitTheme(darkColors);
+
+/** The kit's theme for the dark scheme: its own light surfaces give way to the scheme's. */
+export const darkAppTheme: MD3Theme = {
+  ...darkKit,
+  dark: true,
   colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primary,
-    secondary: colors.secondary,
-    onSurface: colors.text,
-    onBackground: colors.text,
-    error: colors.error,
+    ...darkKit.colors,
+    background: darkColors.surface,
+    surface: darkColors.surface,
+    surfaceVariant: darkColors.surfaceVariant,
+    onSurfaceVariant: darkColors.onSurfaceVariant,
+    outline: darkColors.outline,
   },
 };

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     minWidth: 112,
   },
   corner: { top: 8, right: 8 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
 import { ChoiceRow } from './ChoiceRow';
 
 interface Choice {
@@ -68,7 +69,7 @@ export function AppChoiceDialog({
           <Button
             mode="contained"
             buttonColor={colors.secondary}
-            textColor={colors.white}
+            textColor={colors.onPrimary}
             labelStyle={styles.send}
             onPress={send}
             style={sendStyle}
@@ -83,13 +84,13 @@ export function AppChoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: colors.text, marginBottom: 12 },
+  title: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  label: { color: colors.text, fontSize: 14 },
-  send: { fontWeight: 'bold', color: colors.white },
+  label: { color: colors.onSurface, fontSize: fontSizes.body },
+  send: { fontWeight: 'bold', color: colors.onPrimary },
 });

@@ -23,7 +23,7 @@ export function CallBackButtons({
         mode="contained"
         icon="phone"
         buttonColor={colors.secondary}
-        textColor={colors.white}
+        textColor={colors.onPrimary}
         style={buttonStyle}
         onPress={onCallBack}
       >
@@ -43,5 +43,5 @@ export function CallBackButtons({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: colors.white },
+  white: { backgroundColor: colors.surface },
 });

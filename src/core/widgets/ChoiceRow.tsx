@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
 
 /** One option of a choice dialog: title, subtitle and a radio button, pressable as a whole. */
 export function ChoiceRow({
@@ -47,15 +48,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   choiceText: { flex: 1, paddingRight: 8 },
-  label: { color: colors.text, fontSize: 14 },
-  subtitle: { color: colors.grey, fontSize: 12 },
+  label: { color: colors.onSurface, fontSize: fontSizes.body },
+  subtitle: { color: colors.onSurfaceVariant, fontSize: fontSizes.caption },
   radio: {
     width: 20,
     height: 20,
     margin: 8,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.grey,
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },

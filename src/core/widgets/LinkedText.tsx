@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { openWebAddress } from '../helpers/openWebAddress';
 import { splitLinks } from '../helpers/splitLinks';
 import type { Launcher } from '../platform/ports';
+import { colors } from '../theme/colors';
 
 /**
  * Text from outside, shown as text, with its web addresses underlined and opening in the
@@ -40,5 +41,5 @@ export function LinkedText({
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#2196F3', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

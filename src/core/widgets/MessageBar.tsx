@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { inlineStyles } from '../theme/inlineStyles';
+import { fontSizes } from '../theme/typography';
 import { SafeAreaPage } from './SafeAreaPage';
 
 /** What the bar offers to do about the failure, such as "Retry". */
@@ -107,12 +108,17 @@ const styles = inlineStyles({
   text: {
     flex: 1,
     paddingVertical: 8,
-    color: colors.white,
-    fontSize: 14,
+    color: colors.onPrimary,
+    fontSize: fontSizes.body,
     letterSpacing: 0.25,
     textAlign: 'center',
   },
   action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
   pressed: { opacity: 0.6 },
-  actionText: { color: colors.white, fontSize: 14, fontWeight: 'bold', letterSpacing: 1.25 },
+  actionText: {
+    color: colors.onPrimary,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    letterSpacing: 1.25,
+  },
 });

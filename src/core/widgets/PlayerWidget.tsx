@@ -13,8 +13,9 @@ import { PlayerController, playerProgress, playerTimeText } from '../helpers/Pla
 import type { AudioPlayerMode } from '../platform/AudioPlayer';
 import { AudioPlayerFactory } from '../platform/AudioPlayerFactory';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
 
-const PLAYER_GREY = '#616161';
+const PLAYER_GREY = colors.onSurfaceMedium;
 
 /** A compact player that streams one recording and lets go of it when its page is left. */
 export function PlayerWidget({ url, mode }: { url: string; mode: AudioPlayerMode }) {
@@ -125,11 +126,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 25,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.surfaceContainer,
     paddingHorizontal: 5,
   },
   bar: { flex: 6, height: 24, justifyContent: 'center' },
-  track: { height: 1, flexDirection: 'row', backgroundColor: colors.lightGrey },
+  track: { height: 1, flexDirection: 'row', backgroundColor: colors.surfaceVariant },
   active: { backgroundColor: colors.primary },
-  time: { flex: 3, color: PLAYER_GREY, fontSize: 12, paddingRight: 5, textAlign: 'right' },
+  time: {
+    flex: 3,
+    color: PLAYER_GREY,
+    fontSize: fontSizes.caption,
+    paddingRight: 5,
+    textAlign: 'right',
+  },
 });

@@ -21,6 +21,6 @@ export function PoweredBy({ onOpening }: { onOpening: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { color: colors.grey },
+  text: { color: colors.onSurfaceVariant },
   link: { textDecorationLine: 'underline', paddingHorizontal: 2 },
 });

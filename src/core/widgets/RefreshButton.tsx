@@ -12,7 +12,7 @@ export function RefreshButton({ message, onPressed }: { message: string; onPress
       <PlainIconButton
         icon="refresh"
         label="Retry"
-        color={colors.white}
+        color={colors.onPrimary}
         size={40}
         onPress={onPressed}
         style={styles.button}
@@ -24,14 +24,20 @@ export function RefreshButton({ message, onPressed }: { message: string; onPress
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.error },
-  message: { textAlign: 'center', padding: 8, marginTop: 10, marginBottom: 15, color: colors.text },
+  message: {
+    textAlign: 'center',
+    padding: 8,
+    marginTop: 10,
+    marginBottom: 15,
+    color: colors.onSurface,
+  },
   button: {
     width: 56,
     height: 56,
     borderRadius: 28,
     backgroundColor: colors.secondary,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -9,7 +9,7 @@ import { HoverTitleText } from './HoverTitleText';
 interface ScreenWithDrawerProps {
   /** The top bar's title, in white. */
   readonly title: string;
-  /** Extra top-bar buttons after the title; give them `colors.white`. */
+  /** Extra top-bar buttons after the title; give them `colors.onPrimary`. */
   readonly actions?: ReactNode;
   /** The page's background below the top bar. */
   readonly backgroundColor?: string;
@@ -20,7 +20,7 @@ interface ScreenWithDrawerProps {
 export function ScreenWithDrawer({
   title,
   actions,
-  backgroundColor = colors.white,
+  backgroundColor = colors.surface,
   children,
 }: ScreenWithDrawerProps) {
   const { openMenu, panel } = useSideMenu();
@@ -30,7 +30,7 @@ export function ScreenWithDrawer({
       <Appbar.Header style={styles.bar}>
         <Appbar.Action
           icon="menu"
-          color={colors.white}
+          color={colors.onPrimary}
           onPress={openMenu}
           accessibilityLabel={OPEN_MENU_LABEL}
         />
@@ -58,6 +58,6 @@ export function ScreenWithDrawer({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: colors.secondary },
-  title: { color: colors.white },
+  title: { color: colors.onPrimary },
   body: { flex: 1 },
 });

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
   },
-  panel: { flex: 1, backgroundColor: colors.white, elevation: 16 },
+  panel: { flex: 1, backgroundColor: colors.surface, elevation: 16 },
 });

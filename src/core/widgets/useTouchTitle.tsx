@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/typography';
 
 /** As long as the UI kit's tooltip stays after the finger lifts. */
 export const TOUCH_TITLE_MS = 1500;
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
   // Until the element has been measured, the title shows above the bottom of the screen.
   fallback: { bottom: 96 },
   bubble: {
-    backgroundColor: colors.text,
+    backgroundColor: colors.onSurface,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
     maxWidth: '100%',
   },
-  text: { color: colors.white, fontSize: 14 },
+  text: { color: colors.onPrimary, fontSize: fontSizes.body },
 });

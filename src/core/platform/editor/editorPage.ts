@@ -1,4 +1,6 @@
 import type { ImageChoice } from '../../helpers/html/emailSanitiser';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/typography';
 import pageScripts from './pageScripts.json';
 
 /** Text inside a script element that cannot end it early. */
@@ -84,7 +86,7 @@ function policy(nonce: string): string {
 /** The web view's page: one editing area, and the bridge that runs commands and reports changes. */
 export function editorPage(start: EditorPageStart, nonce: string): string {
   const script = (code: string) => `<script nonce="${nonce}">${code}</script>`;
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy(nonce)}"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1"><style>html,body{margin:0;height:100%}#area{box-sizing:border-box;padding:8px;outline:none;font-family:sans-serif;font-size:14px;color:#424242}</style></head><body><div id="area" contenteditable="true"></div>${script(pageScripts.purify)}${script(pageScripts.emailSafety)}${script(
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy(nonce)}"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1"><style>html,body{margin:0;height:100%}#area{box-sizing:border-box;padding:8px;outline:none;font-family:sans-serif;font-size:${fontSizes.body}px;color:${colors.onSurface}}</style></head><body><div id="area" contenteditable="true"></div>${script(pageScripts.purify)}${script(pageScripts.emailSafety)}${script(
     // A function, so that "$" patterns in the text are not read as replacement patterns.
     SCRIPT.replace('START', () => scriptValue(start)),
   )}</body></html>`;

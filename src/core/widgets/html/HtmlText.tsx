@@ -2,10 +2,11 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { HtmlBlock, TextRun } from '../../helpers/htmlTree/HtmlBlock';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/typography';
 
 type TextBlock = Extract<HtmlBlock, { kind: 'text' }>;
 
-const BODY_SIZE = 16;
+const BODY_SIZE = fontSizes.bodyLarge;
 // A heading's size against the body text, as browsers draw h1…h6.
 const HEADING_SCALE = [2, 1.5, 1.17, 1, 0.83, 0.67] as const;
 
@@ -58,9 +59,9 @@ export function HtmlText({
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: BODY_SIZE, color: colors.text },
+  body: { fontSize: BODY_SIZE, color: colors.onSurface },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: colors.link },
+  link: { color: colors.timelineLink },
 });

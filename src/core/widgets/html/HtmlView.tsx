@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HtmlBlock, HtmlCell } from '../../helpers/htmlTree/HtmlBlock';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/typography';
 import { HtmlImage } from './HtmlImage';
 import { HtmlText } from './HtmlText';
 
@@ -90,12 +91,18 @@ export function HtmlView({ blocks, onLink }: Props) {
 
 const styles = StyleSheet.create({
   spaced: { marginVertical: 6 },
-  quote: { borderLeftWidth: 3, borderLeftColor: colors.lightGrey, paddingLeft: 10 },
+  quote: { borderLeftWidth: 3, borderLeftColor: colors.surfaceVariant, paddingLeft: 10 },
   item: { flexDirection: 'row' },
-  marker: { fontSize: 16, color: colors.text, minWidth: 22, paddingRight: 6, textAlign: 'right' },
+  marker: {
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurface,
+    minWidth: 22,
+    paddingRight: 6,
+    textAlign: 'right',
+  },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, paddingHorizontal: 4, paddingVertical: 2 },
-  header: { backgroundColor: colors.lightGrey },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 6 },
+  header: { backgroundColor: colors.surfaceVariant },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline, marginVertical: 6 },
 });

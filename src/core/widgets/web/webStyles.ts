@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
 
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/typography';
+
 /** The font stack React Native Web draws "System" text with. */
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -28,9 +31,9 @@ export const webView: CSSProperties = {
 /** React Native's default font: 14 px system font, black. */
 const webFont: CSSProperties = {
   boxSizing: 'border-box',
-  color: 'black',
+  color: colors.onSurfaceStrong,
   fontFamily: systemFont,
-  fontSize: 14,
+  fontSize: fontSizes.body,
   fontStyle: 'normal',
   fontWeight: 'normal',
   lineHeight: 'normal',

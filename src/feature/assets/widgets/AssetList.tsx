@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { shortAddress } from '../helpers/shortAddress';
 import type { Asset } from '../models/Asset';
 
@@ -51,20 +52,20 @@ function Divider() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: {
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     fontWeight: 'bold',
-    color: colors.text,
+    color: colors.onSurface,
     textAlign: 'center',
     marginVertical: 20,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
   picture: { width: 30, height: 30 },
-  address: { flex: 1, marginLeft: 15, fontSize: 16, color: colors.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+  address: { flex: 1, marginLeft: 15, fontSize: fontSizes.bodyLarge, color: colors.onSurface },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
 });

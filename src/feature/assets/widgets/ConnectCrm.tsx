@@ -4,6 +4,7 @@ import { AppServices } from '../../../core/AppServices';
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { openWebAddress } from '../../../core/helpers/openWebAddress';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 const connectionPicture = require('../../../../assets/connection.png') as number;
 
@@ -41,13 +42,18 @@ const styles = StyleSheet.create({
   explanation: {
     marginTop: 20,
     marginHorizontal: 20,
-    fontSize: 16,
-    color: colors.text,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurface,
     textAlign: 'center',
   },
   italic: { fontStyle: 'italic' },
   flexible: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 30 },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.onSurface,
+    marginBottom: 30,
+  },
   button: {
     width: 270,
     height: 50,
@@ -56,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../core/theme/colors';
 import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
 
 const ROWS = 7;
@@ -26,7 +27,7 @@ export function Loading() {
   );
 }
 
-const GREY = '#E0E0E0';
+const GREY = colors.placeholder;
 
 const styles = StyleSheet.create({
   block: { flex: 1 },

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { fontSizes } from '../../../core/theme/typography';
 import { Logo } from '../../../core/widgets/Logo';
 
 export function AuthHeader({ title, compact }: { title: string; compact: boolean }) {
@@ -27,7 +29,7 @@ export function AuthHeader({ title, compact }: { title: string; compact: boolean
 const styles = inlineStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  title: { color: '#424242' },
-  compactTitle: { fontSize: 20, marginLeft: 10 },
-  fullTitle: { fontSize: 24, marginTop: 30 },
+  title: { color: colors.onSurface },
+  compactTitle: { fontSize: fontSizes.title, marginLeft: 10 },
+  fullTitle: { fontSize: fontSizes.headline, marginTop: 30 },
 });

@@ -1,3 +1,5 @@
+import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { Logo } from '../../../core/widgets/Logo';
 import { webText, webView } from '../../../core/widgets/web/webStyles';
 
@@ -15,10 +17,10 @@ export function AuthHeader({ title, compact }: { title: string; compact: boolean
       <h1
         style={{
           ...webText,
-          color: '#424242',
+          color: colors.onSurface,
           ...(compact
-            ? { fontSize: 20, margin: '0 0 0 10px' }
-            : { fontSize: 24, margin: '30px 0 0' }),
+            ? { fontSize: fontSizes.title, margin: '0 0 0 10px' }
+            : { fontSize: fontSizes.headline, margin: '30px 0 0' }),
         }}
       >
         {title}

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
@@ -45,7 +46,7 @@ export function AuthScreenLayout({
 }
 
 const styles = inlineStyles({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   content: { width: '80%', maxWidth: 480 },
   submit: { marginTop: 25, height: 50, justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
@@ -48,4 +49,4 @@ export function AuthScreenLayout({
   );
 }
 
-const styles = inlineStyles({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = inlineStyles({ page: { flex: 1, backgroundColor: colors.surface } });

@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { fontSizes } from '../../../core/theme/typography';
 import { fieldAccent } from '../helpers/fieldAccent';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
 
@@ -45,24 +46,29 @@ export function AuthTextField({ error, right, secure, label, ...props }: AuthTex
 
 const styles = inlineStyles({
   field: { marginTop: 8 },
-  label: { fontSize: 12, color: colors.grey, paddingHorizontal: 12, paddingTop: 8 },
+  label: {
+    fontSize: fontSizes.caption,
+    color: colors.onSurfaceVariant,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 40,
     borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
+    borderBottomColor: colors.outline,
   },
   rowActive: { borderBottomWidth: 2, marginBottom: -1 },
   input: {
     flex: 1,
-    fontSize: 16,
-    color: colors.text,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurface,
     paddingHorizontal: 12,
     paddingVertical: 8,
     // The underline shows focus; the browser's own focus ring would box the field as well.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  error: { fontSize: 12, color: colors.error, paddingHorizontal: 12, paddingTop: 4 },
+  error: { fontSize: fontSizes.caption, color: colors.error, paddingHorizontal: 12, paddingTop: 4 },
 });

@@ -1,6 +1,7 @@
 import { useId, useState, type KeyboardEvent } from 'react';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { webInput, webText, webView } from '../../../core/widgets/web/webStyles';
 import { fieldAccent } from '../helpers/fieldAccent';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
@@ -45,7 +46,12 @@ export function AuthTextField({
     <div style={{ ...webView, marginTop: 8 }}>
       <label
         htmlFor={`${id}-input`}
-        style={{ ...webText, fontSize: 12, color: accent ?? colors.grey, padding: '8px 12px 0' }}
+        style={{
+          ...webText,
+          fontSize: fontSizes.caption,
+          color: accent ?? colors.onSurfaceVariant,
+          padding: '8px 12px 0',
+        }}
       >
         {label}
       </label>
@@ -55,7 +61,7 @@ export function AuthTextField({
           flexDirection: 'row',
           alignItems: 'center',
           minHeight: 40,
-          borderBottom: `${active ? 2 : 1}px solid ${accent ?? colors.grey}`,
+          borderBottom: `${active ? 2 : 1}px solid ${accent ?? colors.outline}`,
           marginBottom: active ? -1 : 0,
         }}
       >
@@ -80,8 +86,8 @@ export function AuthTextField({
           style={{
             ...webInput,
             flex: 1,
-            fontSize: 16,
-            color: colors.text,
+            fontSize: fontSizes.bodyLarge,
+            color: colors.onSurface,
             padding: '8px 12px',
             // The underline shows focus; the browser's own focus ring would box the field as well.
             outline: 'none',
@@ -92,7 +98,12 @@ export function AuthTextField({
       {error !== undefined && (
         <div
           id={`${id}-error`}
-          style={{ ...webText, fontSize: 12, color: colors.error, padding: '4px 12px 0' }}
+          style={{
+            ...webText,
+            fontSize: fontSizes.caption,
+            color: colors.error,
+            padding: '4px 12px 0',
+          }}
         >
           {error}
         </div>

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { fontSizes } from '../../../core/theme/typography';
 import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
 
 export function GeneralAuthButton({ text, route }: { text: string; route: AuthDestination }) {
@@ -15,5 +16,5 @@ export function GeneralAuthButton({ text, route }: { text: string; route: AuthDe
 
 const styles = inlineStyles({
   button: { paddingVertical: 8 },
-  text: { fontSize: 16, color: colors.secondary },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.secondary },
 });

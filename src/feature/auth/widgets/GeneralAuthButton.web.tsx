@@ -1,4 +1,5 @@
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { WebButton } from '../../../core/widgets/web/WebButton';
 import { webText } from '../../../core/widgets/web/webStyles';
 import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
@@ -8,7 +9,12 @@ export function GeneralAuthButton({ text, route }: { text: string; route: AuthDe
   return (
     <WebButton
       onPress={() => go(route)}
-      style={{ ...webText, padding: '8px 0', fontSize: 16, color: colors.secondary }}
+      style={{
+        ...webText,
+        padding: '8px 0',
+        fontSize: fontSizes.bodyLarge,
+        color: colors.secondary,
+      }}
     >
       {text}
     </WebButton>

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { fontSizes } from '../../../core/theme/typography';
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
   return (
@@ -20,5 +21,5 @@ const styles = inlineStyles({
     backgroundColor: colors.secondary,
     borderRadius: 4,
   },
-  text: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  text: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
 });

@@ -1,4 +1,5 @@
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { WebButton } from '../../../core/widgets/web/WebButton';
 import { webText } from '../../../core/widgets/web/webStyles';
 
@@ -14,9 +15,9 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
         justifyContent: 'center',
         backgroundColor: colors.secondary,
         borderRadius: 4,
-        color: colors.white,
+        color: colors.onPrimary,
         fontWeight: 'bold',
-        fontSize: 16,
+        fontSize: fontSizes.bodyLarge,
       }}
     >
       Enter

@@ -1,9 +1,9 @@
 import { colors } from '../../../core/theme/colors';
 import { NO_DATE } from '../models/ChatResponseModel';
 
-const LOW = '#E2676A';
-const HIGH = '#4CC34E';
-const MIDDLE = '#F0C509';
+const LOW = colors.reviewDetractor;
+const HIGH = colors.reviewPromoter;
+const MIDDLE = colors.reviewPassive;
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 export interface ReviewBadge {

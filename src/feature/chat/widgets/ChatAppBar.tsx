@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { OPEN_MENU_LABEL } from '../../../core/widgets/useSideMenu';
 import { chatTitle } from '../helpers/chatTitle';
@@ -35,7 +36,7 @@ function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void 
     <View style={styles.lead}>
       <IconButton
         icon="account"
-        iconColor={colors.white}
+        iconColor={colors.onPrimary}
         onPress={onPress}
         accessibilityLabel="Lead"
       />
@@ -69,7 +70,7 @@ export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarP
   const title = chatTitle(info.name, info.websiteUrl);
   return (
     <Appbar.Header style={styles.bar}>
-      <Appbar.BackAction color={colors.white} accessibilityLabel="Back" onPress={onBack} />
+      <Appbar.BackAction color={colors.onPrimary} accessibilityLabel="Back" onPress={onBack} />
       <View style={styles.titles}>
         <HoverTitleText hoverTitle={title} style={styles.title} numberOfLines={1} role="heading">
           {title}
@@ -82,7 +83,7 @@ export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarP
       {onOpenMenu && (
         <Appbar.Action
           icon="menu"
-          color={colors.white}
+          color={colors.onPrimary}
           onPress={onOpenMenu}
           accessibilityLabel={OPEN_MENU_LABEL}
         />
@@ -96,8 +97,8 @@ const BADGE = 18;
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary },
   titles: { flex: 1, marginLeft: 8 },
-  title: { color: colors.white, fontSize: 18, fontWeight: '500' },
-  phone: { color: colors.white, fontSize: 13 },
+  title: { color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: '500' },
+  phone: { color: colors.onPrimary, fontSize: fontSizes.small },
   lead: { width: 52, height: 52, justifyContent: 'center', alignItems: 'center' },
   review: {
     position: 'absolute',
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sent: { width: 12, height: 12, tintColor: colors.white },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: 'bold' },
+  sent: { width: 12, height: 12, tintColor: colors.onPrimary },
+  badgeText: { color: colors.onPrimary, fontSize: fontSizes.tiny, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../core/bloc/useBlocState';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { useMessageBar } from '../../../core/widgets/MessageBar';
 import {
@@ -89,14 +90,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingVertical: 8,
     paddingLeft: 16,
     paddingRight: 8,
   },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 20, color: colors.text },
-  subtitle: { color: colors.text, marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.onSurface },
+  subtitle: { color: colors.onSurface, marginTop: 2 },
   italic: { fontStyle: 'italic' },
   trailing: { justifyContent: 'center', minWidth: 48, alignItems: 'center' },
 });

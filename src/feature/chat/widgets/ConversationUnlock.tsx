@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
 import { neutralBidi } from '../../../core/helpers/bidi';
+import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { LockUpdated } from '../blocs/lock/events';
@@ -40,7 +41,7 @@ export function ConversationUnlock({
       <IconButton
         icon="lock"
         mode="contained"
-        containerColor={colors.white}
+        containerColor={colors.surface}
         iconColor={colors.primary}
         onPress={() => lock.add(new LockUpdated(phone, websiteId))}
         accessibilityLabel={RELEASE_HINT}
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingVertical: 4,
   },
-  owner: { flexShrink: 1, color: colors.white, fontSize: 15 },
+  owner: { flexShrink: 1, color: colors.onPrimary, fontSize: fontSizes.bodyPlus },
 });

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { LockUpdated } from '../blocs/lock/events';
@@ -28,7 +29,7 @@ export function ConversationUnlockHolderOrOwner({ websiteId, phone, onReleased }
   const tab = (
     <IconButton
       icon="dots-vertical"
-      iconColor={colors.white}
+      iconColor={colors.onPrimary}
       size={18}
       style={styles.tab}
       onPress={() => setExpanded((open) => !open)}
@@ -48,7 +49,7 @@ export function ConversationUnlockHolderOrOwner({ websiteId, phone, onReleased }
         <IconButton
           icon="lock-outline"
           mode="contained"
-          containerColor={colors.white}
+          containerColor={colors.surface}
           iconColor={colors.primary}
           size={18}
           onPress={() => {
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     maxWidth: 320,
   },
   scroller: { flexShrink: 1 },
-  text: { color: colors.white, fontSize: 13 },
+  text: { color: colors.onPrimary, fontSize: fontSizes.small },
 });

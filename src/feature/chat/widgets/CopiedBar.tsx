@@ -9,7 +9,7 @@ export function CopiedBar({ visible }: { visible: boolean }) {
   return (
     <View style={styles.place} pointerEvents="none">
       <View style={styles.bar} accessibilityLiveRegion="polite">
-        <Icon source="content-copy" size={16} color={colors.white} />
+        <Icon source="content-copy" size={16} color={colors.onPrimary} />
         <Text style={styles.text}>Copied to clipboard</Text>
       </View>
     </View>
@@ -21,10 +21,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.text,
+    backgroundColor: colors.onSurface,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  text: { color: colors.white, marginLeft: 8 },
+  text: { color: colors.onPrimary, marginLeft: 8 },
 });

@@ -9,7 +9,7 @@ export function GoBottomButton({ onPress }: { onPress: () => void }) {
     <IconButton
       icon="arrow-down"
       mode="contained"
-      containerColor={colors.white}
+      containerColor={colors.surface}
       iconColor={colors.secondary}
       size={20}
       style={styles.button}

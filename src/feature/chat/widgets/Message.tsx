@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { messageTime } from '../helpers/messageClock';
 import type { MessageModel } from '../models/MessageModel';
 import { MessageText } from './MessageText';
@@ -34,7 +35,7 @@ export const Message = memo(function Message({
           <Text style={[styles.time, text]}>{messageTime(message.date, timezone)}</Text>
           {message.type === 'queued' && (
             <View accessibilityLabel="Queued" style={styles.mark}>
-              <Icon source="clock-outline" size={12} color={colors.white} />
+              <Icon source="clock-outline" size={12} color={colors.onPrimary} />
             </View>
           )}
           {message.type === 'rejected' && (
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   right: { justifyContent: 'flex-end', alignItems: 'flex-end' },
   bubble: { maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: RADIUS },
-  inbound: { backgroundColor: colors.white, borderBottomLeftRadius: 0 },
+  inbound: { backgroundColor: colors.surface, borderBottomLeftRadius: 0 },
   outbound: { backgroundColor: colors.secondary, borderBottomRightRadius: 0 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  time: { fontSize: 11, fontWeight: 'bold' },
+  time: { fontSize: fontSizes.micro, fontWeight: 'bold' },
   mark: { marginLeft: 4 },
-  inboundText: { color: colors.text },
-  outboundText: { color: colors.white },
+  inboundText: { color: colors.onSurface },
+  outboundText: { color: colors.onPrimary },
 });

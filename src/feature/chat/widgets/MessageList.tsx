@@ -153,5 +153,5 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 });
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colors.lightGrey },
+  area: { flex: 1, backgroundColor: colors.surfaceVariant },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 /** A divider row: a line, the text, a line. */
 export function MessageSeparator({ text }: { text: string }) {
@@ -15,6 +16,6 @@ export function MessageSeparator({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
-  text: { marginHorizontal: 10, fontSize: 12, color: colors.text },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
+  text: { marginHorizontal: 10, fontSize: fontSizes.caption, color: colors.onSurface },
 });

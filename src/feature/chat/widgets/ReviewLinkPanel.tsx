@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { colors } from '../../../core/theme/colors';
 import type { ReviewLinkModel } from '../models/ReviewLinkModel';
 
-const GMB_BLUE = '#4285F4';
-const SOCIAL_BLUE = '#3B5998';
+const GMB_BLUE = colors.brandGoogle;
+const SOCIAL_BLUE = colors.brandSocial;
 export const LINK_ROW_HEIGHT = 70;
 
 /** One button per review page; the business listing and social pages have their own marks. */
@@ -25,7 +26,7 @@ export function ReviewLinkPanel({
               mode="contained"
               icon={gmb ? 'google-my-business' : 'facebook'}
               buttonColor={gmb ? GMB_BLUE : SOCIAL_BLUE}
-              textColor="#FFFFFF"
+              textColor={colors.onPrimary}
               onPress={() => onInsert(link)}
               accessibilityLabel={link.pageName}
             >

@@ -41,7 +41,10 @@ export function SendMessageButton({ text, messaging, onSend }: SendMessageButton
     >
       <Image
         source={sentIcon}
-        style={[styles.icon, { tintColor: outgoing === '' ? colors.grey : colors.secondary }]}
+        style={[
+          styles.icon,
+          { tintColor: outgoing === '' ? colors.onSurfaceVariant : colors.secondary },
+        ]}
         accessibilityIgnoresInvertColors
       />
     </Pressable>

@@ -12,6 +12,7 @@ import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSuccess } from '../blocs/messaging/states';
 import { ReviewLinksRequested } from '../blocs/reviewLinks/events';
@@ -101,7 +102,7 @@ export function SendMessageForm({
           multiline
           numberOfLines={3}
           style={styles.field}
-          outlineColor={colors.grey}
+          outlineColor={colors.outline}
           activeOutlineColor={colors.secondary}
         />
         <SendMessageButton text={text} messaging={messaging} onSend={onSend} />
@@ -128,9 +129,9 @@ export function SendMessageForm({
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: colors.white, paddingHorizontal: 8, paddingTop: 4 },
+  form: { backgroundColor: colors.surface, paddingHorizontal: 8, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, maxHeight: 96, backgroundColor: colors.white },
+  field: { flex: 1, maxHeight: 96, backgroundColor: colors.surface },
   under: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  count: { color: colors.grey, fontSize: 12, paddingRight: 56 },
+  count: { color: colors.onSurfaceVariant, fontSize: fontSizes.caption, paddingRight: 56 },
 });

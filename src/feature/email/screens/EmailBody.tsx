@@ -1,15 +1,17 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Dialog, Portal } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
 import { useScreenController } from '../../../core/screen/useScreenController';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
+import { ConfirmDialog } from '../../../core/widgets/ConfirmDialog';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
 import { EmailBloc } from '../blocs/email/EmailBloc';
@@ -46,7 +48,7 @@ export function EmailBody() {
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
         <Appbar.BackAction
-          color={colors.white}
+          color={colors.onPrimary}
           accessibilityLabel="Back"
           onPress={appNavigator.pop}
         />
@@ -79,37 +81,26 @@ export function EmailBody() {
         )}
       </View>
       {view.restoreOffered !== null && (
-        <Portal>
-          <Dialog visible dismissable={false}>
-            <Dialog.Title>Restore template?</Dialog.Title>
-            <Dialog.Actions>
-              <Button onPress={controller.restoreWritten} accessibilityLabel="Yes">
-                Yes
-              </Button>
-              <Button onPress={controller.takeTemplate} accessibilityLabel="No">
-                No
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+        <ConfirmDialog
+          kitSurface
+          title="Restore template?"
+          answers={[
+            { label: 'Yes', onPress: controller.restoreWritten, accessibilityLabel: 'Yes' },
+            { label: 'No', onPress: controller.takeTemplate, accessibilityLabel: 'No' },
+          ]}
+        />
       )}
       {view.leaveAsked && (
-        <Portal>
-          <Dialog visible onDismiss={controller.stay}>
-            <Dialog.Title>Leave this email?</Dialog.Title>
-            <Dialog.Content>
-              <Text style={styles.dialogText}>What you wrote has not been sent.</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={controller.stay} accessibilityLabel="Keep writing">
-                Keep writing
-              </Button>
-              <Button onPress={controller.leave} accessibilityLabel="Leave">
-                Leave
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+        <ConfirmDialog
+          kitSurface
+          onDismiss={controller.stay}
+          title="Leave this email?"
+          message={<Text style={styles.dialogText}>What you wrote has not been sent.</Text>}
+          answers={[
+            { label: 'Keep writing', onPress: controller.stay, accessibilityLabel: 'Keep writing' },
+            { label: 'Leave', onPress: controller.leave, accessibilityLabel: 'Leave' },
+          ]}
+        />
       )}
     </View>
   );
@@ -190,12 +181,12 @@ function SendMenu({ onSendNow, onTest }: { onSendNow: () => void; onTest: () => 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.primary },
   title: { flex: 1, justifyContent: 'center', marginLeft: 8 },
-  subject: { color: colors.white, fontSize: 16, textAlign: 'left' },
-  toSmall: { color: colors.white, fontSize: 10, textAlign: 'left' },
-  toLarge: { color: colors.white, fontSize: 14 },
+  subject: { color: colors.onPrimary, fontSize: fontSizes.bodyLarge, textAlign: 'left' },
+  toSmall: { color: colors.onPrimary, fontSize: fontSizes.tiny, textAlign: 'left' },
+  toLarge: { color: colors.onPrimary, fontSize: fontSizes.body },
   menuButton: {
     width: 35,
     height: 35,
@@ -203,26 +194,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  menuIcon: { width: 24, height: 24, tintColor: colors.white },
+  menuIcon: { width: 24, height: 24, tintColor: colors.onPrimary },
   menuArrow: {
     position: 'absolute',
     right: -2,
     bottom: -2,
-    fontSize: 18,
-    color: colors.white,
+    fontSize: fontSizes.subtitle,
+    color: colors.onPrimary,
     transform: [{ rotate: '45deg' }],
   },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 160 },
-  entryLabel: { fontSize: 16, color: colors.text, textAlign: 'left' },
+  entryLabel: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, textAlign: 'left' },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(158, 158, 158, 0.5)',
+    backgroundColor: colors.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogText: { color: colors.text },
+  dialogText: { color: colors.onSurface },
 });

@@ -89,7 +89,7 @@ export function EmailHeader() {
         <Button
           mode="contained"
           buttonColor={colors.secondary}
-          textColor={colors.white}
+          textColor={colors.onPrimary}
           style={styles.write}
           onPress={() => appNavigator.push('email_body', args)}
           accessibilityLabel="Write email"
@@ -102,7 +102,7 @@ export function EmailHeader() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   form: { padding: 20 },
   input: { backgroundColor: 'transparent', marginTop: 8 },
   write: { marginTop: 25, borderRadius: 4 },

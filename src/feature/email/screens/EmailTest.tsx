@@ -6,6 +6,7 @@ import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
 import { useScreenController } from '../../../core/screen/useScreenController';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
 import { EmailBloc } from '../blocs/email/EmailBloc';
@@ -70,7 +71,7 @@ function TestArea({ view, controller }: { view: EmailTestView; controller: Email
           <Button
             mode="contained"
             buttonColor={colors.secondary}
-            textColor={colors.white}
+            textColor={colors.onPrimary}
             style={styles.send}
             onPress={controller.send}
             accessibilityLabel="Send"
@@ -83,10 +84,15 @@ function TestArea({ view, controller }: { view: EmailTestView; controller: Email
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, padding: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { marginTop: 20, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  heading: {
+    marginTop: 20,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.onSurface,
+  },
   input: { marginTop: 10, backgroundColor: 'transparent' },
   send: { marginTop: 40, borderRadius: 4 },
 });

@@ -7,6 +7,7 @@ import { useBlocState } from '../../../core/bloc/useBlocState';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
 import { MediaRequested, MediaReset } from '../blocs/media/events';
 import { MediaBloc } from '../blocs/media/MediaBloc';
@@ -23,7 +24,7 @@ import { MediaTabHeader } from '../widgets/MediaTabHeader';
 
 const TABS = ['Files', '250px', '350px', '500px', 'Original'] as const;
 /** Grey shade 300. */
-const BAND = '#E0E0E0';
+const BAND = colors.placeholder;
 
 /** The web site's media library: a folder, then a file or an image of one size to insert. */
 export function MediaScreen() {
@@ -83,7 +84,7 @@ export function MediaScreen() {
           <View style={styles.gap} />
           <Text style={styles.folder}>{folder ?? 'Select folder'}</Text>
           <View style={styles.flexible} />
-          <Icon source="chevron-down" size={24} color={colors.text} />
+          <Icon source="chevron-down" size={24} color={colors.onSurface} />
           <View style={styles.gap} />
         </Pressable>
       </View>
@@ -118,16 +119,16 @@ export function MediaScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   band: { backgroundColor: BAND, paddingHorizontal: 20, paddingVertical: 15 },
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     height: 48,
     borderRadius: 4,
   },
   gap: { width: 20 },
-  folder: { color: '#000000', fontSize: 16 },
+  folder: { color: colors.onSurfaceStrong, fontSize: fontSizes.bodyLarge },
   flexible: { flex: 1 },
 });

@@ -7,8 +7,8 @@ import { colors } from '../../../core/theme/colors';
 export function BackTopBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <Appbar.Header style={styles.bar}>
-      <Appbar.BackAction color={colors.white} accessibilityLabel="Back" onPress={onBack} />
-      <Appbar.Content title={title} color={colors.white} />
+      <Appbar.BackAction color={colors.onPrimary} accessibilityLabel="Back" onPress={onBack} />
+      <Appbar.Content title={title} color={colors.onPrimary} />
     </Appbar.Header>
   );
 }

@@ -165,7 +165,12 @@ function SafeEditor({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#ECECEC', borderRadius: 4, overflow: 'hidden' },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.outlineVariant,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   showImages: { alignSelf: 'flex-start' },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

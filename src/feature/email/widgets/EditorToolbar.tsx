@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { EditorAction, FormatCommand } from '../../../core/platform/editor/EditorAction';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
 
 const FONT_NAMES = ['Arial', 'Courier New', 'Georgia', 'Times New Roman', 'Verdana'] as const;
@@ -114,7 +115,7 @@ function ToolButton({
       icon={icon}
       size={20}
       style={styles.tool}
-      iconColor={colors.text}
+      iconColor={colors.onSurface}
       onPress={onPress}
       accessibilityLabel={label}
     />
@@ -164,10 +165,10 @@ function ChoiceButton({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  divider: { width: 2, height: 24, backgroundColor: colors.grey, marginHorizontal: 2 },
+  divider: { width: 2, height: 24, backgroundColor: colors.outline, marginHorizontal: 2 },
   tool: { width: 36, height: 36, margin: 0 },
   textButton: { height: 36, justifyContent: 'center', paddingHorizontal: 8 },
-  textButtonLabel: { color: '#000000', fontSize: 14 },
+  textButtonLabel: { color: colors.onSurfaceStrong, fontSize: fontSizes.body },
   option: { height: 40, justifyContent: 'center', paddingHorizontal: 16, minWidth: 140 },
-  optionLabel: { color: colors.text, fontSize: 14 },
+  optionLabel: { color: colors.onSurface, fontSize: fontSizes.body },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 const sentIcon = require('../../../../assets/sent-icon.png') as number;
 
@@ -24,5 +25,10 @@ export function EmailSendSuccess({ message }: { message: string }) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 150, height: 150, tintColor: colors.secondary },
-  message: { color: colors.grey, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  message: {
+    color: colors.onSurfaceVariant,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { fileNameOf } from '../helpers/fileNameOf';
 import { EmptyFolder } from './EmptyFolder';
 
@@ -37,5 +38,5 @@ export function FileTab({
 const styles = StyleSheet.create({
   list: { paddingTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { marginLeft: 24, fontSize: 16, color: colors.text },
+  title: { marginLeft: 24, fontSize: fontSizes.bodyLarge, color: colors.onSurface },
 });

@@ -4,6 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import type { ApiResult } from '../../../core/apis/ApiResult';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 
 export interface LookupDialogProps<T> {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center' },
   box: { width: 300, height: 300, padding: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { textAlign: 'center', color: colors.text },
+  failure: { textAlign: 'center', color: colors.onSurface },
   row: { paddingVertical: 12 },
-  label: { fontSize: 16, color: colors.text },
+  label: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
 });

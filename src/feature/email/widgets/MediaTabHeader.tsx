@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 /** One tab label of the media library. */
 export function MediaTabHeader({
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: colors.secondary },
-  label: { color: '#000000', fontSize: 14 },
+  label: { color: colors.onSurfaceStrong, fontSize: fontSizes.body },
 });

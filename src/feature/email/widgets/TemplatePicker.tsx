@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { ApiResult } from '../../../core/apis/ApiResult';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { emptyTemplate, type TemplateModel } from '../models/TemplateModel';
 import { LookupDialog } from './LookupDialog';
 
@@ -44,7 +45,7 @@ export function TemplatePicker({
       </Pressable>
       <IconButton
         icon="eye"
-        iconColor={hasPreview ? colors.secondary : colors.grey}
+        iconColor={hasPreview ? colors.secondary : colors.onSurfaceVariant}
         disabled={!hasPreview}
         onPress={() => onPreview(selected.preview)}
         accessibilityLabel="Preview template"
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
   picker: {
     flex: 1,
     borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
+    borderBottomColor: colors.outline,
     paddingVertical: 6,
   },
-  label: { fontSize: 12, color: colors.grey },
-  value: { fontSize: 16, color: colors.text, marginTop: 2 },
+  label: { fontSize: fontSizes.caption, color: colors.onSurfaceVariant },
+  value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginTop: 2 },
 });

@@ -18,6 +18,7 @@ import { appNavigator, navigationRef } from '../../../core/navigation/appNavigat
 import { SearchProvider } from '../../../core/providers/SearchProvider';
 import { useScreenController } from '../../../core/screen/useScreenController';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { LeadBloc } from '../../leads/blocs/lead/LeadBloc';
 import { LeadsBloc } from '../../leads/blocs/leads/LeadsBloc';
@@ -102,7 +103,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
         <Appbar.BackAction
-          color={colors.white}
+          color={colors.onPrimary}
           accessibilityLabel="Back"
           onPress={controller.back}
         />
@@ -173,7 +174,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
                   onPress={controller.save}
                   disabled={view.saving}
                   buttonColor={colors.secondary}
-                  textColor={colors.white}
+                  textColor={colors.onPrimary}
                   style={styles.save}
                   contentStyle={styles.saveContent}
                   labelStyle={styles.saveLabel}
@@ -199,9 +200,9 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
-  barTitle: { color: colors.white },
+  barTitle: { color: colors.onPrimary },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     flexDirection: 'row',
@@ -213,11 +214,11 @@ const styles = StyleSheet.create({
   },
   leadImage: { height: 100, width: 100 },
   names: { flex: 1 },
-  panel: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 5 },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 20, paddingVertical: 5 },
   emailRow: { flexDirection: 'row', alignItems: 'flex-end' },
   gap: { height: 5 },
   save: { marginHorizontal: 10, borderRadius: 4 },
   saveContent: { height: 50 },
-  saveLabel: { fontWeight: 'bold', fontSize: 16 },
+  saveLabel: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   end: { height: 30 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../core/theme/colors';
 import { CountryStateHelper } from '../helpers/CountryStateHelper';
 import { CountryField } from './CountryField';
 import { DisabledFieldWithImage } from './DisabledFieldWithImage';
@@ -73,7 +74,12 @@ export function AddressGroup() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F5F5F5', borderRadius: 8, marginTop: 15, paddingVertical: 5 },
+  box: {
+    backgroundColor: colors.surfaceContainer,
+    borderRadius: 8,
+    marginTop: 15,
+    paddingVertical: 5,
+  },
   indented: { marginLeft: 35 },
   own: { marginBottom: 25 },
 });

@@ -15,5 +15,5 @@ export function DoneBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#BDBDBD', flexDirection: 'row', justifyContent: 'flex-end' },
+  bar: { backgroundColor: colors.surfaceDim, flexDirection: 'row', justifyContent: 'flex-end' },
 });

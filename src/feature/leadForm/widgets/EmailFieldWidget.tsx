@@ -40,7 +40,7 @@ export function EmailFieldWidget({
         maxLength={fieldLimits.email}
         error={error !== undefined}
         style={styles.input}
-        textColor={colors.text}
+        textColor={colors.onSurface}
       />
       {error !== undefined && (
         <HelperText type="error" visible>

@@ -22,7 +22,7 @@ export function GeneralTextFieldWidget({ value, label, onChangeText }: GeneralTe
       autoCorrect={false}
       maxLength={fieldLimits.leadText}
       style={styles.input}
-      textColor={colors.text}
+      textColor={colors.onSurface}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { useDialogStyles } from '../../../core/theme/useDialogStyles';
+import { ConfirmDialog } from '../../../core/widgets/ConfirmDialog';
 
 /** Asked before a form with unsaved changes is left. */
 export function LeaveFormDialog({
@@ -13,28 +14,17 @@ export function LeaveFormDialog({
   readonly onDiscard: () => void;
   readonly onKeep: () => void;
 }) {
+  const styles = useDialogStyles();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onKeep} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Discard changes?</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.text}>The changes to this lead have not been saved.</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.secondary} onPress={onKeep}>
-            Keep editing
-          </Button>
-          <Button textColor={colors.error} onPress={onDiscard}>
-            Discard
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      onDismiss={onKeep}
+      title="Discard changes?"
+      message={<Text style={styles.text}>The changes to this lead have not been saved.</Text>}
+      answers={[
+        { label: 'Keep editing', onPress: onKeep, color: colors.secondary },
+        { label: 'Discard', onPress: onDiscard, color: colors.error },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white },
-  title: { color: colors.text },
-  text: { color: colors.text },
-});

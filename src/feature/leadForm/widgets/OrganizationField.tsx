@@ -66,7 +66,7 @@ function TickButton({ onPress }: { readonly onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={USE_NAME}
     >
-      <Icon source="check" size={22} color={colors.white} />
+      <Icon source="check" size={22} color={colors.onPrimary} />
     </Pressable>
   );
 }

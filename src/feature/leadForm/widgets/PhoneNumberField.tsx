@@ -10,6 +10,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { phoneCountries, phoneCountryByCode } from '../helpers/phoneCountries';
 import { FieldImage } from './FieldImage';
 import { SearchablePickerDialog } from './SearchablePickerDialog';
@@ -88,7 +89,7 @@ export function PhoneNumberField({
             maxLength={NUMBER_LIMIT}
             error={error !== undefined}
             style={styles.number}
-            textColor={colors.text}
+            textColor={colors.onSurface}
             dense
           />
         </View>
@@ -118,9 +119,9 @@ export function PhoneNumberField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   column: { flex: 1 },
-  caption: { fontSize: 12, color: colors.primary, marginTop: 10 },
+  caption: { fontSize: fontSizes.caption, color: colors.primary, marginTop: 10 },
   input: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   country: { paddingVertical: 8, paddingRight: 8 },
-  countryText: { fontSize: 16, color: colors.text },
+  countryText: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   number: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { FieldImage } from './FieldImage';
 
 /** An underlined field with a small label; pressing it opens the picker's dialog. */
@@ -39,11 +40,11 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
+    borderBottomColor: colors.outline,
     paddingTop: 6,
     paddingBottom: 8,
     paddingHorizontal: 12,
   },
-  label: { fontSize: 12, color: colors.primary },
-  value: { fontSize: 16, color: colors.text, minHeight: 22 },
+  label: { fontSize: fontSizes.caption, color: colors.primary },
+  value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, minHeight: 22 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { useDialogStyles } from '../../../core/theme/useDialogStyles';
 
 /** "Error" with the message of a failed save; the form keeps its values behind it. */
 export function SaveErrorDialog({
@@ -11,9 +11,10 @@ export function SaveErrorDialog({
   readonly message: string | undefined;
   readonly onClose: () => void;
 }) {
+  const styles = useDialogStyles();
   return (
     <Portal>
-      <Dialog visible={message !== undefined} onDismiss={onClose} style={styles.dialog}>
+      <Dialog visible={message !== undefined} onDismiss={onClose} style={styles.surface}>
         <Dialog.Title style={styles.title}>Error</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.text}>{message}</Text>
@@ -27,9 +28,3 @@ export function SaveErrorDialog({
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white },
-  title: { color: colors.text },
-  text: { color: colors.text },
-});

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { useDialogStyles } from '../../../core/theme/useDialogStyles';
 
 /** Shown when the form is left while its save runs: nothing is lost, the answer decides. */
 export function SavingLeadDialog({
@@ -11,9 +11,10 @@ export function SavingLeadDialog({
   readonly visible: boolean;
   readonly onClose: () => void;
 }) {
+  const styles = useDialogStyles();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.surface}>
         <Dialog.Title style={styles.title}>Saving lead</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.text}>
@@ -29,9 +30,3 @@ export function SavingLeadDialog({
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white },
-  title: { color: colors.text },
-  text: { color: colors.text },
-});

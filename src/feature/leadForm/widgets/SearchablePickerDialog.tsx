@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, TextInput } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
+import { useDialogStyles } from '../../../core/theme/useDialogStyles';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 
 export interface PickerSearch {
@@ -41,10 +43,11 @@ export function SearchablePickerDialog({
   loading = false,
   failure,
 }: SearchablePickerDialogProps) {
+  const dialogStyles = useDialogStyles();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+      <Dialog visible={visible} onDismiss={onDismiss} style={[dialogStyles.surface, styles.dialog]}>
+        <Dialog.Title style={dialogStyles.title}>{title}</Dialog.Title>
         {search && (
           <View style={styles.searchRow}>
             <TextInput
@@ -96,8 +99,7 @@ export function SearchablePickerDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, maxHeight: '85%' },
-  title: { color: colors.text },
+  dialog: { maxHeight: '85%' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   search: { flex: 1, backgroundColor: 'transparent' },
   area: { maxHeight: 360, paddingHorizontal: 0 },
@@ -108,6 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  name: { color: colors.text, fontSize: 16, flexShrink: 1 },
+  name: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, flexShrink: 1 },
   failure: { color: colors.error, padding: 24 },
 });

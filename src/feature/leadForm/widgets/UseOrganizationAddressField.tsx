@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { useLeadForm } from './leadFormContext';
 
 const LABEL = "Use organization's address";
@@ -27,5 +28,5 @@ export function UseOrganizationAddressField() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 5 },
-  label: { fontSize: 16, color: colors.text, marginRight: 8 },
+  label: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginRight: 8 },
 });

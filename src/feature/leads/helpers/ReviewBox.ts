@@ -1,12 +1,13 @@
+import { colors } from '../../../core/theme/colors';
 import type { LeadModel } from '../models/LeadModel';
 
 const ZERO_DATE = '0000-00-00 00:00:00';
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 export const reviewColors = {
-  detractor: '#E2676A',
-  promoter: '#4CC34E',
-  passive: '#F0C509',
+  detractor: colors.reviewDetractor,
+  promoter: colors.reviewPromoter,
+  passive: colors.reviewPassive,
 } as const;
 
 /** The review box of the score card: its colour and whether it shows the sent icon or a text. */

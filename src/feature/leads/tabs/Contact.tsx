@@ -49,10 +49,10 @@ export function Contact({ lead }: { lead: LeadModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightGrey },
-  scroll: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  page: { flex: 1, backgroundColor: colors.surfaceVariant },
+  scroll: { flex: 1, backgroundColor: colors.surfaceTranslucent },
   column: { width: '95%', alignSelf: 'center', paddingBottom: 10 },
   gap: { height: 10 },
   latest: { marginVertical: 10 },
-  heading: { fontWeight: 'bold', color: colors.text, marginVertical: 10 },
+  heading: { fontWeight: 'bold', color: colors.onSurface, marginVertical: 10 },
 });

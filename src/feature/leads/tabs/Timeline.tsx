@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: colors.secondary,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   filterOn: { backgroundColor: colors.secondary },
   filterText: { color: colors.secondary, fontWeight: '500' },
-  filterTextOn: { color: colors.white },
+  filterTextOn: { color: colors.onPrimary },
 });

@@ -34,7 +34,7 @@ export const LeadCompactCardSelectMode = memo(function LeadCompactCardSelectMode
     >
       <LeadCardInfo row={row} texts={texts} />
       <View style={[styles.circle, selected ? styles.selected : styles.unselected]}>
-        {selected && <Icon source="check" size={28} color={colors.white} />}
+        {selected && <Icon source="check" size={28} color={colors.onPrimary} />}
       </View>
     </Pressable>
   );

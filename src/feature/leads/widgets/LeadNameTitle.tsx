@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { LeadInfo } from '../helpers/LeadInfo';
@@ -35,5 +36,5 @@ export function LeadNameTitle({ lead, cardPress }: { lead: ILead; cardPress?: ()
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 20, fontWeight: 'bold', color: leadColors.accent },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: leadColors.accent },
 });

@@ -22,7 +22,7 @@ export const LeadSearchButton = memo(function LeadSearchButton({
   return (
     <FAB
       icon="magnify"
-      color={colors.white}
+      color={colors.onPrimary}
       style={[
         styles.fab,
         raised && styles.raised,

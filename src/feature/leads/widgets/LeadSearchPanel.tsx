@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { leadColors } from './leadColors';
 
 export interface LeadSearchPanelProps {
@@ -44,7 +45,7 @@ export const LeadSearchPanel = memo(function LeadSearchPanel({
         onChangeText={onText}
         onFocus={onFocus}
         placeholder="Search leads"
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.onSurfaceVariant}
         accessibilityLabel="Search leads"
         autoFocus
         autoCorrect={false}
@@ -81,14 +82,14 @@ function Toggle({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 10,
     paddingBottom: 8,
     paddingHorizontal: 5,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -103,15 +104,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: leadColors.accent },
-  toggleText: { color: leadColors.accent, fontSize: 14 },
-  chosenText: { color: colors.white },
+  toggleText: { color: leadColors.accent, fontSize: fontSizes.body },
+  chosenText: { color: colors.onPrimary },
   field: {
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.surfaceVariant,
     paddingHorizontal: 12,
-    fontSize: 16,
-    color: colors.text,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurface,
   },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
 /** Both sides show the bin; only the side a swipe uncovers is ever visible. */
 const bins = (
   <View style={styles.bins}>
-    <Icon source="delete-outline" size={35} color={colors.white} />
-    <Icon source="delete-outline" size={35} color={colors.white} />
+    <Icon source="delete-outline" size={35} color={colors.onPrimary} />
+    <Icon source="delete-outline" size={35} color={colors.onPrimary} />
   </View>
 );

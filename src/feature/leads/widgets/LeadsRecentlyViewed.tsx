@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadModel } from '../models/LeadModel';
 import { leadCardStyles } from './leadCardStyles';
@@ -41,7 +42,12 @@ export const LeadsRecentlyViewed = memo(function LeadsRecentlyViewed({
 
 const styles = StyleSheet.create({
   block: { marginTop: 8 },
-  heading: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginBottom: 4 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    color: colors.onSurface,
+    marginBottom: 4,
+  },
   strip: { height: 60, flexGrow: 0 },
   card: { width: 200, height: 52, marginRight: 8, marginVertical: 4, paddingVertical: 0 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 /** "Total leads: " and the count; screen readers hear it change. */
 export const LeadsTotal = memo(function LeadsTotal({ total }: { total: number }) {
@@ -13,6 +14,6 @@ export const LeadsTotal = memo(function LeadsTotal({ total }: { total: number })
 });
 
 const styles = StyleSheet.create({
-  line: { color: colors.text, fontSize: 15 },
+  line: { color: colors.onSurface, fontSize: fontSizes.bodyPlus },
   count: { fontWeight: 'bold' },
 });

@@ -61,10 +61,10 @@ export const OrderByMenu = memo(function OrderByMenu({ order, onChange }: OrderB
 });
 
 // Paper colours the leading icon from the theme, so the chosen entry gets a white one.
-const chosenTheme = { colors: { onSurfaceVariant: colors.white } };
+const chosenTheme = { colors: { onSurfaceVariant: colors.onPrimary } };
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', color: colors.text },
+  heading: { fontWeight: 'bold', color: colors.onSurface },
   chosen: { backgroundColor: leadColors.accent },
-  chosenText: { color: colors.white },
+  chosenText: { color: colors.onPrimary },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { leadColors } from './leadColors';
 
 export interface RemoveBarProps {
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.grey,
+    borderTopColor: colors.outline,
   },
-  label: { fontSize: 16, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

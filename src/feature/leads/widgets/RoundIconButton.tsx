@@ -30,7 +30,7 @@ export function RoundIconButton({ icon, tooltip, color, disabled, onPress }: Rou
       accessibilityState={{ disabled }}
       hitSlop={4}
     >
-      <Icon source={icon} size={22} color={colors.white} />
+      <Icon source={icon} size={22} color={colors.onPrimary} />
     </Pressable>
   );
 }

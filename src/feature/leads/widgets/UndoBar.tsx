@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { CountdownRing } from '../../../core/widgets/CountdownRing';
 import { leadColors } from './leadColors';
 
@@ -34,7 +35,7 @@ export function UndoBar({ count, onUndo, onExpired }: UndoBarProps) {
   return (
     <View style={styles.bar} accessibilityLiveRegion="polite">
       <Text style={styles.text}>{removedText(count)}</Text>
-      <CountdownRing size={56} durationMs={UNDO_MS} color={colors.white}>
+      <CountdownRing size={56} durationMs={UNDO_MS} color={colors.onPrimary}>
         <Pressable
           onPress={onUndo}
           style={styles.undo}
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     elevation: 6,
   },
-  text: { color: colors.white, fontSize: 14, flex: 1 },
+  text: { color: colors.onPrimary, fontSize: fontSizes.body, flex: 1 },
   undo: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  undoText: { color: colors.white, fontWeight: 'bold' },
+  undoText: { color: colors.onPrimary, fontWeight: 'bold' },
 });

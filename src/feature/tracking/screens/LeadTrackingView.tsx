@@ -39,7 +39,7 @@ export function LeadTrackingView({ blocs }: { blocs: TrackingBlocs }) {
 
   return (
     <TrackingBlocsProvider value={blocs}>
-      <ScreenWithDrawer title="Leads Tracking" backgroundColor={colors.lightGrey}>
+      <ScreenWithDrawer title="Leads Tracking" backgroundColor={colors.surfaceVariant}>
         <Pressable
           style={styles.page}
           onPress={searchShown ? controller.bodyTapped : undefined}

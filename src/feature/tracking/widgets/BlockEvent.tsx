@@ -1,9 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, IconButton, Menu, Portal } from 'react-native-paper';
+import { IconButton, Menu } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
+import { ConfirmDialog } from '../../../core/widgets/ConfirmDialog';
 import { AddToSpamListRequested } from '../blocs/spamList/events';
 import { trackingColors } from './trackingColors';
 import { useTrackingBlocs } from './TrackingBlocsContext';
@@ -42,31 +44,26 @@ export const BlockEvent = memo(function BlockEvent({ sid }: { sid: string }) {
         />
       </AnchoredMenu>
       {confirming && (
-        <Portal>
-          <Dialog visible dismissable={false} style={styles.dialog}>
-            <Dialog.Title style={styles.title}>Block this contact?</Dialog.Title>
-            <Dialog.Content>
-              <Text style={styles.text}>
-                Prevent this user from calling, texting, or emailing you in the future and remove
-                their messages from the list.
-              </Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button
-                textColor={colors.error}
-                onPress={() => {
-                  setConfirming(false);
-                  spamList.add(new AddToSpamListRequested(sid));
-                }}
-              >
-                Yes
-              </Button>
-              <Button textColor={trackingColors.green} onPress={() => setConfirming(false)}>
-                No
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+        <ConfirmDialog
+          title="Block this contact?"
+          message={
+            <Text style={styles.text}>
+              Prevent this user from calling, texting, or emailing you in the future and remove
+              their messages from the list.
+            </Text>
+          }
+          answers={[
+            {
+              label: 'Yes',
+              color: colors.error,
+              onPress: () => {
+                setConfirming(false);
+                spamList.add(new AddToSpamListRequested(sid));
+              },
+            },
+            { label: 'No', color: trackingColors.green, onPress: () => setConfirming(false) },
+          ]}
+        />
       )}
     </>
   );
@@ -74,9 +71,7 @@ export const BlockEvent = memo(function BlockEvent({ sid }: { sid: string }) {
 
 const styles = StyleSheet.create({
   button: { margin: 0 },
-  menu: { borderRadius: 10, backgroundColor: colors.white },
+  menu: { borderRadius: 10, backgroundColor: colors.surface },
   block: { color: colors.error, fontWeight: 'bold' },
-  dialog: { backgroundColor: colors.white },
-  title: { color: colors.text },
-  text: { color: colors.text, fontSize: 15 },
+  text: { color: colors.onSurface, fontSize: fontSizes.bodyPlus },
 });

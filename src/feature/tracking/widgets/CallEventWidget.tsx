@@ -48,9 +48,9 @@ export const CallEventWidget = memo(function CallEventWidget({ call }: { call: C
 
 const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 4 },
-  label: { fontWeight: 'bold', color: colors.text },
+  label: { fontWeight: 'bold', color: colors.onSurface },
   completed: { color: trackingColors.green },
-  missed: { color: colors.text },
+  missed: { color: colors.onSurface },
   icon: { width: 18, height: 18 },
   player: { marginVertical: 6 },
 });

@@ -8,5 +8,5 @@ export function CardLoadingWidget() {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 230, backgroundColor: colors.white, borderRadius: 8, marginTop: 10 },
+  card: { height: 230, backgroundColor: colors.surface, borderRadius: 8, marginTop: 10 },
 });

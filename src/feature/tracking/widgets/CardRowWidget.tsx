@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { CardRowWithActionWidget } from './CardRowWithActionWidget';
 import { neutralBidi } from '../../../core/helpers/bidi';
@@ -19,5 +20,5 @@ export function CardRowWidget({ label, value }: { label: string; value: string |
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 16, color: colors.text },
+  value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
 });

@@ -21,6 +21,6 @@ export function CardRowWithActionWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  label: { width: '35%', fontWeight: 'bold', color: colors.text },
+  label: { width: '35%', fontWeight: 'bold', color: colors.onSurface },
   value: { width: '65%' },
 });

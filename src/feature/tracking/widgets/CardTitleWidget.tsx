@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { neutralBidi } from '../../../core/helpers/bidi';
 
@@ -16,5 +17,10 @@ export const CardTitleWidget = memo(function CardTitleWidget({ title }: { title:
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginVertical: 4 },
+  title: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: 'bold',
+    color: colors.onSurface,
+    marginVertical: 4,
+  },
 });

@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import { DateTimeHelper } from '../../../core/helpers/DateTimeHelper';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import type { ChatModel } from '../../chat/models/ChatModel';
 import { flagOf } from '../../../core/helpers/phoneNumbers';
@@ -38,7 +39,7 @@ function NumberLine({ number }: { number: string }) {
           {flagOf(region.isoCode)}
         </Text>
       ) : (
-        <Icon source="phone" size={16} color={colors.grey} />
+        <Icon source="phone" size={16} color={colors.onSurfaceVariant} />
       )}
       <Text style={styles.text}>{region ? withoutCallingCode(number, region) : number}</Text>
     </View>
@@ -92,7 +93,7 @@ export const ChatCard = memo(function ChatCard({
         >
           {name}
         </HoverTitleText>
-        <Icon source="message-text" size={16} color={colors.grey} />
+        <Icon source="message-text" size={16} color={colors.onSurfaceVariant} />
         <Text style={styles.text}>{chat.totalMessages}</Text>
         {unread > 0 && (
           <View style={styles.pill} accessibilityLabel={`${unread} unread`}>
@@ -108,12 +109,12 @@ export const ChatCard = memo(function ChatCard({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 3 },
   siteIcon: { width: 22, height: 22 },
-  site: { flex: 1, fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  time: { color: colors.grey, fontSize: 13 },
+  site: { flex: 1, fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.bodyPlus },
+  time: { color: colors.onSurfaceVariant, fontSize: fontSizes.small },
   icon: { width: 16, height: 16 },
   name: { flexShrink: 1 },
-  text: { color: colors.text, fontSize: 14 },
-  flag: { fontSize: 16 },
+  text: { color: colors.onSurface, fontSize: fontSizes.body },
+  flag: { fontSize: fontSizes.bodyLarge },
   pill: {
     backgroundColor: trackingColors.pill,
     borderRadius: 10,
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     alignItems: 'center',
   },
-  pillText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
+  pillText: { color: colors.onPrimary, fontSize: fontSizes.caption, fontWeight: 'bold' },
 });

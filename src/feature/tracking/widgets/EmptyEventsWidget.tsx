@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 /** What a tab says when the server has nothing for it. */
 export function EmptyEventsWidget({ message }: { message: string }) {
@@ -13,5 +14,5 @@ export function EmptyEventsWidget({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  text: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
 });

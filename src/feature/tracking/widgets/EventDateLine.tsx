@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserTimezone } from '../../../core/providers/useUserTimezone';
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { eventTime } from '../helpers/eventTime';
 import { BlockEvent } from './BlockEvent';
 
@@ -22,6 +23,6 @@ export function EventDateLine({ seconds, sid }: { seconds: number | null; sid: s
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { color: colors.grey, fontSize: 14 },
+  text: { color: colors.onSurfaceVariant, fontSize: fontSizes.body },
   date: { fontWeight: 'bold' },
 });

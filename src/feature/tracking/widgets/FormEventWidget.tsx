@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import type { FormModel } from '../models/FormModel';
 import { CardRowWithActionWidget } from './CardRowWithActionWidget';
@@ -60,7 +61,7 @@ export const FormEventWidget = memo(function FormEventWidget({ form }: { form: F
 });
 
 const styles = StyleSheet.create({
-  link: { fontSize: 16, color: colors.secondary, textDecorationLine: 'underline' },
+  link: { fontSize: fontSizes.bodyLarge, color: colors.secondary, textDecorationLine: 'underline' },
   toggle: { alignSelf: 'flex-start' },
-  message: { color: colors.text, fontSize: 15 },
+  message: { color: colors.onSurface, fontSize: fontSizes.bodyPlus },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 /** "Total records: " and the count after the search; screen readers hear it change. */
 export const TotalRecords = memo(function TotalRecords({ total }: { total: number }) {
@@ -13,6 +14,6 @@ export const TotalRecords = memo(function TotalRecords({ total }: { total: numbe
 });
 
 const styles = StyleSheet.create({
-  line: { color: colors.text, fontSize: 15, marginVertical: 6 },
+  line: { color: colors.onSurface, fontSize: fontSizes.bodyPlus, marginVertical: 6 },
   count: { fontWeight: 'bold' },
 });

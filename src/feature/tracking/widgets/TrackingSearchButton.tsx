@@ -38,7 +38,7 @@ export const TrackingSearchButton = memo(function TrackingSearchButton({
     <Animated.View style={[styles.place, { width: shown, height: shown }]}>
       <FAB
         icon="magnify"
-        color={colors.white}
+        color={colors.onPrimary}
         customSize={size}
         style={[
           styles.fab,

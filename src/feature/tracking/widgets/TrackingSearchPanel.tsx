@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 export interface TrackingSearchPanelProps {
   readonly text: string;
@@ -38,7 +39,7 @@ export const TrackingSearchPanel = memo(function TrackingSearchPanel({
       <IconButton
         icon="close"
         size={20}
-        iconColor={colors.grey}
+        iconColor={colors.onSurfaceVariant}
         accessibilityLabel="Clear"
         onPress={() => {
           onText('');
@@ -53,24 +54,24 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 10,
     paddingVertical: 6,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  label: { color: colors.text, fontSize: 16, marginRight: 8 },
+  label: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, marginRight: 8 },
   field: {
     flex: 1,
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.surfaceVariant,
     paddingHorizontal: 10,
-    fontSize: 16,
-    color: colors.text,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurface,
   },
 });

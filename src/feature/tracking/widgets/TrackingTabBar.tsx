@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { fontSizes } from '../../../core/theme/typography';
 
 const chatsLogo = require('../../../../assets/corva-lune-logo-white.png') as number;
 
@@ -55,9 +56,14 @@ export const TrackingTabBar = memo(function TrackingTabBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.secondary, elevation: 4 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, minHeight: 48 },
-  label: { color: colors.white, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  label: {
+    color: colors.onPrimary,
+    fontSize: fontSizes.body,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
   inactive: { opacity: 0.7 },
   logo: { width: 48, height: 12, resizeMode: 'contain', marginTop: 2 },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: 10 },
-  shown: { backgroundColor: colors.white },
+  shown: { backgroundColor: colors.surface },
 });

@@ -1,8 +1,10 @@
+import { colors } from '../../../core/theme/colors';
+
 /** Colours of the tracking cards beyond the app's own. */
 export const trackingColors = {
-  green: '#4CAF50',
-  orange: '#FF9800',
-  pill: '#2196F3',
-  skeleton: '#E0E0E0',
-  background: '#F5F5F5',
+  green: colors.success,
+  orange: colors.warning,
+  pill: colors.info,
+  skeleton: colors.placeholder,
+  background: colors.surfaceContainer,
 } as const;

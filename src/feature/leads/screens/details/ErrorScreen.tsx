@@ -3,8 +3,9 @@ import { Appbar, Button, Icon } from 'react-native-paper';
 
 import { appNavigator } from '../../../../core/navigation/appNavigator';
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 
-const ORANGE = '#FF9800';
+const ORANGE = colors.warning;
 
 /** Why the lead could not be shown, with a way back and a way to try again. */
 export function ErrorScreen({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -12,7 +13,7 @@ export function ErrorScreen({ message, onRetry }: { message: string; onRetry: ()
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
         <Appbar.BackAction
-          color={colors.white}
+          color={colors.onPrimary}
           accessibilityLabel="Back"
           onPress={() => {
             if (appNavigator.canPop()) appNavigator.pop();
@@ -40,9 +41,14 @@ export function ErrorScreen({ message, onRetry }: { message: string; onRetry: ()
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { marginTop: 20, textAlign: 'center', color: colors.text, fontSize: 16 },
+  message: {
+    marginTop: 20,
+    textAlign: 'center',
+    color: colors.onSurface,
+    fontSize: fontSizes.bodyLarge,
+  },
   retry: { marginTop: 20 },
 });

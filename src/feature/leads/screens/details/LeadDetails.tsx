@@ -78,7 +78,7 @@ export function LeadDetails() {
       {loading && (
         <Appbar.Header style={styles.bar}>
           <Appbar.BackAction
-            color={colors.white}
+            color={colors.onPrimary}
             accessibilityLabel="Back"
             onPress={controller.back}
           />
@@ -93,7 +93,7 @@ export function LeadDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,6 +21,7 @@ import { SearchProvider } from '../../../../core/providers/SearchProvider';
 import { UserProvider } from '../../../../core/providers/UserProvider';
 import { useScreenController } from '../../../../core/screen/useScreenController';
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { useMessageBar } from '../../../../core/widgets/MessageBar';
 import { RefreshButton } from '../../../../core/widgets/RefreshButton';
 import { ScreenWithDrawer } from '../../../../core/widgets/ScreenWithDrawer';
@@ -200,7 +201,7 @@ const AddLeadAction = memo(function AddLeadAction({ onPress }: { onPress: () => 
     <Appbar.Action
       icon="account-plus"
       size={27}
-      color={colors.white}
+      color={colors.onPrimary}
       onPress={onPress}
       accessibilityLabel="Add lead"
     />
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   dimmed: { opacity: 0.5 },
   keptLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  kept: { flexShrink: 1, color: colors.error, fontSize: 14, fontWeight: 'bold' },
+  kept: { flexShrink: 1, color: colors.error, fontSize: fontSizes.body, fontWeight: 'bold' },
   column: { flex: 1, width: '95%', alignSelf: 'center' },
   totalLine: {
     flexDirection: 'row',

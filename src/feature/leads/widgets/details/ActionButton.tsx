@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Tooltip } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { greyedStyle } from './greyedStyle';
 
 /** A picture button with its label below; `greyed` removes the picture's colour. */
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   slot: { alignItems: 'center' },
   button: { alignItems: 'center' },
   image: { width: 60, height: 60, borderRadius: 8 },
-  label: { fontSize: 10, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  label: { fontSize: fontSizes.tiny, fontWeight: 'bold', color: colors.onSurface, marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import { fieldLimits, lengthCount } from '../../../../core/helpers/fieldLimits';
 import { useBlocListener } from '../../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../../core/bloc/useBlocState';
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../../core/widgets/AdaptiveProgressIndicator';
 import { useMessageBar } from '../../../../core/widgets/MessageBar';
 import { LeadRequested } from '../../blocs/lead/events';
@@ -71,7 +72,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
           )}
           <IconButton
             icon="close"
-            iconColor={colors.grey}
+            iconColor={colors.onSurfaceVariant}
             style={styles.close}
             accessibilityLabel="Close"
             disabled={inProgress}
@@ -116,31 +117,36 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 8,
     paddingHorizontal: 15,
-    boxShadow: '0 0 1px 1px #E0E0E0',
+    boxShadow: `0 0 1px 1px ${colors.placeholder}`,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  title: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   close: { width: 50 },
   saving: { minWidth: 64, alignItems: 'center' },
-  count: { alignSelf: 'flex-end', marginTop: 2, fontSize: 12, color: colors.grey },
+  count: {
+    alignSelf: 'flex-end',
+    marginTop: 2,
+    fontSize: fontSizes.caption,
+    color: colors.onSurfaceVariant,
+  },
   box: {
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.outline,
     borderRadius: 5,
     padding: 5,
     maxHeight: 5 * 22,
     minHeight: 44,
     textAlignVertical: 'top',
-    color: colors.text,
+    color: colors.onSurface,
   },
   quick: { height: 60, marginVertical: 10, flexGrow: 0 },
   quickRow: { alignItems: 'center', gap: 5 },
-  quickButton: { borderColor: colors.secondary, borderRadius: 5, backgroundColor: colors.white },
+  quickButton: { borderColor: colors.secondary, borderRadius: 5, backgroundColor: colors.surface },
   quickLabel: { marginHorizontal: 7 },
 });

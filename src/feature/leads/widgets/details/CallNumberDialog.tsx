@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
+import { useDialogStyles } from '../../../../core/theme/useDialogStyles';
 
 /** Asks which of the lead's two numbers to call. */
 export function CallNumberDialog({
@@ -17,10 +19,11 @@ export function CallNumberDialog({
   onCall: (line: string) => void;
   onDismiss: () => void;
 }) {
+  const dialogStyles = useDialogStyles();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Click number to call</Dialog.Title>
+      <Dialog visible={visible} onDismiss={onDismiss} style={dialogStyles.surface}>
+        <Dialog.Title style={[dialogStyles.title, styles.title]}>Click number to call</Dialog.Title>
         <Dialog.Content style={styles.content}>
           <View>
             <Text style={styles.label}>Mobile phone</Text>
@@ -41,8 +44,7 @@ export function CallNumberDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white },
-  title: { fontSize: 18, color: colors.text },
+  title: { fontSize: fontSizes.subtitle },
   content: { height: 130, justifyContent: 'space-around' },
-  label: { fontSize: 12, color: colors.grey },
+  label: { fontSize: fontSizes.caption, color: colors.onSurfaceVariant },
 });

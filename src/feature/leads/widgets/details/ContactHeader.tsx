@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import type { LeadModel } from '../../models/LeadModel';
@@ -31,7 +32,7 @@ export function ContactHeader({
         </HoverTitleText>
         <IconButton
           icon="share-variant"
-          iconColor={colors.white}
+          iconColor={colors.onPrimary}
           containerColor={colors.secondary}
           mode="contained"
           style={styles.share}
@@ -51,14 +52,14 @@ export function ContactHeader({
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 15,
     paddingTop: 20,
     paddingBottom: 5,
   },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { height: 25, width: 25, tintColor: colors.primary, marginRight: 6 },
-  name: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  name: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.onSurface },
   share: { borderRadius: 25, margin: 0 },
   area: { height: 60, marginTop: 10 },
 });

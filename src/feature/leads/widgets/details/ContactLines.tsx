@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import { useLauncher } from '../../../../core/widgets/useLauncher';
 import { LeadActions, type ContactLine } from '../../helpers/LeadActions';
@@ -45,6 +46,6 @@ export function ContactLines({ lead }: { lead: LeadModel }) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 10 },
-  line: { marginVertical: 3, color: colors.secondary, fontSize: 15 },
-  label: { fontWeight: 'bold', color: colors.text, fontSize: 14 },
+  line: { marginVertical: 3, color: colors.secondary, fontSize: fontSizes.bodyPlus },
+  label: { fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.body },
 });

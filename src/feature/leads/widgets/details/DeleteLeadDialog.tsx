@@ -1,9 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-
 import { colors } from '../../../../core/theme/colors';
-
-const GREEN = '#4CAF50';
+import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 
 /** "Delete lead?": only "Yes" or "No" closes it. */
 export function DeleteLeadDialog({
@@ -16,23 +12,13 @@ export function DeleteLeadDialog({
   onNo: () => void;
 }) {
   return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Delete lead?</Dialog.Title>
-        <Dialog.Actions>
-          <Button textColor={colors.error} onPress={onYes}>
-            Yes
-          </Button>
-          <Button textColor={GREEN} onPress={onNo}>
-            No
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      title="Delete lead?"
+      answers={[
+        { label: 'Yes', onPress: onYes, color: colors.error },
+        { label: 'No', onPress: onNo, color: colors.success },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white },
-  title: { color: colors.text },
-});

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
@@ -37,6 +38,6 @@ export function LeadInfoCard({ lead }: { lead: LeadModel }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   icon: { width: 17, height: 17 },
-  line: { color: colors.grey, fontSize: 14, flexShrink: 1 },
+  line: { color: colors.onSurfaceVariant, fontSize: fontSizes.body, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Appbar, Menu } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { AnchoredMenu } from '../../../../core/widgets/AnchoredMenu';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
@@ -47,7 +48,7 @@ export function LeadTabs({
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color={colors.white} accessibilityLabel="Back" onPress={onBack} />
+        <Appbar.BackAction color={colors.onPrimary} accessibilityLabel="Back" onPress={onBack} />
         <View style={styles.title}>
           <HoverTitleText
             hoverTitle={name}
@@ -65,7 +66,7 @@ export function LeadTabs({
           anchor={
             <Appbar.Action
               icon="dots-vertical"
-              color={colors.white}
+              color={colors.onPrimary}
               accessibilityLabel="Show menu"
               onPress={() => setMenuOpen(true)}
             />
@@ -98,8 +99,8 @@ export function LeadTabs({
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor={colors.white}
-            inactiveColor="rgba(255, 255, 255, 0.7)"
+            activeColor={colors.onPrimary}
+            inactiveColor={colors.onPrimaryMuted}
           />
         )}
       />
@@ -116,11 +117,11 @@ export function LeadTabs({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary, elevation: 0 },
   title: { flex: 1, marginLeft: 8 },
-  titleText: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
-  menu: { borderRadius: 10, backgroundColor: colors.white },
+  titleText: { color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: 'bold' },
+  menu: { borderRadius: 10, backgroundColor: colors.surface },
   tabBar: { backgroundColor: colors.secondary },
-  indicator: { backgroundColor: colors.white },
+  indicator: { backgroundColor: colors.surface },
 });

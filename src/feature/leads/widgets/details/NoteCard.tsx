@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Button, Card, Divider } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteRemoved } from '../../blocs/note/events';
 import { htmlToText } from '../../helpers/htmlToText';
@@ -46,10 +47,15 @@ export function NoteCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, height: '100%' },
+  card: { backgroundColor: colors.surface, height: '100%' },
   column: { flex: 1, padding: 10, alignItems: 'stretch' },
-  heading: { fontWeight: 'bold', fontSize: 16, color: colors.text, marginBottom: 5 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurface,
+    marginBottom: 5,
+  },
   text: { flex: 1 },
-  body: { color: colors.text, fontSize: 14 },
+  body: { color: colors.onSurface, fontSize: fontSizes.body },
   remove: { alignSelf: 'flex-end' },
 });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
-  title: { fontWeight: 'bold', color: colors.text },
+  title: { fontWeight: 'bold', color: colors.onSurface },
   strip: { height: 250 },
   cards: { gap: 10, paddingBottom: 4 },
 });

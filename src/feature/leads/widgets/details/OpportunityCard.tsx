@@ -2,12 +2,13 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { OpportunityInfo } from '../../helpers/OpportunityInfo';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
 import type { OpportunityModel } from '../../models/OpportunityModel';
 
-const GREEN = '#4CAF50';
+const GREEN = colors.success;
 
 /** One opportunity: name, dates, value, description and stage. */
 export function OpportunityCard({ opportunity }: { opportunity: OpportunityModel }) {
@@ -39,12 +40,12 @@ export function OpportunityCard({ opportunity }: { opportunity: OpportunityModel
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
+  card: { backgroundColor: colors.surface },
   content: { padding: 15 },
-  name: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  date: { color: colors.grey, marginTop: 8 },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.onSurface },
+  date: { color: colors.onSurfaceVariant, marginTop: 8 },
   valueLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   value: { color: GREEN, fontWeight: 'bold' },
-  description: { color: colors.text, flexShrink: 1, textAlign: 'right' },
+  description: { color: colors.onSurface, flexShrink: 1, textAlign: 'right' },
   percent: { fontWeight: 'bold' },
 });

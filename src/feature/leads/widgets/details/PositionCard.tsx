@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import type { LeadModel } from '../../models/LeadModel';
 
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   image: { height: 40, width: 40, marginBottom: 4 },
-  text: { color: colors.text, fontSize: 14 },
+  text: { color: colors.onSurface, fontSize: fontSizes.body },
 });

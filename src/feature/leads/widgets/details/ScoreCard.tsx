@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { reviewBoxOf, reviewDateOf } from '../../helpers/ReviewBox';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
@@ -45,14 +46,14 @@ export function ScoreCard({ lead }: { lead: LeadModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, padding: 10 },
+  card: { backgroundColor: colors.surface, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   sent: { width: 30, height: 30 },
-  score: { color: colors.white, fontSize: 30 },
+  score: { color: colors.onPrimary, fontSize: fontSizes.display },
   lines: { flex: 1, paddingHorizontal: 10 },
-  status: { fontWeight: 'bold', color: colors.text },
-  date: { color: colors.grey },
+  status: { fontWeight: 'bold', color: colors.onSurface },
+  date: { color: colors.onSurfaceVariant },
   leadScore: { alignItems: 'center' },
-  leadScoreValue: { fontSize: 24, color: colors.secondary },
+  leadScoreValue: { fontSize: fontSizes.headline, color: colors.secondary },
 });

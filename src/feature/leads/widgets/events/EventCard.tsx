@@ -42,10 +42,10 @@ export function EventCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
-  tile: { backgroundColor: colors.white, borderRadius: 12 },
-  title: { fontWeight: 'bold', color: colors.text },
-  date: { color: colors.grey },
+  card: { backgroundColor: colors.surface },
+  tile: { backgroundColor: colors.surface, borderRadius: 12 },
+  title: { fontWeight: 'bold', color: colors.onSurface },
+  date: { color: colors.onSurfaceVariant },
   icon: { width: 25, height: 25, alignSelf: 'center', marginLeft: 8 },
   values: { padding: 10, alignItems: 'flex-start' },
 });

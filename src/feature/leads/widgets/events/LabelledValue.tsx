@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 
 /** A bold label ending with a colon over its value. */
 export function LabelledValue({ label, children }: { label: string; children: ReactNode }) {
@@ -13,10 +14,10 @@ export function LabelledValue({ label, children }: { label: string; children: Re
   );
 }
 
-export const valueStyle = { fontSize: 16, color: colors.text } as const;
+export const valueStyle = { fontSize: fontSizes.bodyLarge, color: colors.onSurface } as const;
 
 const styles = StyleSheet.create({
   block: { marginBottom: 6, alignSelf: 'stretch' },
-  label: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  label: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   value: valueStyle,
 });

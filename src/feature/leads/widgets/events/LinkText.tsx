@@ -1,8 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../../../core/theme/colors';
+import { fontSizes } from '../../../../core/theme/typography';
 import { useLauncher } from '../../../../core/widgets/useLauncher';
 
-const linkColor = '#03A9F4';
+const linkColor = colors.timelineLink;
 
 /** An underlined light-blue address that opens when tapped. */
 export function LinkText({ text, address }: { text: string; address: string }) {
@@ -15,5 +17,5 @@ export function LinkText({ text, address }: { text: string; address: string }) {
 }
 
 const styles = StyleSheet.create({
-  link: { fontSize: 16, color: linkColor, textDecorationLine: 'underline' },
+  link: { fontSize: fontSizes.bodyLarge, color: linkColor, textDecorationLine: 'underline' },
 });

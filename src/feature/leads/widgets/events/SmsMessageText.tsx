@@ -4,6 +4,7 @@ import { AppServices } from '../../../../core/AppServices';
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
 import { openWebAddress } from '../../../../core/helpers/openWebAddress';
 import { splitLinks } from '../../../../core/helpers/splitLinks';
+import { colors } from '../../../../core/theme/colors';
 import { valueStyle } from './LabelledValue';
 
 /** A text message whose web addresses are underlined and open in the browser. */
@@ -30,5 +31,5 @@ export function SmsMessageText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#2196F3', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

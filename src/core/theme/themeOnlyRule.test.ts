@@ -1,0 +1,68 @@
+import { ESLint, type Linter } from 'eslint';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '../../..');
+const THEME_MESSAGE = /from the theme|from the type scale/;
+
+// The project's own rules, without the type-aware ones, which need the whole program.
+const projectRules = require(join(ROOT, 'eslint.config.js')) as Linter.Config[];
+const syntaxOnly: Linter.Config = {
+  languageOptions: { parserOptions: { project: null } },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'off',
+    '@typescript-eslint/no-misused-promises': 'off',
+  },
+};
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: [...projectRules, syntaxOnly],
+});
+
+async function themeFindings(code: string, filePath: string): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath: join(ROOT, filePath) });
+  if (result === undefined || result.fatalErrorCount > 0)
+    throw new Error(result?.messages[0]?.message);
+  return result.messages.filter((message) => THEME_MESSAGE.test(message.message)).length;
+}
+
+const VIEW = 'src/feature/leads/widgets/Planted.tsx';
+
+describe('the lint rule that keeps colours and font sizes in the theme', () => {
+  it.each([
+    ['a hex colour', "export const s = { color: '#FF0000' };"],
+    ['a short hex colour', "export const s = { color: '#f00' };"],
+    ['an rgba colour', "export const s = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };"],
+    ['an rgb colour in a style text', "export const s = { boxShadow: '0 0 1px rgb(1, 2, 3)' };"],
+    ['a colour inside a template', 'export const html = `<p style="color:#424242">${1}</p>`;'],
+    ['a named colour', "export const s = { borderColor: 'white' };"],
+    [
+      'a named colour on a component',
+      'import { Icon } from \'react-native-paper\';\nexport const i = <Icon source="x" color="red" />;',
+    ],
+    ['a literal font size', 'export const s = { fontSize: 14 };'],
+  ])('fails on %s in a view', async (_, code) => {
+    expect(await themeFindings(code, VIEW)).toBe(1);
+  });
+
+  it.each([
+    ['transparent', "export const s = { backgroundColor: 'transparent' };"],
+    ['an anchor-like text', "export const id = '#area';"],
+    [
+      'a colour role',
+      "import { colors } from '../../../core/theme/colors';\nexport const s = { color: colors.error };",
+    ],
+  ])('lets %s through in a view', async (_, code) => {
+    expect(await themeFindings(code, VIEW)).toBe(0);
+  });
+
+  it.each([
+    ['the theme', 'src/core/theme/Planted.ts'],
+    ['a test', 'src/feature/leads/widgets/Planted.test.tsx'],
+    ['a test helper', 'src/feature/leads/testing/Planted.ts'],
+  ])('leaves literals in %s alone', async (_, filePath) => {
+    expect(
+      await themeFindings("export const s = { color: '#FF0000', fontSize: 14 };", filePath),
+    ).toBe(0);
+  });
+});
