@@ -22,7 +22,7 @@ describe('IApiClient', () => {
     const { http, connectivity } = connectFakeApi();
     connectivity.type = 'none';
     expect(await new ProbeApi().get('/leads/website')).toEqual(
-      ApiResult.error('Please check your internet connection and try again.'),
+      ApiResult.unreachable('Please check your internet connection and try again.'),
     );
     expect(http.sent).toHaveLength(0);
   });
@@ -67,7 +67,7 @@ describe('IApiClient', () => {
     const { http } = connectFakeApi();
     http.fail(error);
     expect(await new ProbeApi().get('/x')).toEqual(
-      ApiResult.error('Please check your internet connection and try again.'),
+      ApiResult.unreachable('Please check your internet connection and try again.'),
     );
   });
 
