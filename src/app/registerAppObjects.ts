@@ -166,7 +166,10 @@ export function registerAppObjects(
         AssetsRepository,
         (r) => new AssetsRepository(new AssetsApi(), sessionStore(r)),
       )
-      .registerSession(ChatsRepository, () => new ChatsRepository(new ChatsApi()))
+      .registerSession(
+        ChatsRepository,
+        (r) => new ChatsRepository(new ChatsApi(), r.get(ReadCache)),
+      )
       .registerSession(
         VersioningHelper,
         (r) => new VersioningHelper(platform.device, r.get(CrmRepository)),
