@@ -18,6 +18,20 @@ async function waitUntil(condition: () => boolean): Promise<void> {
 }
 
 describe('IApiClient', () => {
+  it('tells of each request the server answered well, and of no other', async () => {
+    const { http } = connectFakeApi();
+    const told = jest.fn();
+    const stop = IApiClient.answered.add(told);
+    http.answer(200, {});
+    await new ProbeApi().get('/x');
+    http.answer(500, { message: 'Down' });
+    await new ProbeApi().get('/x');
+    http.fail(new TypeError('Failed to fetch'));
+    await new ProbeApi().get('/x');
+    stop();
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing and says so when there is no connection', async () => {
     const { http, connectivity } = connectFakeApi();
     connectivity.type = 'none';
