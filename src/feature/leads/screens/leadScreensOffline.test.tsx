@@ -77,6 +77,17 @@ describe('lead list while the server is out of reach', () => {
     expect(screen.queryByText(LINE)).not.toBeOnTheScreen();
   });
 
+  it('asks once for signs that come while the reload runs', async () => {
+    harness.leads.keptSince = LOADED_AT;
+    await openList();
+    harness.leads.calls.length = 0;
+    harness.platform.connectivity.reconnect();
+    harness.answered.emit();
+    harness.answered.emit();
+    await harness.settle();
+    expect(harness.leads.searches).toHaveLength(1);
+  });
+
   it('asks nothing more when current rows are shown and the connection comes back', async () => {
     await openList();
     harness.leads.calls.length = 0;

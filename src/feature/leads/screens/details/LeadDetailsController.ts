@@ -63,6 +63,7 @@ function viewOf(leadState: LeadState, shown: LeadDetailsView | undefined): LeadD
 export class LeadDetailsController extends ScreenController<LeadDetailsView> {
   private deleting = false;
   private stopWaiting: (() => void) | undefined;
+  private reloading = false;
 
   constructor(
     private readonly deps: LeadDetailsDeps,
@@ -128,7 +129,14 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
       this.stopWaiting = undefined;
     } else {
       this.stopWaiting ??= this.deps.followBackOnline(() => {
-        this.deps.leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, true));
+        // Signs that come while a reload runs add nothing: its answer decides.
+        if (this.reloading) return;
+        this.reloading = true;
+        const { leadBloc } = this.deps;
+        leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, true));
+        void leadBloc.settle().then(() => {
+          this.reloading = false;
+        });
       });
     }
   }

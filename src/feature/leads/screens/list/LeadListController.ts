@@ -76,6 +76,7 @@ export class LeadListController extends ScreenController<LeadListState> implemen
   /** The last page's list, to tell a new search from paging. */
   private lastList: LeadsList | undefined;
   private stopWaiting: (() => void) | undefined;
+  private reloading = false;
 
   constructor(private readonly deps: LeadListDeps) {
     const shown = deps.leadsBloc.state;
@@ -112,7 +113,14 @@ export class LeadListController extends ScreenController<LeadListState> implemen
       this.stopWaiting = undefined;
     } else {
       this.stopWaiting ??= this.deps.followBackOnline(() => {
-        this.deps.leadsBloc.add(new LeadsUpdateRequested(this.state.listedSearch, true));
+        // Signs that come while a reload runs add nothing: its answer decides.
+        if (this.reloading) return;
+        this.reloading = true;
+        const { leadsBloc } = this.deps;
+        leadsBloc.add(new LeadsUpdateRequested(this.state.listedSearch, true));
+        void leadsBloc.settle().then(() => {
+          this.reloading = false;
+        });
       });
     }
   }
