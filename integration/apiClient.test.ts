@@ -94,14 +94,14 @@ describe('the API client against the sandbox', () => {
     await signIn();
     await control('/faults', 'POST', { route: '/leads/website', kind: 'drop' });
     expect(await new ProbeApi().get('/leads/website')).toEqual(
-      ApiResult.error('Please check your internet connection and try again.'),
+      ApiResult.unreachable('Please check your internet connection and try again.'),
     );
   });
 
   it('sends nothing without connectivity', async () => {
     connectivity.type = 'none';
     expect(await new AuthApi().signIn('demo@quorvane.test', 'demo1234')).toEqual(
-      ApiResult.error('Please check your internet connection and try again.'),
+      ApiResult.unreachable('Please check your internet connection and try again.'),
     );
     expect(requestsOf(await control('/requests', 'GET'))).toHaveLength(0);
   });

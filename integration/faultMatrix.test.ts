@@ -142,6 +142,8 @@ interface Fault {
   readonly fails?: (operation: Operation) => boolean;
   /** Whether the step gave up waiting, so that a write may still have been stored. */
   readonly timesOut?: true;
+  /** Whether the server was not reached at all (a kept copy may stand in for a read). */
+  readonly unreachable?: true;
 }
 
 const injected =
@@ -188,6 +190,7 @@ const FAULTS: readonly Fault[] = [
     name: 'a dropped connection',
     apply: injected({ kind: 'drop' }),
     message: () => OFFLINE,
+    unreachable: true,
     sent: true,
   },
   {
@@ -227,6 +230,7 @@ const FAULTS: readonly Fault[] = [
       connectivity.type = 'none';
     },
     message: () => OFFLINE,
+    unreachable: true,
     beforeRetry: async () => {
       connectivity.type = 'wifi';
     },
@@ -276,6 +280,7 @@ describe('every step under every fault', () => {
         ok: false,
         message: fault.message(operation),
         ...(fault.timesOut && { timedOut: true }),
+        ...(fault.unreachable && { unreachable: true }),
       });
       const failed = (await logged()).filter((request) => request.path.startsWith(operation.route));
       expect(failed).toHaveLength(fault.sent ? 1 : 0);

@@ -15,6 +15,8 @@ import { SessionDrafts, type DraftHolder } from '../core/providers/SessionDrafts
 import { SessionStore } from '../core/platform/SessionStore';
 import { SharingIntent } from '../core/providers/SharingIntent';
 import { UserProvider } from '../core/providers/UserProvider';
+import { BackOnline } from '../core/cache/BackOnline';
+import { ReadCache } from '../core/cache/ReadCache';
 import { AppRepository } from '../core/repositories/AppRepository';
 import { DrawerMenu } from '../core/widgets/DrawerMenu';
 import { AssetsApi } from '../feature/assets/apis/AssetsApi';
@@ -77,6 +79,15 @@ export function registerAppObjects(
 ): Registry {
   IApiClient.currentSession = () => registry.session.signal;
   const sessionStore = (r: Registry) => new SessionStore(platform.store, r.session);
+  // Kept copies go with every session that ends, whoever it was: the next member starts with none.
+  const eraseKeptOnEnd = (scope: SessionScope) =>
+    scope.onEnd(() => {
+      platform.readCache.clear().catch((error: unknown) => {
+        platform.crashReporter.recordError(error, 'ReadCache');
+      });
+    });
+  eraseKeptOnEnd(registry.session);
+  registry.onSessionStart(eraseKeptOnEnd);
   const withDrafts = <T extends DraftHolder>(r: Registry, name: string, holder: T): T => {
     r.get(SessionDrafts).add(name, holder);
     return holder;
@@ -129,11 +140,24 @@ export function registerAppObjects(
         return sharing;
       })
       .register(DrawerMenu, () => new DrawerMenu(appDrawerChunk, sidePanelChunk))
+      .register(BackOnline, () => new BackOnline(platform.connectivity, IApiClient.answered))
       // One member's: built for the session, ended with it.
       .registerSession(SessionDrafts, (r) => new SessionDrafts(sessionStore(r)))
-      .registerSession(LeadsRepository, () => new LeadsRepository(new LeadsApi()))
+      .registerSession(ReadCache, (r) => {
+        const users = r.get(UserProvider);
+        return new ReadCache({
+          storage: platform.readCache,
+          session: r.session,
+          member: () => (users.hasUser ? String(users.user.id) : undefined),
+          crashReporter: platform.crashReporter,
+        });
+      })
+      .registerSession(
+        LeadsRepository,
+        (r) => new LeadsRepository(new LeadsApi(), r.get(ReadCache)),
+      )
       .registerSession(NoteRepository, () => new NoteRepository(new NoteApi(), new LeadsApi()))
-      .registerSession(CrmRepository, () => new CrmRepository(new CrmApi()))
+      .registerSession(CrmRepository, (r) => new CrmRepository(new CrmApi(), r.get(ReadCache)))
       .registerSession(
         RecentRepository,
         (r) => new RecentRepository(sessionStore(r), () => IApiClient.assetId),
@@ -142,7 +166,10 @@ export function registerAppObjects(
         AssetsRepository,
         (r) => new AssetsRepository(new AssetsApi(), sessionStore(r)),
       )
-      .registerSession(ChatsRepository, () => new ChatsRepository(new ChatsApi()))
+      .registerSession(
+        ChatsRepository,
+        (r) => new ChatsRepository(new ChatsApi(), r.get(ReadCache)),
+      )
       .registerSession(
         VersioningHelper,
         (r) => new VersioningHelper(platform.device, r.get(CrmRepository)),

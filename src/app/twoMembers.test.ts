@@ -25,7 +25,7 @@ import { EmailProvider } from '../feature/email/blocs/email/EmailProvider';
 import { LeadEditFormProvider } from '../feature/leadForm/providers/LeadEditFormProvider';
 import { LeadsRequested, LeadsInitialRequested } from '../feature/leads/blocs/leads/events';
 import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
-import { LeadsInitial, LeadsSuccess } from '../feature/leads/blocs/leads/states';
+import { LeadsFailure, LeadsInitial, LeadsSuccess } from '../feature/leads/blocs/leads/states';
 import { NoteAdded } from '../feature/leads/blocs/note/events';
 import { NoteBloc } from '../feature/leads/blocs/note/NoteBloc';
 import { RecentRequested, RecentUpdated } from '../feature/leads/blocs/recent/events';
@@ -107,6 +107,7 @@ function backEnd() {
   });
   return {
     sent,
+    connectivity,
     hold: (prefix: string) => holding.add(prefix),
     release: (prefix: string) => {
       holding.delete(prefix);
@@ -234,6 +235,69 @@ describe('two members on one phone', () => {
     );
     expect(server.sent.some((request) => request.url.includes('/leads/sms'))).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+describe('kept copies over a session end', () => {
+  /** Ana loads her list; then the phone loses its connection. */
+  async function anaOffline() {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const phone = app();
+    await phone.signIn(ANA);
+    const leads = phone.registry.get(LeadsBloc);
+    leads.add(new LeadsInitialRequested());
+    await leads.settle();
+    jest.runOnlyPendingTimers();
+    await phone.settle();
+    phone.server.connectivity.type = 'none';
+    return phone;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  const keptKeys = (phone: ReturnType<typeof app>) => [...phone.platform.readCache.values.keys()];
+
+  it("keeps the member's list under her id and shows it while offline", async () => {
+    const phone = await anaOffline();
+    expect(keptKeys(phone).length).toBeGreaterThan(0);
+    expect(keptKeys(phone).every((key) => key.startsWith(`${ANA.id}|`))).toBe(true);
+    const leads = phone.registry.get(LeadsBloc);
+    leads.add(new LeadsInitialRequested());
+    await leads.settle();
+    const state = leads.state as LeadsSuccess;
+    expect(state.leads.map((row) => row.firstName)).toEqual(['Ana', 'Ana', 'Ana']);
+    expect(state.keptSince).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['"Log out"', (phone: ReturnType<typeof app>) => phone.logOut()],
+    [
+      'a refused token',
+      async (phone: ReturnType<typeof app>) => {
+        const stop = sessionEndFlow(phone.registry, () => undefined).start();
+        phone.server.connectivity.type = 'wifi';
+        phone.server.refuse(ANA);
+        const leads = phone.registry.get(LeadsBloc);
+        leads.add(new LeadsInitialRequested());
+        await leads.settle();
+        await phone.registry.get(AuthBloc).settle();
+        stop();
+      },
+    ],
+  ])('erases every kept copy at %s; the next member offline sees none of them', async (_, end) => {
+    const phone = await anaOffline();
+    await end(phone);
+    await phone.registry.get(AuthBloc).settle();
+    await phone.settle();
+    expect(keptKeys(phone)).toEqual([]);
+
+    phone.server.connectivity.type = 'wifi';
+    await phone.signIn(BEN);
+    phone.server.connectivity.type = 'none';
+    const benLeads = phone.registry.get(LeadsBloc);
+    benLeads.add(new LeadsInitialRequested());
+    await benLeads.settle();
+    expect(benLeads.state).toBeInstanceOf(LeadsFailure);
   });
 });
 

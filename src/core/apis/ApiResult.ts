@@ -6,11 +6,15 @@ interface ApiError {
   readonly message: string;
   /** No answer came in time: a write may still have been stored. */
   readonly timedOut?: true;
+  /** The server could not be reached at all (no connection, or the connection failed). */
+  readonly unreachable?: true;
 }
 
 interface ApiSuccess<T> {
   readonly ok: true;
   readonly value: T;
+  /** Set when the value is the member's kept copy, loaded then (ms since the epoch). */
+  readonly loadedAt?: number;
 }
 
 export const ApiResult = {
@@ -20,10 +24,27 @@ export const ApiResult = {
   timedOut<T = never>(message: string): ApiResult<T> {
     return { ok: false, message, timedOut: true };
   },
+  unreachable<T = never>(message: string): ApiResult<T> {
+    return { ok: false, message, unreachable: true };
+  },
   success<T>(value: T): ApiResult<T> {
     return { ok: true, value };
   },
+  /** A copy of what was loaded earlier, given while the server cannot be reached. */
+  kept<T>(value: T, loadedAt: number): ApiResult<T> {
+    return { ok: true, value, loadedAt };
+  },
 };
+
+/** No answer at all, or none in time: the kept copy may stand in; an answer of the server may not. */
+export function missedServer(result: ApiResult<unknown>): boolean {
+  return !result.ok && (result.timedOut === true || result.unreachable === true);
+}
+
+/** When the value shown was loaded, if it is a kept copy rather than the server's answer now. */
+export function keptSince(result: ApiResult<unknown>): number | undefined {
+  return result.ok ? result.loadedAt : undefined;
+}
 
 export function fold<T, R>(
   result: ApiResult<T>,

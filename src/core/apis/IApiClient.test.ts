@@ -18,11 +18,25 @@ async function waitUntil(condition: () => boolean): Promise<void> {
 }
 
 describe('IApiClient', () => {
+  it('tells of each request the server answered well, and of no other', async () => {
+    const { http } = connectFakeApi();
+    const told = jest.fn();
+    const stop = IApiClient.answered.add(told);
+    http.answer(200, {});
+    await new ProbeApi().get('/x');
+    http.answer(500, { message: 'Down' });
+    await new ProbeApi().get('/x');
+    http.fail(new TypeError('Failed to fetch'));
+    await new ProbeApi().get('/x');
+    stop();
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing and says so when there is no connection', async () => {
     const { http, connectivity } = connectFakeApi();
     connectivity.type = 'none';
     expect(await new ProbeApi().get('/leads/website')).toEqual(
-      ApiResult.error('Please check your internet connection and try again.'),
+      ApiResult.unreachable('Please check your internet connection and try again.'),
     );
     expect(http.sent).toHaveLength(0);
   });
@@ -67,7 +81,7 @@ describe('IApiClient', () => {
     const { http } = connectFakeApi();
     http.fail(error);
     expect(await new ProbeApi().get('/x')).toEqual(
-      ApiResult.error('Please check your internet connection and try again.'),
+      ApiResult.unreachable('Please check your internet connection and try again.'),
     );
   });
 

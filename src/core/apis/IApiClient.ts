@@ -11,7 +11,7 @@ import { TypeMismatchError } from './TypeMismatchError';
 export interface ApiClientConfig {
   readonly baseUrl: string;
   readonly appId: string;
-  readonly connectivity: Connectivity;
+  readonly connectivity: Pick<Connectivity, 'connectionType'>;
   readonly fetch?: Fetch;
   /** How long one request may take, answer included. */
   readonly requestTimeoutMs?: number;
@@ -54,6 +54,9 @@ export abstract class IApiClient {
 
   /** Told once per refused token; the shell ends the session. */
   static readonly sessionEnded = new ListenerSet<void>();
+
+  /** Told of every request the server answered well: the connection is back, whatever the port says. */
+  static readonly answered = new ListenerSet<void>();
 
   /**
    * The signal of the session being worked in (see `SessionScope`), set by the shell. An API
@@ -123,7 +126,7 @@ export abstract class IApiClient {
 
   protected async runRequest<T>(request: () => Promise<T>): Promise<ApiResult<T>> {
     if (!(await IApiClient.isConnectedToNetwork())) {
-      return ApiResult.error(apiMessages.noConnection);
+      return ApiResult.unreachable(apiMessages.noConnection);
     }
     return this.runGuarded(request);
   }
@@ -148,7 +151,9 @@ export abstract class IApiClient {
     if (signal?.aborted) return ApiResult.error(apiMessages.sessionEnded);
     try {
       const value = await request();
-      return signal?.aborted ? ApiResult.error(apiMessages.sessionEnded) : ApiResult.success(value);
+      if (signal?.aborted) return ApiResult.error(apiMessages.sessionEnded);
+      IApiClient.answered.emit();
+      return ApiResult.success(value);
     } catch (error) {
       if (signal?.aborted) return ApiResult.error(apiMessages.sessionEnded);
       if (error instanceof ResponseError) return ApiResult.error(error.message);
@@ -158,6 +163,9 @@ export abstract class IApiClient {
       }
       if (error instanceof HttpError && error.kind === 'timeout') {
         return ApiResult.timedOut(IApiClient.getErrorMessage(error));
+      }
+      if (error instanceof HttpError && error.kind === 'transport') {
+        return ApiResult.unreachable(IApiClient.getErrorMessage(error));
       }
       if (error instanceof HttpError) return ApiResult.error(IApiClient.getErrorMessage(error));
       if (error instanceof TypeMismatchError) return ApiResult.error(apiMessages.badFormat);

@@ -31,3 +31,29 @@ describe('BrowserConnectivity', () => {
     }
   });
 });
+
+describe('BrowserConnectivity.onReconnect', () => {
+  it("tells of each of the window's online events until stopped", () => {
+    const target = new EventTarget();
+    const connectivity = new BrowserConnectivity(
+      () => ({ onLine: true }),
+      () => target as unknown as Window,
+    );
+    const told = jest.fn();
+    const stop = connectivity.onReconnect(told);
+    target.dispatchEvent(new Event('offline'));
+    target.dispatchEvent(new Event('online'));
+    expect(told).toHaveBeenCalledTimes(1);
+    stop();
+    target.dispatchEvent(new Event('online'));
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells nothing without a window', () => {
+    const stop = new BrowserConnectivity(
+      () => undefined,
+      () => undefined,
+    ).onReconnect(jest.fn());
+    expect(stop).not.toThrow();
+  });
+});

@@ -1,3 +1,4 @@
+import { AsyncStorageCacheStorage } from './AsyncStorageCacheStorage';
 import { AsyncStorageStore } from './AsyncStorageStore';
 import { ExpoDeviceInfo } from './ExpoDeviceInfo.native';
 import {
@@ -20,6 +21,7 @@ export function createPlatformServices(): PlatformServices {
     // A reinstall must not find the earlier install's user.
     secureStore: new InstallBoundSecureStore(new SecureStoreAdapter(), store),
     connectivity: new NetInfoConnectivity(),
+    readCache: new AsyncStorageCacheStorage(),
     launcher: new LinkingLauncher(),
     crashReporter: new FirebaseCrashReporter(),
     analytics: new FirebaseAnalytics(),

@@ -1,8 +1,10 @@
+import { AsyncStorageCacheStorage } from './AsyncStorageCacheStorage';
 import { AsyncStorageStore } from './AsyncStorageStore';
 import { BrowserStore } from './BrowserStore';
 import { ConsoleAnalytics, ConsoleCrashReporter, NoSharedText } from './ConsoleServices';
 import { LinkingLauncher } from './LinkingLauncher';
 import { BrowserConnectivity } from './BrowserConnectivity';
+import { IndexedDbCacheStorage } from './IndexedDbCacheStorage';
 import type { PlatformServices } from './ports';
 import { WebLauncher } from './WebLauncher';
 import { WindowPushMessaging, type MessageSource } from './WindowPushMessaging';
@@ -24,7 +26,7 @@ function pushSources(): MessageSource[] {
   return worker ? [window, worker] : [window];
 }
 
-/** Browser build: local storage, console reporting, push posted to the page, no shared text. */
+/** Browser build: local storage, IndexedDB for kept copies, console reporting, push posted to the page, no shared text. */
 export function createPlatformServices(): PlatformServices {
   const store =
     typeof window === 'undefined' ? new AsyncStorageStore() : new BrowserStore(window.localStorage);
@@ -32,6 +34,10 @@ export function createPlatformServices(): PlatformServices {
     store,
     secureStore: store,
     connectivity: new BrowserConnectivity(),
+    readCache:
+      typeof indexedDB === 'undefined'
+        ? new AsyncStorageCacheStorage()
+        : new IndexedDbCacheStorage(indexedDB),
     launcher: typeof window === 'undefined' ? new LinkingLauncher() : new WebLauncher(),
     crashReporter: new ConsoleCrashReporter(),
     analytics: new ConsoleAnalytics(),

@@ -18,6 +18,20 @@ export interface SecureStore {
 export interface Connectivity {
   /** "none" when offline, otherwise the kind of connection. */
   connectionType(): Promise<string>;
+  /** Told each time the device gets a connection again after having none. */
+  onReconnect(listener: () => void): () => void;
+}
+
+/**
+ * The device's store for copies of what was loaded, apart from the settings store: larger
+ * values, read whole by key, erased whole when a session ends.
+ */
+export interface CacheStorage {
+  read(key: string): Promise<string | null>;
+  write(entries: readonly (readonly [string, string])[]): Promise<void>;
+  remove(keys: readonly string[]): Promise<void>;
+  keys(): Promise<string[]>;
+  clear(): Promise<void>;
 }
 
 export interface Launcher {
@@ -74,6 +88,8 @@ export interface PlatformServices {
   readonly store: KeyValueStore;
   readonly secureStore: SecureStore;
   readonly connectivity: Connectivity;
+  /** Copies of what each member loaded, for reading while the server is out of reach. */
+  readonly readCache: CacheStorage;
   readonly launcher: Launcher;
   readonly crashReporter: CrashReporter;
   readonly analytics: Analytics;

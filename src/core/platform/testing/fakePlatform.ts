@@ -1,5 +1,6 @@
 import type {
   Analytics,
+  CacheStorage,
   Connectivity,
   CrashReporter,
   DeviceDescription,
@@ -44,8 +45,38 @@ export class MemoryStore implements KeyValueStore, SecureStore {
 
 export class SwitchableConnectivity implements Connectivity {
   type = 'wifi';
+  private readonly reconnects = new Set<() => void>();
   async connectionType(): Promise<string> {
     return this.type;
+  }
+  onReconnect(listener: () => void): () => void {
+    this.reconnects.add(listener);
+    return () => this.reconnects.delete(listener);
+  }
+  /** Back to a connection: the listeners are told, as the device would tell them. */
+  reconnect(type = 'wifi'): void {
+    this.type = type;
+    this.reconnects.forEach((listener) => listener());
+  }
+}
+
+/** The cache store in memory; `values` may be edited to play a damaged entry. */
+export class MemoryCacheStorage implements CacheStorage {
+  readonly values = new Map<string, string>();
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async write(entries: readonly (readonly [string, string])[]): Promise<void> {
+    entries.forEach(([key, value]) => this.values.set(key, value));
+  }
+  async remove(keys: readonly string[]): Promise<void> {
+    keys.forEach((key) => this.values.delete(key));
+  }
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+  async clear(): Promise<void> {
+    this.values.clear();
   }
 }
 
@@ -149,6 +180,7 @@ export interface FakePlatform extends PlatformServices {
   readonly store: MemoryStore;
   readonly secureStore: MemoryStore;
   readonly connectivity: SwitchableConnectivity;
+  readonly readCache: MemoryCacheStorage;
   readonly launcher: RecordingLauncher;
   readonly crashReporter: RecordingCrashReporter;
   readonly analytics: RecordingAnalytics;
@@ -169,6 +201,7 @@ export function createFakePlatform(): FakePlatform {
     store: new MemoryStore(),
     secureStore: new MemoryStore(),
     connectivity: new SwitchableConnectivity(),
+    readCache: new MemoryCacheStorage(),
     launcher: new RecordingLauncher(),
     crashReporter: new RecordingCrashReporter(),
     analytics: new RecordingAnalytics(),

@@ -1,20 +1,36 @@
 import type { ApiResult } from '../../../core/apis/ApiResult';
+import { keptList } from '../../../core/cache/keptList';
+import { passThrough } from '../../../core/cache/passThrough';
+import type { ReadCache } from '../../../core/cache/ReadCache';
 import type { ChatsApi } from '../apis/ChatsApi';
-import type { ChatModel } from '../models/ChatModel';
-import type { ChatResponseModel } from '../models/ChatResponseModel';
+import { ChatModel } from '../models/ChatModel';
+import { ChatResponseModel } from '../models/ChatResponseModel';
 import type { MessageModel } from '../models/MessageModel';
 import type { ReviewLinkModel } from '../models/ReviewLinkModel';
 
-/** Forwards every chat operation to its API and returns the result unchanged. */
+const chatList = keptList(ChatModel);
+
+/**
+ * Forwards every chat operation to its API and returns the result unchanged; the conversation
+ * list and threads loaded are kept, to be shown while the server is out of reach.
+ */
 export class ChatsRepository {
-  constructor(private readonly api: ChatsApi) {}
+  constructor(
+    private readonly api: ChatsApi,
+    private readonly cache: Pick<ReadCache, 'through'> = passThrough,
+  ) {}
 
   getChats(): Promise<ApiResult<readonly ChatModel[]>> {
-    return this.api.getChats();
+    return this.cache.through('["chats"]', () => this.api.getChats(), chatList);
   }
 
   getChat(phoneNumber: string, websiteId: string): Promise<ApiResult<ChatResponseModel>> {
-    return this.api.getChat(phoneNumber, websiteId);
+    const request = JSON.stringify(['chat', websiteId, phoneNumber]);
+    return this.cache.through(
+      request,
+      () => this.api.getChat(phoneNumber, websiteId),
+      ChatResponseModel,
+    );
   }
 
   sendMessage(

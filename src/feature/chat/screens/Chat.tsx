@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { AppServices } from '../../../core/AppServices';
+import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
 import { openWebAddress } from '../../../core/helpers/openWebAddress';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
@@ -13,6 +14,7 @@ import { UserProvider } from '../../../core/providers/UserProvider';
 import { useScreenController } from '../../../core/screen/useScreenController';
 import { colors } from '../../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { KeptLine } from '../../../core/widgets/KeptLine';
 import { useMessageBar } from '../../../core/widgets/MessageBar';
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
 import { useSideMenu } from '../../../core/widgets/useSideMenu';
@@ -74,6 +76,8 @@ export function Chat() {
   }, [controller]);
 
   const { chatState, bottom } = view;
+  const keptSince = chatState instanceof ChatSuccess ? chatState.keptSince : undefined;
+  useReloadWhenBack(keptSince !== undefined, controller.reload);
   // The side menu is there while the thread is not: loading, or after a failure.
   const threadShown = chatState instanceof ChatSuccess && bottom !== undefined;
   return (
@@ -84,6 +88,7 @@ export function Chat() {
         onOpenLead={controller.openLead}
         onOpenMenu={threadShown ? undefined : sideMenu.openMenu}
       />
+      <KeptLine since={keptSince} timezone={timezone} />
       {chatState instanceof ChatFailure ? (
         <RefreshButton message={chatState.message} onPressed={controller.retry} />
       ) : chatState instanceof ChatSuccess && bottom ? (

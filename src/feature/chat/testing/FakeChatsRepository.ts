@@ -29,6 +29,8 @@ export class FakeChatsRepository implements Omit<
   readonly timeouts = new Set<Operation>();
   private readonly held = new Map<Operation, Promise<void>>();
   readonly calls: (readonly [Operation, ...string[]])[] = [];
+  /** Set to play the server out of reach: the list and threads come as copies kept since then. */
+  keptSince: number | undefined;
   async getChats(): Promise<ApiResult<readonly ChatModel[]>> {
     return this.answer(['getChats'], this.chats);
   }
@@ -88,6 +90,10 @@ export class FakeChatsRepository implements Omit<
     await this.held.get(call[0]);
     if (this.timeouts.has(call[0])) return ApiResult.timedOut(apiMessages.timeout);
     const failure = this.failures[call[0]];
-    return failure === undefined ? ApiResult.success(value) : ApiResult.error(failure);
+    if (failure !== undefined) return ApiResult.error(failure);
+    const read = call[0] === 'getChats' || call[0] === 'getChat';
+    return read && this.keptSince !== undefined
+      ? ApiResult.kept(value, this.keptSince)
+      : ApiResult.success(value);
   }
 }

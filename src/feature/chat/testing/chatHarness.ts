@@ -18,6 +18,8 @@ import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
 import { FakeChatsRepository } from './FakeChatsRepository';
 import { TextDrafts } from '../providers/TextDrafts';
+import { BackOnline } from '../../../core/cache/BackOnline';
+import { ListenerSet } from '../../../core/platform/ListenerSet';
 
 export interface ChatBlocs {
   readonly chat: ChatBloc;
@@ -76,6 +78,7 @@ export function chatHarness(): ChatHarness {
     .register(AppServices, () => new AppServices(platform, buildSettings({})))
     .register(UserProvider, () => users)
     .register(SharingIntent, () => sharing)
+    .register(BackOnline, () => new BackOnline(platform.connectivity, new ListenerSet<void>()))
     .register(DrawerMenu, () => new DrawerMenu(MenuEntry, new ScreenChunk(async () => SidePanel)))
     .register(ChatBloc, () => blocs.chat)
     .register(ChatsBloc, () => blocs.chats)

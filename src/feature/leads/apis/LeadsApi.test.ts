@@ -7,7 +7,7 @@ import { lead, leadCompactJson, leadJson, searchPageJson } from '../testing/lead
 import { Search, type SearchFields } from '../../../core/models/Search';
 import { LeadsApi } from './LeadsApi';
 
-const noConnection = ApiResult.error('Please check your internet connection and try again.');
+const noConnection = ApiResult.unreachable('Please check your internet connection and try again.');
 const badFormat = ApiResult.error('Bad response format');
 
 let backEnd: FakeBackEnd;

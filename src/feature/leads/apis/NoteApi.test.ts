@@ -45,7 +45,7 @@ describe('NoteApi', () => {
   it('sends nothing while offline', async () => {
     backEnd.connectivity.type = 'none';
     expect(await api.addNote(lead(), 'x')).toEqual(
-      ApiResult.error('Please check your internet connection and try again.'),
+      ApiResult.unreachable('Please check your internet connection and try again.'),
     );
     expect(backEnd.sent).toEqual([]);
   });

@@ -24,9 +24,10 @@ export class CountingLeadsRepository extends FakeLeadsRepository {
   override async getLeads(page?: LeadsPage): Promise<ApiResult<LeadAssetCompact>> {
     const result = await super.getLeads(page);
     if (!result.ok) return result;
-    return ApiResult.success(
-      LeadAssetCompact.create({ ...result.value, totalRecords: this.rows.length }),
-    );
+    return {
+      ...result,
+      value: LeadAssetCompact.create({ ...result.value, totalRecords: this.rows.length }),
+    };
   }
 
   override async deleteLeads(

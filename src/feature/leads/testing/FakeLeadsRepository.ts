@@ -35,6 +35,8 @@ export class FakeLeadsRepository implements ILeadsRepository {
   lead: LeadModel = lead();
   updateMessage = 'Lead updated';
   failure: string | undefined;
+  /** Set to play the server out of reach: reads give their value as a copy kept since then. */
+  keptSince: number | undefined;
   private held: Promise<void> | undefined;
 
   /** Writes wait for their answers until the returned function is called. */
@@ -52,12 +54,12 @@ export class FakeLeadsRepository implements ILeadsRepository {
   async getLeads(page?: LeadsPage): Promise<ApiResult<LeadAssetCompact>> {
     this.calls.push(['getLeads', page]);
     const offset = page?.offset ?? 0;
-    return this.answer(searchPage(this.rows.slice(offset, offset + 30), { offset }));
+    return this.read(searchPage(this.rows.slice(offset, offset + 30), { offset }));
   }
 
   async getLead(leadId: string, websiteId: string): Promise<ApiResult<LeadModel>> {
     this.calls.push(['getLead', leadId, websiteId]);
-    return this.answer(this.lead);
+    return this.read(this.lead);
   }
 
   async addLead(form: LeadFormModel): Promise<ApiResult<string>> {
@@ -87,6 +89,11 @@ export class FakeLeadsRepository implements ILeadsRepository {
   /** The pages asked for, in order, as plain values (undefined: the default first page). */
   get searches(): (AskedPage | undefined)[] {
     return this.calls.flatMap((call) => (call[0] === 'getLeads' ? [askedPage(call[1])] : []));
+  }
+
+  private read<T>(value: T): ApiResult<T> {
+    if (this.failure !== undefined || this.keptSince === undefined) return this.answer(value);
+    return ApiResult.kept(value, this.keptSince);
   }
 
   private answer<T>(value: T): ApiResult<T> {

@@ -2,6 +2,8 @@ import { settleBlocs } from '../../../core/testing/settleBlocs';
 import { AppServices } from '../../../core/AppServices';
 import { PushNotificationApi } from '../../../core/apis/PushNotificationApi';
 import { Registry } from '../../../core/bloc/Registry';
+import { BackOnline } from '../../../core/cache/BackOnline';
+import { ListenerSet } from '../../../core/platform/ListenerSet';
 import { AppBloc } from '../../../core/blocs/app/AppBloc';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { AudioPlayerFactory } from '../../../core/platform/AudioPlayerFactory';
@@ -44,6 +46,8 @@ export interface LeadsHarness {
   readonly versions: FakeVersionChecker;
   readonly searchProvider: SearchProvider;
   readonly blocs: LeadsBlocs;
+  /** Emit to play a request the server answered (the connection is back). */
+  readonly answered: ListenerSet<void>;
   /** Everything the lead screens look up, the blocs above included. */
   readonly registry: Registry;
   /** Under fake timers, runs out every debounce and waits for every bloc and what reacts to it. */
@@ -83,6 +87,7 @@ function createRegistry(
   notes: FakeNoteRepository,
   searchProvider: SearchProvider,
   blocs: LeadsBlocs,
+  answered: ListenerSet<void>,
 ): Registry {
   const userProvider = signedInUser();
   return new Registry()
@@ -94,6 +99,7 @@ function createRegistry(
     .register(LateMessages, () => new LateMessages())
     .register(SearchProvider, () => searchProvider)
     .register(DrawerMenu, () => new DrawerMenu(() => null))
+    .register(BackOnline, () => new BackOnline(platform.connectivity, answered))
     .register(LeadsBloc, () => blocs.leads)
     .register(LeadBloc, () => blocs.lead)
     .register(RecentBloc, () => blocs.recent)
@@ -113,7 +119,8 @@ export function leadsHarness(): LeadsHarness {
   const versions = new FakeVersionChecker();
   const searchProvider = new SearchProvider();
   const blocs = createBlocs(platform, leads, versions);
-  const registry = createRegistry(platform, factory, notes, searchProvider, blocs);
+  const answered = new ListenerSet<void>();
+  const registry = createRegistry(platform, factory, notes, searchProvider, blocs, answered);
   const all = Object.values(blocs);
   return {
     platform,
@@ -123,6 +130,7 @@ export function leadsHarness(): LeadsHarness {
     versions,
     searchProvider,
     blocs,
+    answered,
     registry,
     settle: () => settleBlocs(all),
     close: () => all.forEach((bloc) => bloc.close()),

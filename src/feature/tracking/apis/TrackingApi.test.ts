@@ -73,7 +73,7 @@ describe('TrackingApi', () => {
   it('sends nothing while offline', async () => {
     backEnd.connectivity.type = 'none';
     expect(await api.getCalls()).toEqual(
-      ApiResult.error('Please check your internet connection and try again.'),
+      ApiResult.unreachable('Please check your internet connection and try again.'),
     );
     expect(backEnd.sent).toEqual([]);
   });

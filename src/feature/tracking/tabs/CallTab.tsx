@@ -2,6 +2,9 @@ import { useCallback, useEffect } from 'react';
 
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../core/bloc/useBlocState';
+import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
+import { useUserTimezone } from '../../../core/providers/useUserTimezone';
+import { KeptLine } from '../../../core/widgets/KeptLine';
 import { CallRequested } from '../blocs/call/events';
 import { CallFailure, CallSuccess, type CallState } from '../blocs/call/states';
 import { AddToSpamListSuccess } from '../blocs/spamList/states';
@@ -26,22 +29,30 @@ const renderCard = (call: CallModel) => <CallEventWidget call={call} />;
 export function CallTab({ search }: { search: string }) {
   const { calls, spamList } = useTrackingBlocs();
   const load = useCallback(() => calls.add(new CallRequested()), [calls]);
+  const reload = useCallback(() => calls.add(new CallRequested(true)), [calls]);
   useEffect(load, [load]);
+  const state = useBlocState(calls);
+  const keptSince = state instanceof CallSuccess ? state.keptSince : undefined;
+  useReloadWhenBack(keptSince !== undefined, reload);
+  const timezone = useUserTimezone();
   useFailureBar(calls, CallFailure);
   useBlocListener(spamList, (state) => {
     if (state instanceof AddToSpamListSuccess) load();
   });
   return (
-    <RecordsTab
-      content={contentOf(useBlocState(calls))}
-      search={search}
-      textOf={callText}
-      keyOf={keyOf}
-      renderCard={renderCard}
-      emptyText="No Calls"
-      placeholder={<EventLoadingWidget />}
-      label="Calls"
-      onRetry={load}
-    />
+    <>
+      <KeptLine since={keptSince} timezone={timezone} />
+      <RecordsTab
+        content={contentOf(state)}
+        search={search}
+        textOf={callText}
+        keyOf={keyOf}
+        renderCard={renderCard}
+        emptyText="No Calls"
+        placeholder={<EventLoadingWidget />}
+        label="Calls"
+        onRetry={load}
+      />
+    </>
   );
 }

@@ -2,6 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocState } from '../../../core/bloc/useBlocState';
+import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
+import { KeptLine } from '../../../core/widgets/KeptLine';
 import { useUserTimezone } from '../../../core/providers/useUserTimezone';
 import { ChatsBloc } from '../../chat/blocs/chats/ChatsBloc';
 import { ChatsRequested } from '../../chat/blocs/chats/events';
@@ -26,23 +28,30 @@ export function ChatTab({ search }: { search: string }) {
   const chats = useRegistered(ChatsBloc);
   const timezone = useUserTimezone();
   const load = useCallback(() => chats.add(new ChatsRequested(false)), [chats]);
+  const reload = useCallback(() => chats.add(new ChatsRequested(true)), [chats]);
   useEffect(load, [load]);
+  const state = useBlocState(chats);
+  const keptSince = state instanceof ChatsSuccess ? state.keptSince : undefined;
+  useReloadWhenBack(keptSince !== undefined, reload);
   useFailureBar(chats, ChatsFailure);
   const renderCard = useCallback(
     (chat: ChatModel) => <ChatCard chat={chat} timezone={timezone} />,
     [timezone],
   );
   return (
-    <RecordsTab
-      content={contentOf(useBlocState(chats))}
-      search={search}
-      textOf={chatModelText}
-      keyOf={keyOf}
-      renderCard={renderCard}
-      emptyText="No Chats"
-      placeholder={<ChatsLoading />}
-      label="Text chats"
-      onRetry={load}
-    />
+    <>
+      <KeptLine since={keptSince} timezone={timezone} />
+      <RecordsTab
+        content={contentOf(state)}
+        search={search}
+        textOf={chatModelText}
+        keyOf={keyOf}
+        renderCard={renderCard}
+        emptyText="No Chats"
+        placeholder={<ChatsLoading />}
+        label="Text chats"
+        onRetry={load}
+      />
+    </>
   );
 }

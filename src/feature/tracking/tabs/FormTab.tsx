@@ -2,6 +2,9 @@ import { useCallback, useEffect } from 'react';
 
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../core/bloc/useBlocState';
+import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
+import { useUserTimezone } from '../../../core/providers/useUserTimezone';
+import { KeptLine } from '../../../core/widgets/KeptLine';
 import { AddToSpamListSuccess } from '../blocs/spamList/states';
 import { TFormRequested } from '../blocs/tform/events';
 import { TFormFailure, TFormSuccess, type TFormState } from '../blocs/tform/states';
@@ -26,22 +29,30 @@ const renderCard = (form: FormModel) => <FormEventWidget form={form} />;
 export function FormTab({ search }: { search: string }) {
   const { forms, spamList } = useTrackingBlocs();
   const load = useCallback(() => forms.add(new TFormRequested()), [forms]);
+  const reload = useCallback(() => forms.add(new TFormRequested(true)), [forms]);
   useEffect(load, [load]);
+  const state = useBlocState(forms);
+  const keptSince = state instanceof TFormSuccess ? state.keptSince : undefined;
+  useReloadWhenBack(keptSince !== undefined, reload);
+  const timezone = useUserTimezone();
   useFailureBar(forms, TFormFailure);
   useBlocListener(spamList, (state) => {
     if (state instanceof AddToSpamListSuccess) load();
   });
   return (
-    <RecordsTab
-      content={contentOf(useBlocState(forms))}
-      search={search}
-      textOf={formText}
-      keyOf={keyOf}
-      renderCard={renderCard}
-      emptyText="No Forms"
-      placeholder={<EventLoadingWidget />}
-      label="Forms"
-      onRetry={load}
-    />
+    <>
+      <KeptLine since={keptSince} timezone={timezone} />
+      <RecordsTab
+        content={contentOf(state)}
+        search={search}
+        textOf={formText}
+        keyOf={keyOf}
+        renderCard={renderCard}
+        emptyText="No Forms"
+        placeholder={<EventLoadingWidget />}
+        label="Forms"
+        onRetry={load}
+      />
+    </>
   );
 }

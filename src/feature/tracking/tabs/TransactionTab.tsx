@@ -1,6 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import { useBlocState } from '../../../core/bloc/useBlocState';
+import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
+import { useUserTimezone } from '../../../core/providers/useUserTimezone';
+import { KeptLine } from '../../../core/widgets/KeptLine';
 import { TransactionRequested } from '../blocs/transaction/events';
 import {
   TransactionFailure,
@@ -29,19 +32,30 @@ const renderCard = (sale: TransactionModel) => <TransactionEventWidget sale={sal
 export function TransactionTab({ search }: { search: string }) {
   const { transactions } = useTrackingBlocs();
   const load = useCallback(() => transactions.add(new TransactionRequested()), [transactions]);
+  const reload = useCallback(
+    () => transactions.add(new TransactionRequested(true)),
+    [transactions],
+  );
   useEffect(load, [load]);
+  const state = useBlocState(transactions);
+  const keptSince = state instanceof TransactionSuccess ? state.keptSince : undefined;
+  useReloadWhenBack(keptSince !== undefined, reload);
+  const timezone = useUserTimezone();
   useFailureBar(transactions, TransactionFailure);
   return (
-    <RecordsTab
-      content={contentOf(useBlocState(transactions))}
-      search={search}
-      textOf={transactionText}
-      keyOf={saleKey}
-      renderCard={renderCard}
-      emptyText="No Sales"
-      placeholder={<EventLoadingWidget />}
-      label="Sales"
-      onRetry={load}
-    />
+    <>
+      <KeptLine since={keptSince} timezone={timezone} />
+      <RecordsTab
+        content={contentOf(state)}
+        search={search}
+        textOf={transactionText}
+        keyOf={saleKey}
+        renderCard={renderCard}
+        emptyText="No Sales"
+        placeholder={<EventLoadingWidget />}
+        label="Sales"
+        onRetry={load}
+      />
+    </>
   );
 }

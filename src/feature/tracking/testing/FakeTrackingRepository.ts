@@ -17,6 +17,8 @@ export class FakeTrackingRepository implements ITrackingRepository {
   readonly asked: string[] = [];
   /** Each operation named here gets no answer in time, after doing its work or without it. */
   readonly timeouts = new Map<Operation, 'done' | 'not done'>();
+  /** Set to play the server out of reach: the lists come as copies kept since then. */
+  keptSince: number | undefined;
 
   private answer<T>(operation: Operation, value: () => T): Promise<ApiResult<T>> {
     this.asked.push(operation);
@@ -24,8 +26,10 @@ export class FakeTrackingRepository implements ITrackingRepository {
     if (timeout === 'done') value();
     if (timeout) return Promise.resolve(ApiResult.timedOut(apiMessages.timeout));
     const failure = this.failures.get(operation);
+    if (failure !== undefined) return Promise.resolve(ApiResult.error(failure));
+    const kept = operation !== 'addToBlacklistBySID' ? this.keptSince : undefined;
     return Promise.resolve(
-      failure === undefined ? ApiResult.success(value()) : ApiResult.error(failure),
+      kept === undefined ? ApiResult.success(value()) : ApiResult.kept(value(), kept),
     );
   }
 

@@ -20,6 +20,8 @@ import { FakeChatsRepository } from '../../chat/testing/FakeChatsRepository';
 import { TrackingBlocs } from '../blocs/TrackingBlocs';
 import { LeadTrackingView } from '../screens/LeadTrackingView';
 import { FakeTrackingRepository } from './FakeTrackingRepository';
+import { BackOnline } from '../../../core/cache/BackOnline';
+import { ListenerSet } from '../../../core/platform/ListenerSet';
 
 const Home = () => null;
 
@@ -73,6 +75,7 @@ export async function renderLeadTracking({
     .register(AppServices, () => new AppServices(platform, buildSettings({})))
     .register(UserProvider, () => userProvider)
     .register(AudioPlayerFactory, () => factory)
+    .register(BackOnline, () => new BackOnline(platform.connectivity, new ListenerSet<void>()))
     .register(DrawerMenu, () => new DrawerMenu(() => null))
     .register(AppBloc, () => appBloc)
     .register(ChatsBloc, () => chatsBloc);

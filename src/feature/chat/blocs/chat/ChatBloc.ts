@@ -1,4 +1,4 @@
-import { fold } from '../../../../core/apis/ApiResult';
+import { fold, keptSince } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import type { ChatResponseModel } from '../../models/ChatResponseModel';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
@@ -20,7 +20,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         fold<ChatResponseModel, ChatState>(
           result,
           (message) => new ChatFailure(message, key),
-          (chat) => new ChatSuccess(chat, key),
+          (chat) => new ChatSuccess(chat, key, keptSince(result)),
         ),
       );
     });

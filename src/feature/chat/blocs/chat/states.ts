@@ -15,10 +15,12 @@ export class ChatSuccess {
   constructor(
     readonly chat: ChatResponseModel,
     readonly key: ConversationKey,
+    /** Set while the thread is the member's kept copy: when it was loaded. */
+    readonly keptSince?: number,
   ) {}
 
   get props(): readonly unknown[] {
-    return [this.chat, this.key.websiteId, this.key.leadPhone];
+    return [this.chat, this.key.websiteId, this.key.leadPhone, this.keptSince];
   }
 }
 

@@ -1,4 +1,4 @@
-import { fold } from '../../../../core/apis/ApiResult';
+import { fold, keptSince } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import type { ChatModel } from '../../models/ChatModel';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
@@ -25,7 +25,7 @@ export class ChatsBloc extends Bloc<ChatsEvent, ChatsState> {
         fold<readonly ChatModel[], ChatsState>(
           result,
           (message) => new ChatsFailure(message),
-          (chats) => new ChatsSuccess(chats),
+          (chats) => new ChatsSuccess(chats, keptSince(result)),
         ),
       );
     });

@@ -7,10 +7,14 @@ export class ChatsInitial extends KindState {}
 export class ChatsRequesting extends KindState {}
 
 export class ChatsSuccess {
-  constructor(readonly chats: readonly ChatModel[]) {}
+  constructor(
+    readonly chats: readonly ChatModel[],
+    /** Set while the list is the member's kept copy: when it was loaded. */
+    readonly keptSince?: number,
+  ) {}
 
   get props(): readonly unknown[] {
-    return [this.chats];
+    return [this.chats, this.keptSince];
   }
 }
 

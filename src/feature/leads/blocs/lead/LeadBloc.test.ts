@@ -266,4 +266,21 @@ describe('LeadBloc save answered too late', () => {
     expect(states).toEqual([new LeadRequesting(), outcome]);
     expect(repository.calls.slice(1)).toEqual([['getLead', saved.id, saved.websiteId]]);
   });
+
+  // A copy kept from earlier says nothing about what the server stored since.
+  it('an update whose look-up gives only the kept copy may not be saved', async () => {
+    repository.timeouts.add('updateLead');
+    repository.lead = saved;
+    repository.keptSince = 1_000;
+    await send(new LeadUpdated(edited));
+    expect(states).toEqual([new LeadRequesting(), new LeadFailure(CHANGES_MAY_NOT_BE_SAVED)]);
+  });
+
+  it('an add whose search gives only the kept copy may not be saved', async () => {
+    repository.timeouts.add('addLead');
+    repository.rows = [row];
+    repository.keptSince = 1_000;
+    await send(new LeadAdded(added));
+    expect(states).toEqual([new LeadRequesting(), new LeadFailure(LEAD_MAY_NOT_BE_SAVED)]);
+  });
 });

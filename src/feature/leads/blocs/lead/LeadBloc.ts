@@ -1,4 +1,4 @@
-import { fold, foldWrite } from '../../../../core/apis/ApiResult';
+import { fold, foldWrite, keptSince } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import { Search } from '../../../../core/models/Search';
 import { addedLeadSearch, leadHoldsForm, rowHoldsForm } from '../../helpers/savedLead';
@@ -51,7 +51,13 @@ export class LeadBloc extends Bloc<LeadEvent, LeadState> {
         return;
       }
       const result = await this.repository.getLead(event.leadId, event.assetId);
-      emit(fold<LeadModel, LeadState>(result, failure, (lead) => new LeadSuccess(lead)));
+      emit(
+        fold<LeadModel, LeadState>(
+          result,
+          failure,
+          (lead) => new LeadSuccess(lead, keptSince(result)),
+        ),
+      );
     });
 
     this.on(LeadDeleted, async (event, emit) => {
@@ -100,14 +106,18 @@ export class LeadBloc extends Bloc<LeadEvent, LeadState> {
     const text = addedLeadSearch(form);
     if (text === '') return failure(LEAD_MAY_NOT_BE_SAVED);
     const page = await this.repository.getLeads({ search: new Search({ text }), offset: 0 });
-    const found = page.ok && page.value.leads.some((row) => rowHoldsForm(row, form));
+    // A kept copy says nothing about what the server stored since.
+    const found =
+      page.ok &&
+      keptSince(page) === undefined &&
+      page.value.leads.some((row) => rowHoldsForm(row, form));
     return found ? new LeadAddSuccess(SAVED) : failure(LEAD_MAY_NOT_BE_SAVED);
   }
 
   // An update answered too late may have been stored: the lead, loaded again, says whether it was.
   private async updatedLate(form: LeadFormModel): Promise<LeadState> {
     const lead = await this.repository.getLead(form.leadId, form.websiteId);
-    return lead.ok && leadHoldsForm(lead.value, form)
+    return lead.ok && keptSince(lead) === undefined && leadHoldsForm(lead.value, form)
       ? new LeadUpdateSuccess(SAVED)
       : failure(CHANGES_MAY_NOT_BE_SAVED);
   }

@@ -7,10 +7,14 @@ export class LeadInitial extends KindState {}
 export class LeadRequesting extends KindState {}
 
 export class LeadSuccess {
-  constructor(readonly lead: LeadModel) {}
+  constructor(
+    readonly lead: LeadModel,
+    /** Set while the lead shown is the member's kept copy: when it was loaded. */
+    readonly keptSince?: number,
+  ) {}
 
   get props(): readonly unknown[] {
-    return [this.lead];
+    return [this.lead, this.keptSince];
   }
 }
 

@@ -1,4 +1,4 @@
-import { fold, type ApiResult } from '../../../../core/apis/ApiResult';
+import { fold, keptSince, type ApiResult } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import { valueEquals } from '../../../../core/bloc/valueEquals';
 import { Search } from '../../../../core/models/Search';
@@ -42,7 +42,19 @@ function without(list: LeadsList, ids: readonly string[]): LeadsList {
     ...list.asset,
     totalRecords: Math.max(0, list.asset.totalRecords - removed),
   });
-  return { asset, leads, search: list.search, hasReachedMax: list.hasReachedMax };
+  return {
+    asset,
+    leads,
+    search: list.search,
+    hasReachedMax: list.hasReachedMax,
+    keptSince: list.keptSince,
+  };
+}
+
+/** The oldest of the kept pages among those shown; none when every page is current. */
+function oldest(a: number | undefined, b: number | undefined): number | undefined {
+  if (a === undefined) return b;
+  return b === undefined ? a : Math.min(a, b);
 }
 
 /** The state after a page load: the page's rows after those already shown. */
@@ -50,6 +62,7 @@ function pageState(
   search: Search,
   shown: readonly LeadCompactModel[],
   result: ApiResult<LeadAssetCompact>,
+  shownSince?: number,
 ): LeadsState {
   return fold<LeadAssetCompact, LeadsState>(
     result,
@@ -60,6 +73,7 @@ function pageState(
         asset: page,
         leads: [...shown, ...page.leads],
         hasReachedMax: page.leads.length < LEADS_PAGE_SIZE,
+        keptSince: oldest(shownSince, keptSince(result)),
       }),
   );
 }
@@ -72,7 +86,9 @@ function nextPageState(
   result: ApiResult<LeadAssetCompact>,
 ): LeadsState {
   return result.ok
-    ? pageState(search, isNew ? [] : shown.leads, result)
+    ? isNew
+      ? pageState(search, [], result)
+      : pageState(search, shown.leads, result, shown.keptSince)
     : new LeadsPageFailure(shown, result.message);
 }
 

@@ -15,6 +15,8 @@ export interface LeadsList {
   readonly leads: readonly LeadCompactModel[];
   readonly search: Search;
   readonly hasReachedMax: boolean;
+  /** Set while the rows are the member's kept copy: when the oldest page shown was loaded. */
+  readonly keptSince?: number;
 }
 
 abstract class LeadsListState implements LeadsList, Equatable {
@@ -22,16 +24,18 @@ abstract class LeadsListState implements LeadsList, Equatable {
   readonly leads: readonly LeadCompactModel[];
   readonly search: Search;
   readonly hasReachedMax: boolean;
+  readonly keptSince: number | undefined;
 
   constructor(list: LeadsList) {
     this.asset = list.asset;
     this.leads = list.leads;
     this.search = list.search;
     this.hasReachedMax = list.hasReachedMax;
+    this.keptSince = list.keptSince;
   }
 
   get props(): readonly unknown[] {
-    return [this.search, this.asset, this.hasReachedMax, this.leads];
+    return [this.search, this.asset, this.hasReachedMax, this.leads, this.keptSince];
   }
 }
 

@@ -4,16 +4,19 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
+import { BackOnline } from '../../../../core/cache/BackOnline';
 import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { appNavigator } from '../../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
 import { useScreenController } from '../../../../core/screen/useScreenController';
 import { colors } from '../../../../core/theme/colors';
 import { AdaptiveProgressIndicator } from '../../../../core/widgets/AdaptiveProgressIndicator';
+import { KeptLine } from '../../../../core/widgets/KeptLine';
 import { useHideMessageBar, useMessageBar } from '../../../../core/widgets/MessageBar';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadFailure, LeadInitial, LeadRequesting } from '../../blocs/lead/states';
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
+import { useUserTimezone } from '../../helpers/useUserTimezone';
 import { LeadTabs } from '../../widgets/details/LeadTabs';
 import { ErrorScreen } from './ErrorScreen';
 import { LeadDetailsController } from './LeadDetailsController';
@@ -29,7 +32,9 @@ export function LeadDetails() {
   const appBloc = useRegistered(AppBloc);
   const showError = useMessageBar();
   const hideMessageBar = useHideMessageBar();
-  const [controller, { leadState: state, lead }] = useScreenController(
+  const backOnline = useRegistered(BackOnline);
+  const timezone = useUserTimezone();
+  const [controller, { leadState: state, lead, keptSince }] = useScreenController(
     () =>
       new LeadDetailsController(
         {
@@ -39,6 +44,7 @@ export function LeadDetails() {
           navigation: appNavigator,
           showError,
           hideMessageBar,
+          followBackOnline: (listener) => backOnline.follow(listener),
         },
         args,
       ),
@@ -62,6 +68,7 @@ export function LeadDetails() {
           onEdit={controller.edit}
           onDelete={controller.delete}
         />
+        <KeptLine since={keptSince} timezone={timezone} />
         {state instanceof LeadRequesting && (
           <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
             <AdaptiveProgressIndicator />

@@ -16,6 +16,7 @@ describe('LeadDetailsController', () => {
         navigation: { canPop: () => true, pop: jest.fn(), replace: jest.fn(), resetTo },
         showError: jest.fn(),
         hideMessageBar: jest.fn(),
+        followBackOnline: () => () => undefined,
       },
       { leadId: '1001', assetId: '42' },
     );
@@ -56,6 +57,7 @@ describe('leaving the lead details', () => {
           },
           showError: jest.fn(),
           hideMessageBar: jest.fn(),
+          followBackOnline: () => () => undefined,
         },
         { leadId: '1001', assetId: '42', doNotReset },
       );

@@ -33,6 +33,8 @@ interface LeadDetailsDeps {
   readonly navigation: LeadDetailsNavigation;
   readonly showError: (message: string) => void;
   readonly hideMessageBar: () => void;
+  /** Tells at each sign that the server can be reached again, until the returned function runs. */
+  readonly followBackOnline: (listener: () => void) => () => void;
 }
 
 /**
@@ -43,17 +45,25 @@ interface LeadDetailsDeps {
 export interface LeadDetailsView {
   readonly leadState: LeadState;
   readonly lead: LeadModel | undefined;
+  /** Set while the lead shown is a kept copy: when it was loaded. */
+  readonly keptSince: number | undefined;
 }
 
-function viewOf(leadState: LeadState, shown: LeadModel | undefined): LeadDetailsView {
-  if (leadState instanceof LeadSuccess) return { leadState, lead: leadState.lead };
+function viewOf(leadState: LeadState, shown: LeadDetailsView | undefined): LeadDetailsView {
+  if (leadState instanceof LeadSuccess) {
+    return { leadState, lead: leadState.lead, keptSince: leadState.keptSince };
+  }
   const keepsShown = leadState instanceof LeadRequesting || leadState instanceof LeadDeleteFailure;
-  return { leadState, lead: keepsShown ? shown : undefined };
+  return keepsShown && shown
+    ? { leadState, lead: shown.lead, keptSince: shown.keptSince }
+    : { leadState, lead: undefined, keptSince: undefined };
 }
 
 /** What the lead details screen sends, and how it follows the lead state component. */
 export class LeadDetailsController extends ScreenController<LeadDetailsView> {
   private deleting = false;
+  private stopWaiting: (() => void) | undefined;
+  private reloading = false;
 
   constructor(
     private readonly deps: LeadDetailsDeps,
@@ -74,6 +84,7 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
     appBloc.add(new AppSettingsGet());
     return () => {
       stop();
+      this.followKept(false);
       if (!this.args.doNotReset) leadBloc.add(new LeadReset());
     };
   }
@@ -108,10 +119,33 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
     this.deps.leadBloc.add(new LeadDeleted(this.args.leadId, this.args.assetId, true));
   };
 
+  /**
+   * While a kept copy is shown, each sign that the server can be reached reloads it quietly; a
+   * current answer ends the waiting.
+   */
+  private followKept(kept: boolean): void {
+    if (!kept) {
+      this.stopWaiting?.();
+      this.stopWaiting = undefined;
+    } else {
+      this.stopWaiting ??= this.deps.followBackOnline(() => {
+        // Signs that come while a reload runs add nothing: its answer decides.
+        if (this.reloading) return;
+        this.reloading = true;
+        const { leadBloc } = this.deps;
+        leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, true));
+        void leadBloc.settle().then(() => {
+          this.reloading = false;
+        });
+      });
+    }
+  }
+
   private onLeadState(state: LeadState): void {
     const { recentBloc, navigation, showError } = this.deps;
     const { leadId, assetId } = this.args;
-    this.set(viewOf(state, this.state.lead));
+    this.set(viewOf(state, this.state));
+    this.followKept(this.state.keptSince !== undefined);
     if (state instanceof LeadSuccess) {
       recentBloc.add(new RecentUpdated(state.lead));
     } else if (state instanceof LeadDeleteSuccess && state.fromDetails) {

@@ -13,6 +13,7 @@ import { Appbar, Button } from 'react-native-paper';
 
 import { AppServices } from '../../../../core/AppServices';
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
+import { BackOnline } from '../../../../core/cache/BackOnline';
 import { useBlocState } from '../../../../core/bloc/useBlocState';
 import { AppBloc } from '../../../../core/blocs/app/AppBloc';
 import { appNavigator } from '../../../../core/navigation/appNavigator';
@@ -23,6 +24,7 @@ import { useScreenController } from '../../../../core/screen/useScreenController
 import { colors } from '../../../../core/theme/colors';
 import { fontSizes } from '../../../../core/theme/typography';
 import { useMessageBar } from '../../../../core/widgets/MessageBar';
+import { KeptLine } from '../../../../core/widgets/KeptLine';
 import { RefreshButton } from '../../../../core/widgets/RefreshButton';
 import { ScreenWithDrawer } from '../../../../core/widgets/ScreenWithDrawer';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
@@ -57,6 +59,7 @@ export function LeadList() {
   const { launcher } = useRegistered(AppServices).platform;
   const showError = useMessageBar();
   const { emailLead, emailPopup } = useEmailLead();
+  const backOnline = useRegistered(BackOnline);
   const [controller, list] = useScreenController(
     () =>
       new LeadListController({
@@ -72,6 +75,7 @@ export function LeadList() {
         announce: (text) => AccessibilityInfo.announceForAccessibility(text),
         selectionClick,
         dismissKeyboard: () => Keyboard.dismiss(),
+        followBackOnline: (listener) => backOnline.follow(listener),
       }),
   );
   const leadsState = useBlocState(leadsBloc);
@@ -118,6 +122,7 @@ export function LeadList() {
             accessible={false}
             focusable={false}
           >
+            <KeptLine since={list.keptSince} timezone={timezone} />
             <View style={styles.column}>
               {recent && <LeadsRecentlyViewed leads={recent} onOpen={controller.openRecent} />}
               <View style={styles.totalLine}>

@@ -45,6 +45,7 @@ function create(): LeadListController {
     announce,
     selectionClick: () => undefined,
     dismissKeyboard: () => undefined,
+    followBackOnline: () => () => undefined,
   });
 }
 

@@ -20,6 +20,7 @@ import {
   LeadsRemoved,
   LeadsRequested,
   LeadsResotred,
+  LeadsUpdateRequested,
   type LeadsEvent,
 } from '../../blocs/leads/events';
 import {
@@ -61,6 +62,8 @@ export interface LeadListDeps {
   /** The light tap felt when a row is picked. */
   readonly selectionClick: () => void;
   readonly dismissKeyboard: () => void;
+  /** Tells at each sign that the server can be reached again, until the returned function runs. */
+  readonly followBackOnline: (listener: () => void) => () => void;
 }
 
 /**
@@ -72,6 +75,8 @@ export class LeadListController extends ScreenController<LeadListState> implemen
   private pagedFor: LeadsState | undefined;
   /** The last page's list, to tell a new search from paging. */
   private lastList: LeadsList | undefined;
+  private stopWaiting: (() => void) | undefined;
+  private reloading = false;
 
   constructor(private readonly deps: LeadListDeps) {
     const shown = deps.leadsBloc.state;
@@ -94,7 +99,30 @@ export class LeadListController extends ScreenController<LeadListState> implemen
     return () => {
       stopLeads();
       stopLead();
+      this.followKept(false);
     };
+  }
+
+  /**
+   * While a kept copy is shown, each sign that the server can be reached reloads it quietly; a
+   * current answer ends the waiting.
+   */
+  private followKept(kept: boolean): void {
+    if (!kept) {
+      this.stopWaiting?.();
+      this.stopWaiting = undefined;
+    } else {
+      this.stopWaiting ??= this.deps.followBackOnline(() => {
+        // Signs that come while a reload runs add nothing: its answer decides.
+        if (this.reloading) return;
+        this.reloading = true;
+        const { leadsBloc } = this.deps;
+        leadsBloc.add(new LeadsUpdateRequested(this.state.listedSearch, true));
+        void leadsBloc.settle().then(() => {
+          this.reloading = false;
+        });
+      });
+    }
   }
 
   private runSearch(): void {
@@ -235,6 +263,7 @@ export class LeadListController extends ScreenController<LeadListState> implemen
   };
 
   onLeadsState(state: LeadsState): void {
+    this.followKept(isListShown(state) && state.keptSince !== undefined);
     if (state instanceof LeadsSuccess) this.listArrived(state);
     else if (state instanceof LeadsPageFailure) {
       // Rows and search stay; the search that failed is still the screen's, so retry repeats it.

@@ -18,6 +18,8 @@ interface Fields {
   /** The search those rows belong to, which may still differ from the one being typed. */
   readonly listedSearch: Search;
   readonly total: number;
+  /** Set while the rows shown are the member's kept copy: when they were loaded. */
+  readonly keptSince: number | undefined;
   readonly selectedIds: readonly string[];
   readonly selectMode: boolean;
   /** Swiped rows, oldest first, hidden until the server answers. */
@@ -43,6 +45,7 @@ export class LeadListState implements Fields {
   readonly listed: readonly LeadCompactModel[];
   readonly listedSearch: Search;
   readonly total: number;
+  readonly keptSince: number | undefined;
   readonly selectedIds: readonly string[];
   readonly selectMode: boolean;
   readonly swipedIds: readonly string[];
@@ -59,6 +62,7 @@ export class LeadListState implements Fields {
     this.listed = fields.listed;
     this.listedSearch = fields.listedSearch;
     this.total = fields.total;
+    this.keptSince = fields.keptSince;
     this.selectedIds = fields.selectedIds;
     this.selectMode = fields.selectMode;
     this.swipedIds = fields.swipedIds;
@@ -82,6 +86,7 @@ export class LeadListState implements Fields {
       listed: [],
       listedSearch: new Search(),
       total: 0,
+      keptSince: undefined,
       selectedIds: [],
       selectMode: false,
       swipedIds: [],
@@ -147,6 +152,7 @@ export class LeadListState implements Fields {
       listed: list.leads,
       listedSearch: list.search,
       total: shownTotal(list.asset),
+      keptSince: list.keptSince,
     });
   }
 

@@ -1,4 +1,4 @@
-import { fold } from '../../../../core/apis/ApiResult';
+import { fold, keptSince } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import type { ITrackingRepository } from '../../repositories/ITrackingRepository';
 import { CallRequested, type CallEvent } from './events';
@@ -8,13 +8,14 @@ import { CallFailure, CallInitial, CallRequesting, CallSuccess, type CallState }
 export class CallBloc extends Bloc<CallEvent, CallState> {
   constructor(private readonly repository: ITrackingRepository) {
     super(new CallInitial());
-    this.on(CallRequested, async (_event, emit) => {
-      emit(new CallRequesting());
+    this.on(CallRequested, async (event, emit) => {
+      if (!event.silent) emit(new CallRequesting());
+      const result = await this.repository.getCalls();
       emit(
         fold(
-          await this.repository.getCalls(),
+          result,
           (message): CallState => new CallFailure(message),
-          (calls) => new CallSuccess(calls),
+          (calls) => new CallSuccess(calls, keptSince(result)),
         ),
       );
     });

@@ -1,3 +1,8 @@
 export abstract class CallEvent {}
 
-export class CallRequested extends CallEvent {}
+/** A quiet one keeps what is shown until the answer comes. */
+export class CallRequested extends CallEvent {
+  constructor(readonly silent = false) {
+    super();
+  }
+}

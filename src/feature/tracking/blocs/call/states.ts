@@ -8,10 +8,14 @@ export class CallRequesting extends KindState {}
 
 /** Compares by the elements of its list. */
 export class CallSuccess {
-  constructor(readonly calls: readonly CallModel[]) {}
+  constructor(
+    readonly calls: readonly CallModel[],
+    /** Set while the list is the member's kept copy: when it was loaded. */
+    readonly keptSince?: number,
+  ) {}
 
   get props(): readonly unknown[] {
-    return [this.calls];
+    return [this.calls, this.keptSince];
   }
 }
 

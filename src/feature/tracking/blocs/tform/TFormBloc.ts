@@ -1,4 +1,4 @@
-import { fold } from '../../../../core/apis/ApiResult';
+import { fold, keptSince } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import type { ITrackingRepository } from '../../repositories/ITrackingRepository';
 import { TFormRequested, type TFormEvent } from './events';
@@ -14,13 +14,14 @@ import {
 export class TFormBloc extends Bloc<TFormEvent, TFormState> {
   constructor(private readonly repository: ITrackingRepository) {
     super(new TFormInitial());
-    this.on(TFormRequested, async (_event, emit) => {
-      emit(new TFormRequesting());
+    this.on(TFormRequested, async (event, emit) => {
+      if (!event.silent) emit(new TFormRequesting());
+      const result = await this.repository.getForms();
       emit(
         fold(
-          await this.repository.getForms(),
+          result,
           (message): TFormState => new TFormFailure(message),
-          (forms) => new TFormSuccess(forms),
+          (forms) => new TFormSuccess(forms, keptSince(result)),
         ),
       );
     });

@@ -1,3 +1,8 @@
 export abstract class TFormEvent {}
 
-export class TFormRequested extends TFormEvent {}
+/** A quiet one keeps what is shown until the answer comes. */
+export class TFormRequested extends TFormEvent {
+  constructor(readonly silent = false) {
+    super();
+  }
+}

@@ -8,10 +8,14 @@ export class TFormRequesting extends KindState {}
 
 /** Compares by the elements of its list. */
 export class TFormSuccess {
-  constructor(readonly forms: readonly FormModel[]) {}
+  constructor(
+    readonly forms: readonly FormModel[],
+    /** Set while the list is the member's kept copy: when it was loaded. */
+    readonly keptSince?: number,
+  ) {}
 
   get props(): readonly unknown[] {
-    return [this.forms];
+    return [this.forms, this.keptSince];
   }
 }
 

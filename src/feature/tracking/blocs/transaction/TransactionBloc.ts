@@ -1,4 +1,4 @@
-import { fold } from '../../../../core/apis/ApiResult';
+import { fold, keptSince } from '../../../../core/apis/ApiResult';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import type { ITrackingRepository } from '../../repositories/ITrackingRepository';
 import { TransactionRequested, type TransactionEvent } from './events';
@@ -14,13 +14,14 @@ import {
 export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   constructor(private readonly repository: ITrackingRepository) {
     super(new TransactionInitial());
-    this.on(TransactionRequested, async (_event, emit) => {
-      emit(new TransactionRequesting());
+    this.on(TransactionRequested, async (event, emit) => {
+      if (!event.silent) emit(new TransactionRequesting());
+      const result = await this.repository.getTransactions();
       emit(
         fold(
-          await this.repository.getTransactions(),
+          result,
           (message): TransactionState => new TransactionFailure(message),
-          (transactions) => new TransactionSuccess(transactions),
+          (transactions) => new TransactionSuccess(transactions, keptSince(result)),
         ),
       );
     });

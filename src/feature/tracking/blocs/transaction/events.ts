@@ -1,3 +1,8 @@
 export abstract class TransactionEvent {}
 
-export class TransactionRequested extends TransactionEvent {}
+/** A quiet one keeps what is shown until the answer comes. */
+export class TransactionRequested extends TransactionEvent {
+  constructor(readonly silent = false) {
+    super();
+  }
+}

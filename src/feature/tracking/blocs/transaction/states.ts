@@ -8,10 +8,14 @@ export class TransactionRequesting extends KindState {}
 
 /** Compares by the elements of its list. */
 export class TransactionSuccess {
-  constructor(readonly transactions: readonly TransactionModel[]) {}
+  constructor(
+    readonly transactions: readonly TransactionModel[],
+    /** Set while the list is the member's kept copy: when it was loaded. */
+    readonly keptSince?: number,
+  ) {}
 
   get props(): readonly unknown[] {
-    return [this.transactions];
+    return [this.transactions, this.keptSince];
   }
 }
 

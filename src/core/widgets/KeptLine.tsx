@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { keptLine } from '../helpers/keptLine';
+import { colors } from '../theme/colors';
+
+/** Says that what is shown is a copy loaded earlier, and since when; nothing over current data. */
+export function KeptLine({ since, timezone }: { since: number | undefined; timezone: string }) {
+  if (since === undefined) return null;
+  return (
+    <Text accessibilityRole="alert" style={styles.line}>
+      {keptLine(since, timezone)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    color: colors.white,
+    backgroundColor: colors.primary,
+    textAlign: 'center',
+  },
+});
