@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openList, resetSandbox, sandboxOrigin } from './support';
 
 const EVELYN = 'Dr. Evelyn Marie Hartwell';
-const OFFLINE_LINE = /^Offline — shown as loaded at \d{1,2}:\d{2} (AM|PM)$/;
+const OFFLINE_LINE = /^Offline — shown as loaded at \d{2}:\d{2}$/;
 const apiOrigin = new URL(sandboxOrigin).origin;
 
 test.beforeEach(async () => {

@@ -3,5 +3,5 @@ import { formatWallClock } from './wallClock';
 
 /** The line over a kept copy shown while the server is out of reach, in the user's clock. */
 export function keptLine(loadedAt: number, timezone: string): string {
-  return `Offline — shown as loaded at ${formatWallClock(userClockAt(loadedAt, timezone), 'h:mm a')}`;
+  return `Offline — shown as loaded at ${formatWallClock(userClockAt(loadedAt, timezone), 'HH:mm')}`;
 }

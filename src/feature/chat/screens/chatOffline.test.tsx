@@ -11,7 +11,7 @@ import { Chat } from './Chat';
 
 // 15:42 UTC is 10:42 on the New York clock of the signed-in user.
 const LOADED_AT = Date.UTC(2026, 11, 9, 15, 42);
-const LINE = 'Offline — shown as loaded at 10:42 AM';
+const LINE = 'Offline — shown as loaded at 10:42';
 const ARGS = {
   websiteId: '101',
   phone: '+15035550143',

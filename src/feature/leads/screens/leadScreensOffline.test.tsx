@@ -8,7 +8,7 @@ import { LeadList } from './list/LeadList';
 
 // 15:42 UTC is 10:42 on the New York clock of the signed-in user.
 const LOADED_AT = Date.UTC(2026, 11, 9, 15, 42);
-const LINE = 'Offline — shown as loaded at 10:42 AM';
+const LINE = 'Offline — shown as loaded at 10:42';
 
 fakeTimersPerTest();
 
