@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   line: {
     paddingHorizontal: 16,
     paddingVertical: 6,
-    color: colors.white,
+    color: colors.onPrimary,
     backgroundColor: colors.primary,
     textAlign: 'center',
   },
