@@ -83,8 +83,11 @@ export function RecordsTab<T extends object>({
   );
 }
 
+// The last record scrolls clear of the search button floating over the list.
+const SEARCH_BUTTON_ROOM = 90;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap: { height: 10 },
-  content: { paddingBottom: 90 },
+  content: { paddingBottom: SEARCH_BUTTON_ROOM },
 });

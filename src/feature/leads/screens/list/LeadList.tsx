@@ -21,6 +21,7 @@ import { SearchProvider } from '../../../../core/providers/SearchProvider';
 import { UserProvider } from '../../../../core/providers/UserProvider';
 import { useScreenController } from '../../../../core/screen/useScreenController';
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { useMessageBar } from '../../../../core/widgets/MessageBar';
 import { RefreshButton } from '../../../../core/widgets/RefreshButton';
@@ -218,6 +219,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });
