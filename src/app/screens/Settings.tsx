@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.smMd,
   },
   rowValue: { color: colors.onSurface },
-  gap: { height: 10 },
+  gap: { height: spacing.smMd },
   flexible: { flex: 1 },
   version: { color: colors.onSurface },
 });

@@ -7,6 +7,9 @@ import { webInput, webText, webView } from '../../../core/widgets/web/webStyles'
 import { fieldAccent } from '../helpers/fieldAccent';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
 
+// The active underline is one point thicker; the row gives that point back so nothing below moves.
+const UNDERLINE_GROWTH = 1;
+
 export type { AuthTextFieldProps, FieldWidgetProps } from './AuthTextFieldProps';
 
 /** Browsers fill a sign-in password under "current-password"; the other names are theirs too. */
@@ -63,7 +66,7 @@ export function AuthTextField({
           alignItems: 'center',
           minHeight: 40,
           borderBottom: `${active ? 2 : 1}px solid ${accent ?? colors.outline}`,
-          marginBottom: active ? -1 : 0,
+          marginBottom: active ? -UNDERLINE_GROWTH : 0,
         }}
       >
         <input

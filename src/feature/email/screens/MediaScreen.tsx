@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 4,
   },
-  gap: { width: 20 },
+  gap: { width: spacing.lgXl },
   folder: { color: colors.onSurfaceStrong, fontSize: fontSizes.bodyLarge },
   flexible: { flex: 1 },
 });

@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xsPlus,
   },
   emailRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  gap: { height: 5 },
+  gap: { height: spacing.xsPlus },
   save: { marginHorizontal: spacing.smMd, borderRadius: 4 },
   saveContent: { height: 50 },
   saveLabel: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge },

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceVariant },
   scroll: { flex: 1, backgroundColor: colors.surfaceTranslucent },
   column: { width: '95%', alignSelf: 'center', paddingBottom: spacing.smMd },
-  gap: { height: 10 },
+  gap: { height: spacing.smMd },
   latest: { marginVertical: spacing.smMd },
   heading: { fontWeight: 'bold', color: colors.onSurface, marginVertical: spacing.smMd },
 });

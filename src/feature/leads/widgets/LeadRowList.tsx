@@ -76,7 +76,7 @@ export function LeadRowList({
 const SEARCH_BUTTON_ROOM = 80;
 
 const styles = StyleSheet.create({
-  gap: { height: 5 },
+  gap: { height: spacing.xsPlus },
   retry: { alignItems: 'center', paddingVertical: spacing.sm },
   content: { paddingTop: spacing.xsPlus, paddingBottom: SEARCH_BUTTON_ROOM },
 });
