@@ -72,7 +72,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours and font sizes come from the theme (src/core/theme), so a scheme changes every view.
+    // Colours, font sizes and spacing come from the theme (src/core/theme), so a scheme changes every view.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/theme/**', 'src/**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -105,6 +105,13 @@ module.exports = defineConfig([
         {
           selector: 'Property[key.name="fontSize"] > Literal',
           message: 'Take font sizes from the type scale (src/core/theme/typography).',
+        },
+        {
+          // Numbers and CSS lengths alike; 0 stays, as no space is no step of the scale.
+          selector:
+            'Property[key.name=/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/] > :matches(Literal[raw=/^[0-9.]/][raw!="0"], UnaryExpression:has(> Literal), Literal[value=/(^|\\s)[0-9.]*[1-9][0-9]*px/], TemplateLiteral:has(> TemplateElement[value.raw=/(^|\\s)[0-9.]*[1-9][0-9]*px/]))',
+          message:
+            'Take paddings, margins and gaps from the spacing scale (src/core/theme/spacing).',
         },
       ],
     },

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PushPayload } from '../../core/platform/ports';
 import { colors } from '../../core/theme/colors';
+import { spacing } from '../../core/theme/spacing';
 import { fontSizes } from '../../core/theme/typography';
 import { LeadNotificationDialog } from './LeadNotificationDialog';
 
@@ -84,12 +85,12 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.outline,
-    marginHorizontal: 5,
-    marginBottom: 10,
+    marginHorizontal: spacing.xsPlus,
+    marginBottom: spacing.smMd,
   },
   opportunity: { textAlign: 'center', color: colors.onSurface, fontSize: fontSizes.body },
   value: { fontWeight: 'bold', color: GREEN },
-  afterValue: { marginTop: 8 },
-  afterStage: { marginTop: 5, marginBottom: 5 },
+  afterValue: { marginTop: spacing.sm },
+  afterStage: { marginTop: spacing.xsPlus, marginBottom: spacing.xsPlus },
   bold: { fontWeight: 'bold' },
 });

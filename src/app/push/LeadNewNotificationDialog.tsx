@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { PushPayload } from '../../core/platform/ports';
 import { colors } from '../../core/theme/colors';
+import { spacing } from '../../core/theme/spacing';
 import { fontSizes } from '../../core/theme/typography';
 import { LeadNotificationDialog } from './LeadNotificationDialog';
 
@@ -31,7 +32,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.onSurface,
     fontSize: fontSizes.bodyLarge,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  body: { textAlign: 'center', color: colors.onSurface, fontSize: fontSizes.body, marginTop: 10 },
+  body: {
+    textAlign: 'center',
+    color: colors.onSurface,
+    fontSize: fontSizes.body,
+    marginTop: spacing.smMd,
+  },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushPayload } from '../../core/platform/ports';
 import { colors } from '../../core/theme/colors';
+import { spacing } from '../../core/theme/spacing';
 import { fontSizes } from '../../core/theme/typography';
 
 export const BANNER_MS = 5000;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 8,
     right: 8,
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: colors.surface,
     elevation: 6,
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   title: { fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.bodyPlus },
-  message: { color: colors.onSurface, fontSize: fontSizes.body, marginTop: 2 },
+  message: { color: colors.onSurface, fontSize: fontSizes.body, marginTop: spacing.xxs },
 });

@@ -4,6 +4,7 @@ import { AppServices } from '../../core/AppServices';
 import { useRegistered } from '../../core/bloc/RegistryProvider';
 import { UserProvider } from '../../core/providers/UserProvider';
 import { colors } from '../../core/theme/colors';
+import { spacing } from '../../core/theme/spacing';
 import { fontSizes } from '../../core/theme/typography';
 import { ScreenWithDrawer } from '../../core/widgets/ScreenWithDrawer';
 import { ChatNotificationsSettings } from '../../feature/chat/widgets/ChatNotificationsSettings';
@@ -31,16 +32,21 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 15 },
-  row: { backgroundColor: colors.surface, padding: 10 },
+  content: {
+    flex: 1,
+    paddingHorizontal: spacing.lgXl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.mdLgPlus,
+  },
+  row: { backgroundColor: colors.surface, padding: spacing.smMd },
   rowTitle: {
     fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
     color: colors.onSurface,
-    marginBottom: 10,
+    marginBottom: spacing.smMd,
   },
   rowValue: { color: colors.onSurface },
-  gap: { height: 10 },
+  gap: { height: spacing.smMd },
   flexible: { flex: 1 },
   version: { color: colors.onSurface },
 });

@@ -9,6 +9,7 @@ import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHel
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { UserProvider } from '../../core/providers/UserProvider';
 import { colors } from '../../core/theme/colors';
+import { spacing } from '../../core/theme/spacing';
 import { fontSizes } from '../../core/theme/typography';
 import { CrossLinkingButton } from '../../core/widgets/CrossLinkingButton';
 import type { DrawerMenuProps } from '../../core/widgets/DrawerMenu';
@@ -108,22 +109,31 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.secondary,
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
   name: { color: colors.onPrimary, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
-  content: { flexGrow: 1, paddingTop: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  icon: { width: 25, height: 25, marginRight: 24 },
+  content: { flexGrow: 1, paddingTop: spacing.sm },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  icon: { width: 25, height: 25, marginRight: spacing.xl },
   label: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.onSurface },
-  messagingLogo: { height: 15, width: 60, marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline, marginVertical: 8 },
+  messagingLogo: { height: 15, width: 60, marginTop: spacing.xs },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.outline,
+    marginVertical: spacing.sm,
+  },
   flexible: { flex: 1 },
   recommend: {
     fontSize: fontSizes.caption,
     fontWeight: 'bold',
     textAlign: 'center',
-    padding: 7,
+    padding: spacing.xsSmPlus,
     color: colors.onSurface,
   },
 });

@@ -2,7 +2,7 @@ import { ESLint, type Linter } from 'eslint';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '../../..');
-const THEME_MESSAGE = /from the theme|from the type scale/;
+const THEME_MESSAGE = /from the theme|from the type scale|from the spacing scale/;
 
 // The project's own rules, without the type-aware ones, which need the whole program.
 const projectRules = require(join(ROOT, 'eslint.config.js')) as Linter.Config[];
@@ -28,7 +28,7 @@ async function themeFindings(code: string, filePath: string): Promise<number> {
 
 const VIEW = 'src/feature/leads/widgets/Planted.tsx';
 
-describe('the lint rule that keeps colours and font sizes in the theme', () => {
+describe('the lint rule that keeps colours, font sizes and spacing in the theme', () => {
   it.each([
     ['a hex colour', "export const s = { color: '#FF0000' };"],
     ['a short hex colour', "export const s = { color: '#f00' };"],
@@ -41,6 +41,11 @@ describe('the lint rule that keeps colours and font sizes in the theme', () => {
       'import { Icon } from \'react-native-paper\';\nexport const i = <Icon source="x" color="red" />;',
     ],
     ['a literal font size', 'export const s = { fontSize: 14 };'],
+    ['a literal padding', 'export const s = { paddingHorizontal: 8 };'],
+    ['a negative margin', 'export const s = { marginTop: -4 };'],
+    ['a literal gap', 'export const s = { columnGap: 6 };'],
+    ['a CSS padding', "export const s = { padding: '8px 12px 0' };"],
+    ['a CSS length in a template', 'export const s = { margin: `0 ${1}px 10px` };'],
   ])('fails on %s in a view', async (_, code) => {
     expect(await themeFindings(code, VIEW)).toBe(1);
   });
@@ -52,6 +57,13 @@ describe('the lint rule that keeps colours and font sizes in the theme', () => {
       'a colour role',
       "import { colors } from '../../../core/theme/colors';\nexport const s = { color: colors.error };",
     ],
+    [
+      'spacing steps',
+      "import { spacing } from '../../../core/theme/spacing';\nexport const s = { padding: spacing.sm, marginTop: -spacing.xs, margin: `${spacing.xs}px 0` };",
+    ],
+    ['no space', "export const s = { padding: 0, margin: '0 0 0' };"],
+    ['a share of the width', "export const s = { paddingHorizontal: '2.5%' };"],
+    ['a size', 'export const s = { width: 56, height: 24 };'],
   ])('lets %s through in a view', async (_, code) => {
     expect(await themeFindings(code, VIEW)).toBe(0);
   });
@@ -62,7 +74,10 @@ describe('the lint rule that keeps colours and font sizes in the theme', () => {
     ['a test helper', 'src/feature/leads/testing/Planted.ts'],
   ])('leaves literals in %s alone', async (_, filePath) => {
     expect(
-      await themeFindings("export const s = { color: '#FF0000', fontSize: 14 };", filePath),
+      await themeFindings(
+        "export const s = { color: '#FF0000', fontSize: 14, padding: 8 };",
+        filePath,
+      ),
     ).toBe(0);
   });
 });

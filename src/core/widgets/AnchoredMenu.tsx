@@ -12,6 +12,7 @@ import {
 import { Portal, Surface } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 
 interface Rect {
   readonly x: number;
@@ -108,7 +109,7 @@ export function AnchoredMenu({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: 4,
     backgroundColor: colors.surface,
     minWidth: 112,

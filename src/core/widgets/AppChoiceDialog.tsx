@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
 import { ChoiceRow } from './ChoiceRow';
 
@@ -84,12 +85,12 @@ export function AppChoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginBottom: 12 },
+  title: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginBottom: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   label: { color: colors.onSurface, fontSize: fontSizes.body },
   send: { fontWeight: 'bold', color: colors.onPrimary },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../theme/spacing';
 import { AdaptiveProgressIndicator } from './AdaptiveProgressIndicator';
 
 /** Shown at the end of a list while its next page loads. */
@@ -12,5 +13,5 @@ export function BottomLoader() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  box: { alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
 });

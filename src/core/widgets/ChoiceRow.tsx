@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
 
 /** One option of a choice dialog: title, subtitle and a radio button, pressable as a whole. */
@@ -45,15 +46,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
-  choiceText: { flex: 1, paddingRight: 8 },
+  choiceText: { flex: 1, paddingRight: spacing.sm },
   label: { color: colors.onSurface, fontSize: fontSizes.body },
   subtitle: { color: colors.onSurfaceVariant, fontSize: fontSizes.caption },
   radio: {
     width: 20,
     height: 20,
-    margin: 8,
+    margin: spacing.sm,
     borderRadius: 10,
     borderWidth: 2,
     borderColor: colors.outline,

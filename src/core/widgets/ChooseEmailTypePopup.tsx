@@ -7,6 +7,7 @@ import { AppBloc } from '../blocs/app/AppBloc';
 import { applyEmailChoice } from '../helpers/applyEmailChoice';
 import type { EmailRecipient } from '../helpers/chooseEmailStep';
 import type { AppSettingsModel } from '../models/AppSettingsModel';
+import { spacing } from '../theme/spacing';
 import { AppChoiceDialog } from './AppChoiceDialog';
 import { useMessageBar } from './MessageBar';
 
@@ -53,6 +54,6 @@ export function ChooseEmailTypePopup({
 }
 
 const styles = StyleSheet.create({
-  remember: { marginTop: 5, marginBottom: 10 },
-  sendButton: { marginHorizontal: 10 },
+  remember: { marginTop: spacing.xsPlus, marginBottom: spacing.smMd },
+  sendButton: { marginHorizontal: spacing.smMd },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppServices } from '../AppServices';
 import { useRegistered } from '../bloc/RegistryProvider';
 import { openWebAddress } from '../helpers/openWebAddress';
+import { spacing } from '../theme/spacing';
 
 const iosPicture = require('../../../assets/crosslinking-button-ios.png') as number;
 const otherPicture = require('../../../assets/crosslinking-button-android.png') as number;
@@ -30,6 +31,11 @@ export function CrossLinkingButton({ onOpening }: { onOpening: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 10, marginRight: 10, marginTop: 5, marginBottom: 15 },
+  button: {
+    marginLeft: spacing.smMd,
+    marginRight: spacing.smMd,
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.mdLgPlus,
+  },
   picture: { width: '100%', height: undefined, aspectRatio: 400 / 120, borderRadius: 40 },
 });

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { inlineStyles } from '../theme/inlineStyles';
+import { spacing } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
 import { SafeAreaPage } from './SafeAreaPage';
 
@@ -95,11 +96,11 @@ export function useHideMessageBar(): () => void {
 const styles = inlineStyles({
   wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
-    margin: 8,
+    margin: spacing.sm,
     minHeight: 48,
     borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xsSm,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.error,
@@ -107,13 +108,18 @@ const styles = inlineStyles({
   },
   text: {
     flex: 1,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     color: colors.onPrimary,
     fontSize: fontSizes.body,
     letterSpacing: 0.25,
     textAlign: 'center',
   },
-  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
+  action: {
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderRadius: 4,
+  },
   pressed: { opacity: 0.6 },
   actionText: {
     color: colors.onPrimary,

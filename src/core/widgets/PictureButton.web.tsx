@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { spacing } from '../theme/spacing';
 import type { PictureButtonProps } from './PictureButtonProps';
 import { WebButton } from './web/WebButton';
 
@@ -18,7 +19,12 @@ export function PictureButton({ label, image, onPress }: PictureButtonProps) {
       label={label}
       onPress={onPress}
       pressedOpacity={0.6}
-      style={{ alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 999 }}
+      style={{
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: spacing.sm,
+        borderRadius: 999,
+      }}
     >
       <img alt="" draggable={false} src={pictureUri(image)} style={{ width: 24, height: 24 }} />
     </WebButton>

@@ -13,6 +13,7 @@ import { PlayerController, playerProgress, playerTimeText } from '../helpers/Pla
 import type { AudioPlayerMode } from '../platform/AudioPlayer';
 import { AudioPlayerFactory } from '../platform/AudioPlayerFactory';
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
 
 const PLAYER_GREY = colors.onSurfaceMedium;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: 25,
     backgroundColor: colors.surfaceContainer,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xsPlus,
   },
   bar: { flex: 6, height: 24, justifyContent: 'center' },
   track: { height: 1, flexDirection: 'row', backgroundColor: colors.surfaceVariant },
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     flex: 3,
     color: PLAYER_GREY,
     fontSize: fontSizes.caption,
-    paddingRight: 5,
+    paddingRight: spacing.xsPlus,
     textAlign: 'right',
   },
 });

@@ -4,6 +4,7 @@ import { AppServices } from '../AppServices';
 import { useRegistered } from '../bloc/RegistryProvider';
 import { openWebAddress } from '../helpers/openWebAddress';
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 
 /** The maker's credit with a link to its web site. */
 export function PoweredBy({ onOpening }: { onOpening: () => void }) {
@@ -22,5 +23,5 @@ export function PoweredBy({ onOpening }: { onOpening: () => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   text: { color: colors.onSurfaceVariant },
-  link: { textDecorationLine: 'underline', paddingHorizontal: 2 },
+  link: { textDecorationLine: 'underline', paddingHorizontal: spacing.xxs },
 });

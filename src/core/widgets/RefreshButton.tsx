@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 import { PlainIconButton } from './PlainIconButton';
 
 /** The retry view: what went wrong and a button to try again. */
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
   title: { color: colors.error },
   message: {
     textAlign: 'center',
-    padding: 8,
-    marginTop: 10,
-    marginBottom: 15,
+    padding: spacing.sm,
+    marginTop: spacing.smMd,
+    marginBottom: spacing.mdLgPlus,
     color: colors.onSurface,
   },
   button: {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { inlineStyles } from '../theme/inlineStyles';
+import { spacing } from '../theme/spacing';
 
 /**
  * A round button around an icon, drawn with the platform's own views, dimmed while pressed. Its
@@ -32,6 +33,11 @@ export function RoundPressable({
 }
 
 const styles = inlineStyles({
-  button: { alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 999 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.sm,
+    borderRadius: 999,
+  },
   pressed: { opacity: 0.6 },
 });

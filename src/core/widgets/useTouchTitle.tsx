@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
 
 /** As long as the UI kit's tooltip stays after the finger lifts. */
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   bubble: {
     backgroundColor: colors.onSurface,
     borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     maxWidth: '100%',
   },
   text: { color: colors.onPrimary, fontSize: fontSizes.body },

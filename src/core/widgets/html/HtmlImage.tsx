@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { spacing } from '../../theme/spacing';
 
 interface Size {
   readonly width: number;
@@ -34,5 +35,5 @@ export function HtmlImage({ uri, alt }: { uri: string; alt: string }) {
 }
 
 const styles = StyleSheet.create({
-  image: { alignSelf: 'stretch', marginVertical: 4 },
+  image: { alignSelf: 'stretch', marginVertical: spacing.xs },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HtmlBlock, HtmlCell } from '../../helpers/htmlTree/HtmlBlock';
 import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
 import { HtmlImage } from './HtmlImage';
 import { HtmlText } from './HtmlText';
@@ -90,19 +91,23 @@ export function HtmlView({ blocks, onLink }: Props) {
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginVertical: 6 },
-  quote: { borderLeftWidth: 3, borderLeftColor: colors.surfaceVariant, paddingLeft: 10 },
+  spaced: { marginVertical: spacing.xsSm },
+  quote: { borderLeftWidth: 3, borderLeftColor: colors.surfaceVariant, paddingLeft: spacing.smMd },
   item: { flexDirection: 'row' },
   marker: {
     fontSize: fontSizes.bodyLarge,
     color: colors.onSurface,
     minWidth: 22,
-    paddingRight: 6,
+    paddingRight: spacing.xsSm,
     textAlign: 'right',
   },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, paddingHorizontal: 4, paddingVertical: 2 },
+  cell: { flex: 1, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs },
   header: { backgroundColor: colors.surfaceVariant },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline, marginVertical: 6 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.outline,
+    marginVertical: spacing.xsSm,
+  },
 });

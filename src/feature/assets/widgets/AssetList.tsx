@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { shortAddress } from '../helpers/shortAddress';
 import type { Asset } from '../models/Asset';
@@ -56,16 +57,21 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.onSurface,
     textAlign: 'center',
-    marginVertical: 20,
+    marginVertical: spacing.lgXl,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
+    paddingVertical: spacing.smMd,
+    paddingHorizontal: spacing.mdLgPlus,
   },
   picture: { width: 30, height: 30 },
-  address: { flex: 1, marginLeft: 15, fontSize: fontSizes.bodyLarge, color: colors.onSurface },
+  address: {
+    flex: 1,
+    marginLeft: spacing.mdLgPlus,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurface,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
 });

@@ -4,6 +4,7 @@ import { AppServices } from '../../../core/AppServices';
 import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { openWebAddress } from '../../../core/helpers/openWebAddress';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 
 const connectionPicture = require('../../../../assets/connection.png') as number;
@@ -37,11 +38,11 @@ export function ConnectCrm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 50 },
+  page: { flex: 1, alignItems: 'center', paddingTop: spacing.xxxxl },
   picture: { height: 30, width: 45 },
   explanation: {
-    marginTop: 20,
-    marginHorizontal: 20,
+    marginTop: spacing.lgXl,
+    marginHorizontal: spacing.lgXl,
     fontSize: fontSizes.bodyLarge,
     color: colors.onSurface,
     textAlign: 'center',
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.onSurface,
-    marginBottom: 30,
+    marginBottom: spacing.xxl,
   },
   button: {
     width: 270,

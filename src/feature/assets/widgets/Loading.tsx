@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
 
 const ROWS = 7;
@@ -31,9 +32,19 @@ const GREY = colors.placeholder;
 
 const styles = StyleSheet.create({
   block: { flex: 1 },
-  heading: { height: 25, marginHorizontal: 40, marginVertical: 20, backgroundColor: GREY },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10 },
+  heading: {
+    height: 25,
+    marginHorizontal: spacing.xxxl,
+    marginVertical: spacing.lgXl,
+    backgroundColor: GREY,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.smMd,
+    paddingHorizontal: spacing.smMd,
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GREY },
   square: { width: 30, height: 30, backgroundColor: GREY },
-  line: { flex: 1, height: 15, marginLeft: 10, backgroundColor: GREY },
+  line: { flex: 1, height: 15, marginLeft: spacing.smMd, backgroundColor: GREY },
 });

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { Logo } from '../../../core/widgets/Logo';
 
@@ -30,6 +31,6 @@ const styles = inlineStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   title: { color: colors.onSurface },
-  compactTitle: { fontSize: fontSizes.title, marginLeft: 10 },
-  fullTitle: { fontSize: fontSizes.headline, marginTop: 30 },
+  compactTitle: { fontSize: fontSizes.title, marginLeft: spacing.smMd },
+  fullTitle: { fontSize: fontSizes.headline, marginTop: spacing.xxl },
 });

@@ -1,4 +1,5 @@
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { Logo } from '../../../core/widgets/Logo';
 import { webText, webView } from '../../../core/widgets/web/webStyles';
@@ -19,8 +20,8 @@ export function AuthHeader({ title, compact }: { title: string; compact: boolean
           ...webText,
           color: colors.onSurface,
           ...(compact
-            ? { fontSize: fontSizes.title, margin: '0 0 0 10px' }
-            : { fontSize: fontSizes.headline, margin: '30px 0 0' }),
+            ? { fontSize: fontSizes.title, margin: `0 0 0 ${spacing.smMd}px` }
+            : { fontSize: fontSizes.headline, margin: `${spacing.xxl}px 0 0` }),
         }}
       >
         {title}

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { spacing } from '../../../core/theme/spacing';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
 import { AuthHeader } from './AuthHeader';
@@ -49,6 +50,6 @@ const styles = inlineStyles({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   content: { width: '80%', maxWidth: 480 },
-  submit: { marginTop: 25, height: 50, justifyContent: 'center' },
-  links: { marginTop: 30, flexDirection: 'row', justifyContent: 'space-between' },
+  submit: { marginTop: spacing.xlPlus, height: 50, justifyContent: 'center' },
+  links: { marginTop: spacing.xxl, flexDirection: 'row', justifyContent: 'space-between' },
 });

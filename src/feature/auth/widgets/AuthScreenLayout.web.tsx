@@ -1,5 +1,6 @@
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { spacing } from '../../../core/theme/spacing';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
 import { webView } from '../../../core/widgets/web/webStyles';
@@ -28,13 +29,20 @@ export function AuthScreenLayout({
           <div style={{ ...webView, width: '80%', maxWidth: 480 }}>
             <AuthHeader title={title} compact={compact} />
             {children}
-            <div style={{ ...webView, marginTop: 25, height: 50, justifyContent: 'center' }}>
+            <div
+              style={{
+                ...webView,
+                marginTop: spacing.xlPlus,
+                height: 50,
+                justifyContent: 'center',
+              }}
+            >
               {requesting ? <AdaptiveProgressIndicator /> : <SubmitButton onPress={onSubmit} />}
             </div>
             <div
               style={{
                 ...webView,
-                marginTop: 30,
+                marginTop: spacing.xxl,
                 flexDirection: 'row',
                 justifyContent: 'space-between',
               }}

@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { fieldAccent } from '../helpers/fieldAccent';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
@@ -44,13 +45,16 @@ export function AuthTextField({ error, right, secure, label, ...props }: AuthTex
   );
 }
 
+// The active underline is one point thicker; the row gives that point back so nothing below moves.
+const UNDERLINE_GROWTH = 1;
+
 const styles = inlineStyles({
-  field: { marginTop: 8 },
+  field: { marginTop: spacing.sm },
   label: {
     fontSize: fontSizes.caption,
     color: colors.onSurfaceVariant,
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
   },
   row: {
     flexDirection: 'row',
@@ -59,16 +63,21 @@ const styles = inlineStyles({
     borderBottomWidth: 1,
     borderBottomColor: colors.outline,
   },
-  rowActive: { borderBottomWidth: 2, marginBottom: -1 },
+  rowActive: { borderBottomWidth: 2, marginBottom: -UNDERLINE_GROWTH },
   input: {
     flex: 1,
     fontSize: fontSizes.bodyLarge,
     color: colors.onSurface,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     // The underline shows focus; the browser's own focus ring would box the field as well.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  error: { fontSize: fontSizes.caption, color: colors.error, paddingHorizontal: 12, paddingTop: 4 },
+  error: {
+    fontSize: fontSizes.caption,
+    color: colors.error,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.xs,
+  },
 });

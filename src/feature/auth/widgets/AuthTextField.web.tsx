@@ -1,10 +1,14 @@
 import { useId, useState, type KeyboardEvent } from 'react';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { webInput, webText, webView } from '../../../core/widgets/web/webStyles';
 import { fieldAccent } from '../helpers/fieldAccent';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
+
+// The active underline is one point thicker; the row gives that point back so nothing below moves.
+const UNDERLINE_GROWTH = 1;
 
 export type { AuthTextFieldProps, FieldWidgetProps } from './AuthTextFieldProps';
 
@@ -43,14 +47,14 @@ export function AuthTextField({
   };
 
   return (
-    <div style={{ ...webView, marginTop: 8 }}>
+    <div style={{ ...webView, marginTop: spacing.sm }}>
       <label
         htmlFor={`${id}-input`}
         style={{
           ...webText,
           fontSize: fontSizes.caption,
           color: accent ?? colors.onSurfaceVariant,
-          padding: '8px 12px 0',
+          padding: `${spacing.sm}px ${spacing.md}px 0`,
         }}
       >
         {label}
@@ -62,7 +66,7 @@ export function AuthTextField({
           alignItems: 'center',
           minHeight: 40,
           borderBottom: `${active ? 2 : 1}px solid ${accent ?? colors.outline}`,
-          marginBottom: active ? -1 : 0,
+          marginBottom: active ? -UNDERLINE_GROWTH : 0,
         }}
       >
         <input
@@ -88,7 +92,7 @@ export function AuthTextField({
             flex: 1,
             fontSize: fontSizes.bodyLarge,
             color: colors.onSurface,
-            padding: '8px 12px',
+            padding: `${spacing.sm}px ${spacing.md}px`,
             // The underline shows focus; the browser's own focus ring would box the field as well.
             outline: 'none',
           }}
@@ -102,7 +106,7 @@ export function AuthTextField({
             ...webText,
             fontSize: fontSizes.caption,
             color: colors.error,
-            padding: '4px 12px 0',
+            padding: `${spacing.xs}px ${spacing.md}px 0`,
           }}
         >
           {error}

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { inlineStyles } from '../../../core/theme/inlineStyles';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
 
@@ -15,6 +16,6 @@ export function GeneralAuthButton({ text, route }: { text: string; route: AuthDe
 }
 
 const styles = inlineStyles({
-  button: { paddingVertical: 8 },
+  button: { paddingVertical: spacing.sm },
   text: { fontSize: fontSizes.bodyLarge, color: colors.secondary },
 });

@@ -1,4 +1,5 @@
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { WebButton } from '../../../core/widgets/web/WebButton';
 import { webText } from '../../../core/widgets/web/webStyles';
@@ -11,7 +12,7 @@ export function GeneralAuthButton({ text, route }: { text: string; route: AuthDe
       onPress={() => go(route)}
       style={{
         ...webText,
-        padding: '8px 0',
+        padding: `${spacing.sm}px 0`,
         fontSize: fontSizes.bodyLarge,
         color: colors.secondary,
       }}

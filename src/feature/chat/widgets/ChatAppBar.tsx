@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { OPEN_MENU_LABEL } from '../../../core/widgets/useSideMenu';
@@ -96,7 +97,7 @@ const BADGE = 18;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary },
-  titles: { flex: 1, marginLeft: 8 },
+  titles: { flex: 1, marginLeft: spacing.sm },
   title: { color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: '500' },
   phone: { color: colors.onPrimary, fontSize: fontSizes.small },
   lead: { width: 52, height: 52, justifyContent: 'center', alignItems: 'center' },
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     minWidth: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    paddingHorizontal: 3,
+    paddingHorizontal: spacing.xxsXs,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     minWidth: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    paddingHorizontal: 3,
+    paddingHorizontal: spacing.xxsXs,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

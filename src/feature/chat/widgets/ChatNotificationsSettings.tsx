@@ -6,6 +6,7 @@ import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../core/bloc/useBlocState';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { useMessageBar } from '../../../core/widgets/MessageBar';
@@ -91,13 +92,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingVertical: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingVertical: spacing.sm,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
   },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.onSurface },
-  subtitle: { color: colors.onSurface, marginTop: 2 },
+  subtitle: { color: colors.onSurface, marginTop: spacing.xxs },
   italic: { fontStyle: 'italic' },
   trailing: { justifyContent: 'center', minWidth: 48, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
 import { neutralBidi } from '../../../core/helpers/bidi';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     backgroundColor: colors.primary,
-    paddingLeft: 16,
-    paddingVertical: 4,
+    paddingLeft: spacing.lg,
+    paddingVertical: spacing.xs,
   },
   owner: { flexShrink: 1, color: colors.onPrimary, fontSize: fontSizes.bodyPlus },
 });

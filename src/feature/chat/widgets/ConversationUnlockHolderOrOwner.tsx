@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
     maxWidth: 320,
   },
   scroller: { flexShrink: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 
 /** The floating notice that a message was copied. */
 export function CopiedBar({ visible }: { visible: boolean }) {
@@ -23,8 +24,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.onSurface,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.mdLg,
+    paddingVertical: spacing.sm,
   },
-  text: { color: colors.onPrimary, marginLeft: 8 },
+  text: { color: colors.onPrimary, marginLeft: spacing.sm },
 });

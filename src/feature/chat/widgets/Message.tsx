@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { messageTime } from '../helpers/messageClock';
 import type { MessageModel } from '../models/MessageModel';
@@ -53,15 +54,20 @@ export const Message = memo(function Message({
 const RADIUS = 14;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.smMd, paddingVertical: spacing.xs },
   left: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   right: { justifyContent: 'flex-end', alignItems: 'flex-end' },
-  bubble: { maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: RADIUS },
+  bubble: {
+    maxWidth: '80%',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: RADIUS,
+  },
   inbound: { backgroundColor: colors.surface, borderBottomLeftRadius: 0 },
   outbound: { backgroundColor: colors.secondary, borderBottomRightRadius: 0 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
   time: { fontSize: fontSizes.micro, fontWeight: 'bold' },
-  mark: { marginLeft: 4 },
+  mark: { marginLeft: spacing.xs },
   inboundText: { color: colors.onSurface },
   outboundText: { color: colors.onPrimary },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 
 /** A divider row: a line, the text, a line. */
@@ -15,7 +16,12 @@ export function MessageSeparator({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.smMd,
+    paddingVertical: spacing.sm,
+  },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
-  text: { marginHorizontal: 10, fontSize: fontSizes.caption, color: colors.onSurface },
+  text: { marginHorizontal: spacing.smMd, fontSize: fontSizes.caption, color: colors.onSurface },
 });

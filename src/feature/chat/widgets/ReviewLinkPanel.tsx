@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import type { ReviewLinkModel } from '../models/ReviewLinkModel';
 
 const GMB_BLUE = colors.brandGoogle;
@@ -40,5 +41,5 @@ export function ReviewLinkPanel({
 }
 
 const styles = StyleSheet.create({
-  row: { height: LINK_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { height: LINK_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.lg },
 });

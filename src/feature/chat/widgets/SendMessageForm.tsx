@@ -12,6 +12,7 @@ import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSuccess } from '../blocs/messaging/states';
@@ -128,10 +129,17 @@ export function SendMessageForm({
   );
 }
 
+// The count ends where the send button above it begins.
+const SEND_BUTTON_ROOM = 56;
+
 const styles = StyleSheet.create({
-  form: { backgroundColor: colors.surface, paddingHorizontal: 8, paddingTop: 4 },
+  form: { backgroundColor: colors.surface, paddingHorizontal: spacing.sm, paddingTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, maxHeight: 96, backgroundColor: colors.surface },
   under: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  count: { color: colors.onSurfaceVariant, fontSize: fontSizes.caption, paddingRight: 56 },
+  count: {
+    color: colors.onSurfaceVariant,
+    fontSize: fontSizes.caption,
+    paddingRight: SEND_BUTTON_ROOM,
+  },
 });

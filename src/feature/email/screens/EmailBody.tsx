@@ -8,6 +8,7 @@ import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
 import { useScreenController } from '../../../core/screen/useScreenController';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
@@ -183,7 +184,7 @@ function SendMenu({ onSendNow, onTest }: { onSendNow: () => void; onTest: () => 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.primary },
-  title: { flex: 1, justifyContent: 'center', marginLeft: 8 },
+  title: { flex: 1, justifyContent: 'center', marginLeft: spacing.sm },
   subject: { color: colors.onPrimary, fontSize: fontSizes.bodyLarge, textAlign: 'left' },
   toSmall: { color: colors.onPrimary, fontSize: fontSizes.tiny, textAlign: 'left' },
   toLarge: { color: colors.onPrimary, fontSize: fontSizes.body },
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     height: 35,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   menuIcon: { width: 24, height: 24, tintColor: colors.onPrimary },
   menuArrow: {
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     color: colors.onPrimary,
     transform: [{ rotate: '45deg' }],
   },
-  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 160 },
+  entry: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.lg, minWidth: 160 },
   entryLabel: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, textAlign: 'left' },
   overlay: {
     position: 'absolute',

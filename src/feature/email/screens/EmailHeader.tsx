@@ -6,6 +6,7 @@ import { useRegistered } from '../../../core/bloc/RegistryProvider';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { useLauncher } from '../../../core/widgets/useLauncher';
 import { EmailProvider } from '../blocs/email/EmailProvider';
 import { EmailLookups } from '../providers/EmailLookups';
@@ -103,7 +104,7 @@ export function EmailHeader() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  form: { padding: 20 },
-  input: { backgroundColor: 'transparent', marginTop: 8 },
-  write: { marginTop: 25, borderRadius: 4 },
+  form: { padding: spacing.lgXl },
+  input: { backgroundColor: 'transparent', marginTop: spacing.sm },
+  write: { marginTop: spacing.xlPlus, borderRadius: 4 },
 });

@@ -6,6 +6,7 @@ import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
 import { useScreenController } from '../../../core/screen/useScreenController';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
@@ -85,14 +86,14 @@ function TestArea({ view, controller }: { view: EmailTestView; controller: Email
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1, padding: 20 },
+  body: { flex: 1, padding: spacing.lgXl },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: {
-    marginTop: 20,
+    marginTop: spacing.lgXl,
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.onSurface,
   },
-  input: { marginTop: 10, backgroundColor: 'transparent' },
-  send: { marginTop: 40, borderRadius: 4 },
+  input: { marginTop: spacing.smMd, backgroundColor: 'transparent' },
+  send: { marginTop: spacing.xxxl, borderRadius: 4 },
 });

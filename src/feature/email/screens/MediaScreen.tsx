@@ -7,6 +7,7 @@ import { useBlocState } from '../../../core/bloc/useBlocState';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
 import { MediaRequested, MediaReset } from '../blocs/media/events';
@@ -120,7 +121,11 @@ export function MediaScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  band: { backgroundColor: BAND, paddingHorizontal: 20, paddingVertical: 15 },
+  band: {
+    backgroundColor: BAND,
+    paddingHorizontal: spacing.lgXl,
+    paddingVertical: spacing.mdLgPlus,
+  },
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,7 +133,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 4,
   },
-  gap: { width: 20 },
+  gap: { width: spacing.lgXl },
   folder: { color: colors.onSurfaceStrong, fontSize: fontSizes.bodyLarge },
   flexible: { flex: 1 },
 });

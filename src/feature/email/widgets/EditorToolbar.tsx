@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { EditorAction, FormatCommand } from '../../../core/platform/editor/EditorAction';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
 
@@ -165,10 +166,10 @@ function ChoiceButton({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  divider: { width: 2, height: 24, backgroundColor: colors.outline, marginHorizontal: 2 },
+  divider: { width: 2, height: 24, backgroundColor: colors.outline, marginHorizontal: spacing.xxs },
   tool: { width: 36, height: 36, margin: 0 },
-  textButton: { height: 36, justifyContent: 'center', paddingHorizontal: 8 },
+  textButton: { height: 36, justifyContent: 'center', paddingHorizontal: spacing.sm },
   textButtonLabel: { color: colors.onSurfaceStrong, fontSize: fontSizes.body },
-  option: { height: 40, justifyContent: 'center', paddingHorizontal: 16, minWidth: 140 },
+  option: { height: 40, justifyContent: 'center', paddingHorizontal: spacing.lg, minWidth: 140 },
   optionLabel: { color: colors.onSurface, fontSize: fontSizes.body },
 });

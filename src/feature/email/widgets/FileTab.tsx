@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { fileNameOf } from '../helpers/fileNameOf';
 import { EmptyFolder } from './EmptyFolder';
@@ -36,7 +37,12 @@ export function FileTab({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { marginLeft: 24, fontSize: fontSizes.bodyLarge, color: colors.onSurface },
+  list: { paddingTop: spacing.lgXl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  title: { marginLeft: spacing.xl, fontSize: fontSizes.bodyLarge, color: colors.onSurface },
 });

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { spacing } from '../../../core/theme/spacing';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { fileNameOf } from '../helpers/fileNameOf';
 import { EmptyFolder } from './EmptyFolder';
@@ -19,8 +20,8 @@ const COLUMNS = 4;
 function cachedSource(uri: string): ImageSourcePropType {
   return { uri, cache: 'force-cache' };
 }
-const PADDING = 20;
-const COLUMN_GAP = 30;
+const PADDING = spacing.lgXl;
+const COLUMN_GAP = spacing.xxl;
 
 /** One size of the folder's images in a grid of four columns; tapping one chooses it. */
 export function ImageTab({

@@ -4,6 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import type { ApiResult } from '../../../core/apis/ApiResult';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 
@@ -80,9 +81,9 @@ export function LookupDialog<T>({ title, load, labelOf, onPick, onClose }: Looku
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center' },
-  box: { width: 300, height: 300, padding: 20 },
+  box: { width: 300, height: 300, padding: spacing.lgXl },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { textAlign: 'center', color: colors.onSurface },
-  row: { paddingVertical: 12 },
+  row: { paddingVertical: spacing.md },
   label: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
 });

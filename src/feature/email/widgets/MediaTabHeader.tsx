@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 
 /** One tab label of the media library. */
@@ -28,7 +29,7 @@ export function MediaTabHeader({
 
 const styles = StyleSheet.create({
   tab: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lgXl,
     height: 48,
     justifyContent: 'center',
     borderBottomWidth: 2,

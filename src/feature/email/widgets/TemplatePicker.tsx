@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { ApiResult } from '../../../core/apis/ApiResult';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { emptyTemplate, type TemplateModel } from '../models/TemplateModel';
 import { LookupDialog } from './LookupDialog';
@@ -67,13 +68,13 @@ export function TemplatePicker({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   picker: {
     flex: 1,
     borderBottomWidth: 1,
     borderBottomColor: colors.outline,
-    paddingVertical: 6,
+    paddingVertical: spacing.xsSm,
   },
   label: { fontSize: fontSizes.caption, color: colors.onSurfaceVariant },
-  value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginTop: 2 },
+  value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginTop: spacing.xxs },
 });

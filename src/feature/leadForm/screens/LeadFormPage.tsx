@@ -18,6 +18,7 @@ import { appNavigator, navigationRef } from '../../../core/navigation/appNavigat
 import { SearchProvider } from '../../../core/providers/SearchProvider';
 import { useScreenController } from '../../../core/screen/useScreenController';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
 import { LeadBloc } from '../../leads/blocs/lead/LeadBloc';
@@ -207,17 +208,21 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingLeft: 10,
-    paddingTop: 5,
-    paddingRight: 20,
-    paddingBottom: 30,
+    paddingLeft: spacing.smMd,
+    paddingTop: spacing.xsPlus,
+    paddingRight: spacing.lgXl,
+    paddingBottom: spacing.xxl,
   },
   leadImage: { height: 100, width: 100 },
   names: { flex: 1 },
-  panel: { backgroundColor: colors.surface, paddingHorizontal: 20, paddingVertical: 5 },
+  panel: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lgXl,
+    paddingVertical: spacing.xsPlus,
+  },
   emailRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  gap: { height: 5 },
-  save: { marginHorizontal: 10, borderRadius: 4 },
+  gap: { height: spacing.xsPlus },
+  save: { marginHorizontal: spacing.smMd, borderRadius: 4 },
   saveContent: { height: 50 },
   saveLabel: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   end: { height: 30 },

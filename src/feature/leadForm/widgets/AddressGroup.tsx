@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { CountryStateHelper } from '../helpers/CountryStateHelper';
 import { CountryField } from './CountryField';
 import { DisabledFieldWithImage } from './DisabledFieldWithImage';
@@ -77,9 +78,9 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.surfaceContainer,
     borderRadius: 8,
-    marginTop: 15,
-    paddingVertical: 5,
+    marginTop: spacing.mdLgPlus,
+    paddingVertical: spacing.xsPlus,
   },
-  indented: { marginLeft: 35 },
-  own: { marginBottom: 25 },
+  indented: { marginLeft: spacing.xxlXxxl },
+  own: { marginBottom: spacing.xlPlus },
 });

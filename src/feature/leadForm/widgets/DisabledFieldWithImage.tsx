@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../core/theme/spacing';
 import { DisabledTextFieldWidget } from './DisabledTextFieldWidget';
 import { FieldImage } from './FieldImage';
 
@@ -15,5 +16,5 @@ export function DisabledFieldWithImage({ value }: { readonly value: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginRight: 5 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginRight: spacing.xsPlus },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { spacing } from '../../../core/theme/spacing';
 
 /** The 30 px picture before a field; the field's label says what it is. */
 export function FieldImage({ source }: { source: ImageSourcePropType }) {
@@ -12,4 +13,4 @@ export function FieldImage({ source }: { source: ImageSourcePropType }) {
   );
 }
 
-const styles = StyleSheet.create({ image: { width: 30, height: 30, marginRight: 10 } });
+const styles = StyleSheet.create({ image: { width: 30, height: 30, marginRight: spacing.smMd } });

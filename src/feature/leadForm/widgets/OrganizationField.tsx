@@ -6,6 +6,7 @@ import { useBlocListener } from '../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../core/bloc/useBlocState';
 import { fieldLimits } from '../../../core/helpers/fieldLimits';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import {
   OrganizationSearchChanged,
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',

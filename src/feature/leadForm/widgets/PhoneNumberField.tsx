@@ -10,6 +10,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { phoneCountries, phoneCountryByCode } from '../helpers/phoneCountries';
 import { FieldImage } from './FieldImage';
@@ -117,11 +118,11 @@ export function PhoneNumberField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.smMd },
   column: { flex: 1 },
-  caption: { fontSize: fontSizes.caption, color: colors.primary, marginTop: 10 },
-  input: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  country: { paddingVertical: 8, paddingRight: 8 },
+  caption: { fontSize: fontSizes.caption, color: colors.primary, marginTop: spacing.smMd },
+  input: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xsSm },
+  country: { paddingVertical: spacing.sm, paddingRight: spacing.sm },
   countryText: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   number: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { FieldImage } from './FieldImage';
 
@@ -36,14 +37,14 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
   field: {
     flex: 1,
     borderBottomWidth: 1,
     borderBottomColor: colors.outline,
-    paddingTop: 6,
-    paddingBottom: 8,
-    paddingHorizontal: 12,
+    paddingTop: spacing.xsSm,
+    paddingBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
   },
   label: { fontSize: fontSizes.caption, color: colors.primary },
   value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, minHeight: 22 },

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, TextInput } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { useDialogStyles } from '../../../core/theme/useDialogStyles';
 import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
@@ -100,16 +101,16 @@ export function SearchablePickerDialog({
 
 const styles = StyleSheet.create({
   dialog: { maxHeight: '85%' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   search: { flex: 1, backgroundColor: 'transparent' },
   area: { maxHeight: 360, paddingHorizontal: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
   },
   name: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, flexShrink: 1 },
-  failure: { color: colors.error, padding: 24 },
+  failure: { color: colors.error, padding: spacing.xl },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { useLeadForm } from './leadFormContext';
 
@@ -27,6 +28,11 @@ export function UseOrganizationAddressField() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 5 },
-  label: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginRight: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: spacing.xsPlus,
+  },
+  label: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginRight: spacing.sm },
 });

@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { NoteBloc } from '../blocs/note/NoteBloc';
 import type { LeadModel } from '../models/LeadModel';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
@@ -51,8 +52,8 @@ export function Contact({ lead }: { lead: LeadModel }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceVariant },
   scroll: { flex: 1, backgroundColor: colors.surfaceTranslucent },
-  column: { width: '95%', alignSelf: 'center', paddingBottom: 10 },
-  gap: { height: 10 },
-  latest: { marginVertical: 10 },
-  heading: { fontWeight: 'bold', color: colors.onSurface, marginVertical: 10 },
+  column: { width: '95%', alignSelf: 'center', paddingBottom: spacing.smMd },
+  gap: { height: spacing.smMd },
+  latest: { marginVertical: spacing.smMd },
+  heading: { fontWeight: 'bold', color: colors.onSurface, marginVertical: spacing.smMd },
 });

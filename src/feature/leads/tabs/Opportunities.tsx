@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { spacing } from '../../../core/theme/spacing';
 import type { LeadModel } from '../models/LeadModel';
 import { OpportunityCard } from '../widgets/details/OpportunityCard';
 
@@ -14,4 +15,6 @@ export function Opportunities({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({ list: { gap: 5, paddingVertical: 5 } });
+const styles = StyleSheet.create({
+  list: { gap: spacing.xsPlus, paddingVertical: spacing.xsPlus },
+});

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { EventHelper } from '../widgets/events/EventHelper';
 import { filterTimeline } from '../helpers/filterTimeline';
 import type { LeadModel } from '../models/LeadModel';
@@ -41,12 +42,12 @@ export function Timeline({ lead }: { lead: LeadModel }) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '95%', alignSelf: 'center', gap: 5, paddingVertical: 10 },
-  filters: { flexDirection: 'row', gap: 10 },
+  column: { width: '95%', alignSelf: 'center', gap: spacing.xsPlus, paddingVertical: spacing.smMd },
+  filters: { flexDirection: 'row', gap: spacing.smMd },
   filter: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: colors.secondary,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
@@ -41,6 +42,11 @@ export function LeadCardInfo({ row, texts }: { row: LeadCompactModel; texts: Lea
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
-  organization: { color: leadColors.grey, fontSize: fontSizes.body, marginTop: 2 },
-  date: { color: leadColors.grey, fontSize: fontSizes.small, fontWeight: 'bold', marginTop: 2 },
+  organization: { color: leadColors.grey, fontSize: fontSizes.body, marginTop: spacing.xxs },
+  date: {
+    color: leadColors.grey,
+    fontSize: fontSizes.small,
+    fontWeight: 'bold',
+    marginTop: spacing.xxs,
+  },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';
 import { LeadCardInfo, leadCardTexts } from './LeadCardInfo';
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 3,
+    margin: spacing.xxsXs,
   },
   selected: { backgroundColor: leadColors.green },
   unselected: { borderWidth: 2, borderColor: leadColors.grey },

@@ -10,6 +10,7 @@ import {
 
 import { Button } from 'react-native-paper';
 
+import { spacing } from '../../../core/theme/spacing';
 import { BottomLoader } from '../../../core/widgets/BottomLoader';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 
@@ -71,8 +72,11 @@ export function LeadRowList({
   return usePlainFlatList ? <FlatList {...shared} /> : <FlashList {...shared} />;
 }
 
+// The last row scrolls clear of the search button floating over the list.
+const SEARCH_BUTTON_ROOM = 80;
+
 const styles = StyleSheet.create({
-  gap: { height: 5 },
-  retry: { alignItems: 'center', paddingVertical: 8 },
-  content: { paddingTop: 5, paddingBottom: 80 },
+  gap: { height: spacing.xsPlus },
+  retry: { alignItems: 'center', paddingVertical: spacing.sm },
+  content: { paddingTop: spacing.xsPlus, paddingBottom: SEARCH_BUTTON_ROOM },
 });

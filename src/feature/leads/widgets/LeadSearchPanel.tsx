@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { leadColors } from './leadColors';
 
@@ -85,16 +86,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 10,
-    paddingBottom: 8,
-    paddingHorizontal: 5,
+    paddingTop: spacing.smMd,
+    paddingBottom: spacing.sm,
+    paddingHorizontal: spacing.xsPlus,
     elevation: 8,
     shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  toggles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  toggles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sm },
   toggle: {
     height: 35,
     borderRadius: 18,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.surfaceVariant,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontSize: fontSizes.bodyLarge,
     color: colors.onSurface,
   },

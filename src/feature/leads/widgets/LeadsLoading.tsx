@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../core/theme/spacing';
 import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
 import { leadColors } from './leadColors';
 
@@ -44,16 +45,16 @@ export function LeadsLoading() {
 const grey = { backgroundColor: leadColors.skeleton };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: '2.5%', paddingTop: 12 },
-  title: { ...grey, height: 20, width: '40%', marginBottom: 12 },
-  block: { ...grey, height: 40, marginBottom: 8, borderRadius: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  page: { flex: 1, paddingHorizontal: '2.5%', paddingTop: spacing.md },
+  title: { ...grey, height: 20, width: '40%', marginBottom: spacing.md },
+  block: { ...grey, height: 40, marginBottom: spacing.sm, borderRadius: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
   lineText: { ...grey, height: 15, width: '35%', flex: 0 },
   square: { ...grey, width: 24, height: 24, marginLeft: 'auto' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   rowText: { flex: 1 },
-  textLong: { ...grey, height: 16, width: '70%', marginBottom: 8 },
+  textLong: { ...grey, height: 16, width: '70%', marginBottom: spacing.sm },
   textShort: { ...grey, height: 12, width: '45%' },
-  round: { ...grey, width: 45, height: 45, borderRadius: 22.5, marginLeft: 6 },
+  round: { ...grey, width: 45, height: 45, borderRadius: 22.5, marginLeft: spacing.xsSm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: leadColors.skeleton },
 });

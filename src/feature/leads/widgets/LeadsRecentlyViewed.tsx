@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadModel } from '../models/LeadModel';
@@ -41,13 +42,19 @@ export const LeadsRecentlyViewed = memo(function LeadsRecentlyViewed({
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 8 },
+  block: { marginTop: spacing.sm },
   heading: {
     fontWeight: 'bold',
     fontSize: fontSizes.body,
     color: colors.onSurface,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   strip: { height: 60, flexGrow: 0 },
-  card: { width: 200, height: 52, marginRight: 8, marginVertical: 4, paddingVertical: 0 },
+  card: {
+    width: 200,
+    height: 52,
+    marginRight: spacing.sm,
+    marginVertical: spacing.xs,
+    paddingVertical: 0,
+  },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
 import { leadColors } from './leadColors';
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    margin: 3,
+    margin: spacing.xxsXs,
     alignItems: 'center',
     justifyContent: 'center',
   },

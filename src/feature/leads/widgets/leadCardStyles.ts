@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 
 /** The frame both lead cards share. */
 export const leadCardStyles = StyleSheet.create({
@@ -9,8 +10,8 @@ export const leadCardStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.smMd,
+    paddingHorizontal: spacing.md,
     elevation: 1,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,

@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../core/theme/spacing';
 import { RefreshButton } from '../../../core/widgets/RefreshButton';
 import { filterBySearch } from '../helpers/searchText';
 import { EmptyEventsWidget } from '../widgets/EmptyEventsWidget';
@@ -83,8 +84,11 @@ export function RecordsTab<T extends object>({
   );
 }
 
+// The last record scrolls clear of the search button floating over the list.
+const SEARCH_BUTTON_ROOM = 90;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 10 },
-  content: { paddingBottom: 90 },
+  gap: { height: spacing.smMd },
+  content: { paddingBottom: SEARCH_BUTTON_ROOM },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { LazyPlayerWidget } from '../../../core/widgets/LazyPlayerWidget';
 import { recordingAddress } from '../helpers/recordingAddress';
 import type { CallModel } from '../models/CallModel';
@@ -47,10 +48,15 @@ export const CallEventWidget = memo(function CallEventWidget({ call }: { call: C
 });
 
 const styles = StyleSheet.create({
-  status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 4 },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xsSm,
+    marginVertical: spacing.xs,
+  },
   label: { fontWeight: 'bold', color: colors.onSurface },
   completed: { color: trackingColors.green },
   missed: { color: colors.onSurface },
   icon: { width: 18, height: 18 },
-  player: { marginVertical: 6 },
+  player: { marginVertical: spacing.xsSm },
 });

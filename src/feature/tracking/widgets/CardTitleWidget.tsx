@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import { neutralBidi } from '../../../core/helpers/bidi';
@@ -21,6 +22,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
     color: colors.onSurface,
-    marginVertical: 4,
+    marginVertical: spacing.xs,
   },
 });

@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import { DateTimeHelper } from '../../../core/helpers/DateTimeHelper';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
 import type { ChatModel } from '../../chat/models/ChatModel';
@@ -107,7 +108,12 @@ export const ChatCard = memo(function ChatCard({
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 3 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xsSm,
+    marginVertical: spacing.xxsXs,
+  },
   siteIcon: { width: 22, height: 22 },
   site: { flex: 1, fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.bodyPlus },
   time: { color: colors.onSurfaceVariant, fontSize: fontSizes.small },
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: trackingColors.pill,
     borderRadius: 10,
     minWidth: 20,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xsSm,
     alignItems: 'center',
   },
   pillText: { color: colors.onPrimary, fontSize: fontSizes.caption, fontWeight: 'bold' },

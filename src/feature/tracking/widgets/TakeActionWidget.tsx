@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '../../../core/theme/spacing';
 import { CallBackButtons } from '../../../core/widgets/CallBackButtons';
 import { useTextLead } from '../../../core/widgets/useTextLead';
 import { dialNumber } from '../helpers/dialNumber';
@@ -39,6 +40,6 @@ export const TakeActionWidget = memo(function TakeActionWidget({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   button: { borderRadius: 5 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 
 /** "Total records: " and the count after the search; screen readers hear it change. */
@@ -14,6 +15,6 @@ export const TotalRecords = memo(function TotalRecords({ total }: { total: numbe
 });
 
 const styles = StyleSheet.create({
-  line: { color: colors.onSurface, fontSize: fontSizes.bodyPlus, marginVertical: 6 },
+  line: { color: colors.onSurface, fontSize: fontSizes.bodyPlus, marginVertical: spacing.xsSm },
   count: { fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../core/theme/spacing';
 import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
 import { CardLoadingWidget } from './CardLoadingWidget';
 import { trackingColors } from './trackingColors';
@@ -23,6 +24,6 @@ export function TrackingLoading({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 12 },
+  page: { flex: 1, paddingTop: spacing.md },
   bar: { height: 15, width: '35%', backgroundColor: trackingColors.skeleton },
 });

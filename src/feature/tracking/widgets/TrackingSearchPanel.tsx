@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 
 export interface TrackingSearchPanelProps {
@@ -55,22 +56,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.smMd,
+    paddingVertical: spacing.xsSm,
     elevation: 8,
     shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  label: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, marginRight: 8 },
+  label: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, marginRight: spacing.sm },
   field: {
     flex: 1,
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.surfaceVariant,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smMd,
     fontSize: fontSizes.bodyLarge,
     color: colors.onSurface,
   },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
 import { fontSizes } from '../../../core/theme/typography';
 
 const chatsLogo = require('../../../../assets/corva-lune-logo-white.png') as number;
@@ -55,7 +56,13 @@ export const TrackingTabBar = memo(function TrackingTabBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.secondary, elevation: 4 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, minHeight: 48 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: spacing.md,
+    minHeight: 48,
+  },
   label: {
     color: colors.onPrimary,
     fontSize: fontSizes.body,
@@ -63,7 +70,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   inactive: { opacity: 0.7 },
-  logo: { width: 48, height: 12, resizeMode: 'contain', marginTop: 2 },
-  indicator: { alignSelf: 'stretch', height: 2, marginTop: 10 },
+  logo: { width: 48, height: 12, resizeMode: 'contain', marginTop: spacing.xxs },
+  indicator: { alignSelf: 'stretch', height: 2, marginTop: spacing.smMd },
   shown: { backgroundColor: colors.surface },
 });

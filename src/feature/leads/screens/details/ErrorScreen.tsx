@@ -3,6 +3,7 @@ import { Appbar, Button, Icon } from 'react-native-paper';
 
 import { appNavigator } from '../../../../core/navigation/appNavigator';
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 
 const ORANGE = colors.warning;
@@ -43,12 +44,12 @@ export function ErrorScreen({ message, onRetry }: { message: string; onRetry: ()
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lgXl },
   message: {
-    marginTop: 20,
+    marginTop: spacing.lgXl,
     textAlign: 'center',
     color: colors.onSurface,
     fontSize: fontSizes.bodyLarge,
   },
-  retry: { marginTop: 20 },
+  retry: { marginTop: spacing.lgXl },
 });

@@ -22,6 +22,7 @@ import { SearchProvider } from '../../../../core/providers/SearchProvider';
 import { UserProvider } from '../../../../core/providers/UserProvider';
 import { useScreenController } from '../../../../core/screen/useScreenController';
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { useMessageBar } from '../../../../core/widgets/MessageBar';
 import { KeptLine } from '../../../../core/widgets/KeptLine';
@@ -223,6 +224,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Tooltip } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { greyedStyle } from './greyedStyle';
 
@@ -51,5 +52,10 @@ const styles = StyleSheet.create({
   slot: { alignItems: 'center' },
   button: { alignItems: 'center' },
   image: { width: 60, height: 60, borderRadius: 8 },
-  label: { fontSize: fontSizes.tiny, fontWeight: 'bold', color: colors.onSurface, marginTop: 4 },
+  label: {
+    fontSize: fontSizes.tiny,
+    fontWeight: 'bold',
+    color: colors.onSurface,
+    marginTop: spacing.xs,
+  },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppServices } from '../../../../core/AppServices';
 import { useRegistered } from '../../../../core/bloc/RegistryProvider';
 import { CommonHelper } from '../../../../core/helpers/CommonHelper';
+import { spacing } from '../../../../core/theme/spacing';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteAdditionRequested } from '../../blocs/note/events';
 import { LeadActions } from '../../helpers/LeadActions';
@@ -76,5 +77,5 @@ export function ActionButtonsRow({ lead, noteBloc }: { lead: LeadModel; noteBloc
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.mdLgPlus },
 });

@@ -7,6 +7,7 @@ import { fieldLimits, lengthCount } from '../../../../core/helpers/fieldLimits';
 import { useBlocListener } from '../../../../core/bloc/useBlocListener';
 import { useBlocState } from '../../../../core/bloc/useBlocState';
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { AdaptiveProgressIndicator } from '../../../../core/widgets/AdaptiveProgressIndicator';
 import { useMessageBar } from '../../../../core/widgets/MessageBar';
@@ -120,18 +121,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingTop: 8,
-    paddingHorizontal: 15,
+    paddingTop: spacing.sm,
+    paddingHorizontal: spacing.mdLgPlus,
     boxShadow: `0 0 1px 1px ${colors.placeholder}`,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.smMd },
   title: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   close: { width: 50 },
   saving: { minWidth: 64, alignItems: 'center' },
   count: {
     alignSelf: 'flex-end',
-    marginTop: 2,
+    marginTop: spacing.xxs,
     fontSize: fontSizes.caption,
     color: colors.onSurfaceVariant,
   },
@@ -139,14 +140,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: 5,
-    padding: 5,
+    padding: spacing.xsPlus,
     maxHeight: 5 * 22,
     minHeight: 44,
     textAlignVertical: 'top',
     color: colors.onSurface,
   },
-  quick: { height: 60, marginVertical: 10, flexGrow: 0 },
-  quickRow: { alignItems: 'center', gap: 5 },
+  quick: { height: 60, marginVertical: spacing.smMd, flexGrow: 0 },
+  quickRow: { alignItems: 'center', gap: spacing.xsPlus },
   quickButton: { borderColor: colors.secondary, borderRadius: 5, backgroundColor: colors.surface },
-  quickLabel: { marginHorizontal: 7 },
+  quickLabel: { marginHorizontal: spacing.xsSmPlus },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
@@ -53,13 +54,13 @@ export function ContactHeader({
 const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.surface,
-    paddingHorizontal: 15,
-    paddingTop: 20,
-    paddingBottom: 5,
+    paddingHorizontal: spacing.mdLgPlus,
+    paddingTop: spacing.lgXl,
+    paddingBottom: spacing.xsPlus,
   },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  icon: { height: 25, width: 25, tintColor: colors.primary, marginRight: 6 },
+  icon: { height: 25, width: 25, tintColor: colors.primary, marginRight: spacing.xsSm },
   name: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.onSurface },
   share: { borderRadius: 25, margin: 0 },
-  area: { height: 60, marginTop: 10 },
+  area: { height: 60, marginTop: spacing.smMd },
 });

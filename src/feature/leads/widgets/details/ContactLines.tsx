@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import { useLauncher } from '../../../../core/widgets/useLauncher';
@@ -45,7 +46,7 @@ export function ContactLines({ lead }: { lead: LeadModel }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 10 },
-  line: { marginVertical: 3, color: colors.secondary, fontSize: fontSizes.bodyPlus },
+  block: { marginBottom: spacing.smMd },
+  line: { marginVertical: spacing.xxsXs, color: colors.secondary, fontSize: fontSizes.bodyPlus },
   label: { fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.body },
 });

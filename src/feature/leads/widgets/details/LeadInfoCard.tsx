@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
@@ -36,7 +37,7 @@ export function LeadInfoCard({ lead }: { lead: LeadModel }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   icon: { width: 17, height: 17 },
   line: { color: colors.onSurfaceVariant, fontSize: fontSizes.body, flexShrink: 1 },
   bold: { fontWeight: 'bold' },

@@ -4,6 +4,7 @@ import { Appbar, Menu } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { AnchoredMenu } from '../../../../core/widgets/AnchoredMenu';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
@@ -119,7 +120,7 @@ export function LeadTabs({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary, elevation: 0 },
-  title: { flex: 1, marginLeft: 8 },
+  title: { flex: 1, marginLeft: spacing.sm },
   titleText: { color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: 'bold' },
   menu: { borderRadius: 10, backgroundColor: colors.surface },
   tabBar: { backgroundColor: colors.secondary },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Button, Card, Divider } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteRemoved } from '../../blocs/note/events';
@@ -48,12 +49,12 @@ export function NoteCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, height: '100%' },
-  column: { flex: 1, padding: 10, alignItems: 'stretch' },
+  column: { flex: 1, padding: spacing.smMd, alignItems: 'stretch' },
   heading: {
     fontWeight: 'bold',
     fontSize: fontSizes.bodyLarge,
     color: colors.onSurface,
-    marginBottom: 5,
+    marginBottom: spacing.xsPlus,
   },
   text: { flex: 1 },
   body: { color: colors.onSurface, fontSize: fontSizes.body },

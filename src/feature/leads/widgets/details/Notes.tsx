@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteAdditionRequested } from '../../blocs/note/events';
 import type { LeadModel } from '../../models/LeadModel';
@@ -38,15 +39,15 @@ export function Notes({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc 
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 10 },
+  block: { marginVertical: spacing.smMd },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.smMd,
+    paddingVertical: spacing.smMd,
   },
   title: { fontWeight: 'bold', color: colors.onSurface },
   strip: { height: 250 },
-  cards: { gap: 10, paddingBottom: 4 },
+  cards: { gap: spacing.smMd, paddingBottom: spacing.xs },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { OpportunityInfo } from '../../helpers/OpportunityInfo';
@@ -41,10 +42,10 @@ export function OpportunityCard({ opportunity }: { opportunity: OpportunityModel
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface },
-  content: { padding: 15 },
+  content: { padding: spacing.mdLgPlus },
   name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.onSurface },
-  date: { color: colors.onSurfaceVariant, marginTop: 8 },
-  valueLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  date: { color: colors.onSurfaceVariant, marginTop: spacing.sm },
+  valueLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.smMd },
   value: { color: GREEN, fontWeight: 'bold' },
   description: { color: colors.onSurface, flexShrink: 1, textAlign: 'right' },
   percent: { fontWeight: 'bold' },

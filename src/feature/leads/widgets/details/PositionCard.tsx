@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
 import type { LeadModel } from '../../models/LeadModel';
@@ -34,8 +35,8 @@ export function PositionCard({ lead }: { lead: LeadModel }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10 },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  image: { height: 40, width: 40, marginBottom: 4 },
+  row: { flexDirection: 'row', paddingVertical: spacing.smMd },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
+  image: { height: 40, width: 40, marginBottom: spacing.xs },
   text: { color: colors.onSurface, fontSize: fontSizes.body },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { reviewBoxOf, reviewDateOf } from '../../helpers/ReviewBox';
@@ -46,12 +47,12 @@ export function ScoreCard({ lead }: { lead: LeadModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, padding: 10 },
+  card: { backgroundColor: colors.surface, padding: spacing.smMd },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   sent: { width: 30, height: 30 },
   score: { color: colors.onPrimary, fontSize: fontSizes.display },
-  lines: { flex: 1, paddingHorizontal: 10 },
+  lines: { flex: 1, paddingHorizontal: spacing.smMd },
   status: { fontWeight: 'bold', color: colors.onSurface },
   date: { color: colors.onSurfaceVariant },
   leadScore: { alignItems: 'center' },

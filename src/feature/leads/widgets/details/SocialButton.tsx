@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spacing } from '../../../../core/theme/spacing';
 import { CachedImage } from '../../../../core/widgets/CachedImage';
 import { greyedStyle } from './greyedStyle';
 
@@ -29,6 +30,6 @@ export function SocialButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 45, height: 45, marginRight: 4 },
+  button: { width: 45, height: 45, marginRight: spacing.xs },
   image: { width: 45, height: 45 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '../../../../core/theme/spacing';
 import { CallBackButtons } from '../../../../core/widgets/CallBackButtons';
 import { LazyPlayerWidget } from '../../../../core/widgets/LazyPlayerWidget';
 import { EventInfo } from '../../helpers/EventInfo';
@@ -44,6 +45,6 @@ export function Call({ event, latest }: IEvent) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.smMd },
   button: { flex: 1, borderRadius: 5 },
 });

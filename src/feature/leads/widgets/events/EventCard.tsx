@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Card, List } from 'react-native-paper';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
 import type { EventModel } from '../../models/EventModel';
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: colors.surface, borderRadius: 12 },
   title: { fontWeight: 'bold', color: colors.onSurface },
   date: { color: colors.onSurfaceVariant },
-  icon: { width: 25, height: 25, alignSelf: 'center', marginLeft: 8 },
-  values: { padding: 10, alignItems: 'flex-start' },
+  icon: { width: 25, height: 25, alignSelf: 'center', marginLeft: spacing.sm },
+  values: { padding: spacing.smMd, alignItems: 'flex-start' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../core/theme/colors';
+import { spacing } from '../../../../core/theme/spacing';
 import { fontSizes } from '../../../../core/theme/typography';
 
 /** A bold label ending with a colon over its value. */
@@ -17,7 +18,7 @@ export function LabelledValue({ label, children }: { label: string; children: Re
 export const valueStyle = { fontSize: fontSizes.bodyLarge, color: colors.onSurface } as const;
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 6, alignSelf: 'stretch' },
+  block: { marginBottom: spacing.xsSm, alignSelf: 'stretch' },
   label: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   value: valueStyle,
 });
