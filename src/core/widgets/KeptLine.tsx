@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { keptLine } from '../helpers/keptLine';
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 
 /** Says that what is shown is a copy loaded earlier, and since when; nothing over current data. */
 export function KeptLine({ since, timezone }: { since: number | undefined; timezone: string }) {
@@ -15,8 +16,8 @@ export function KeptLine({ since, timezone }: { since: number | undefined; timez
 
 const styles = StyleSheet.create({
   line: {
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xsSm,
     color: colors.onPrimary,
     backgroundColor: colors.primary,
     textAlign: 'center',
