@@ -64,6 +64,7 @@ export function chatHarness(): ChatHarness {
     ...serverBackEnd,
     chats: () => chatsRepository,
   })
+    // A menu entry the tests can find, in place of the drawer's own chunk.
     .register(DrawerMenu, () => new DrawerMenu(MenuEntry, new ScreenChunk(async () => SidePanel)))
     .registerSession(ConversationSends, () => sends)
     .registerLocal(LockBloc, () => local(new LockBloc(screenRepository)))

@@ -12,7 +12,6 @@ import {
 import { createFakePlatform, type FakePlatform } from '../../../core/platform/testing/fakePlatform';
 import { SearchProvider } from '../../../core/providers/SearchProvider';
 import { UserProvider } from '../../../core/providers/UserProvider';
-import { DrawerMenu } from '../../../core/widgets/DrawerMenu';
 import { LeadBloc } from '../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../blocs/leads/LeadsBloc';
 import { RecentBloc } from '../blocs/recent/RecentBloc';
@@ -61,10 +60,7 @@ export function leadsHarness(): LeadsHarness {
     notes: () => notes,
     versions: () => versions,
     siteId: () => SITE_ID,
-  })
-    .register(AudioPlayerFactory, () => factory)
-    // The side menu's real code is a chunk of its own; the lead screens only need its slot.
-    .register(DrawerMenu, () => new DrawerMenu(() => null));
+  }).register(AudioPlayerFactory, () => factory);
   registry.get(UserProvider).user = {
     id: 7,
     fullName: 'Dana Demo',
