@@ -56,6 +56,7 @@ import { IApiClient } from '../core/apis/IApiClient';
 import { appNavigator, navigationRef } from '../core/navigation/appNavigator';
 import { ChatRequested } from '../feature/chat/blocs/chat/events';
 import { ChatsRequested } from '../feature/chat/blocs/chats/events';
+import { serverBackEnd, type AppBackEnd } from './AppBackEnd';
 import { PushAlerts } from './push/PushAlerts';
 import { createPushHandlers } from './pushHandlers';
 import { LeadEditFormProvider } from '../feature/leadForm/providers/LeadEditFormProvider';
@@ -70,12 +71,14 @@ import { appDrawerChunk, sidePanelChunk } from './widgets/appDrawerChunk';
  * server for it, built afresh for each session and ended with it (`Registry.endSession`: blocs
  * closed, requests aborted, late answers and store writes dropped); `registerLocal` for what
  * lives as long as a screen. A session object reads and writes the device store through the
- * session's `SessionStore`, and its API classes take the session's signal when built.
+ * session's `SessionStore`, and its API classes take the session's signal when built. The blocs
+ * take their repositories from `backEnd`: the server's by default, fakes in the feature harnesses.
  */
 export function registerAppObjects(
   registry: Registry,
   platform: PlatformServices,
   settings: BuildSettings,
+  backEnd: AppBackEnd = serverBackEnd,
 ): Registry {
   IApiClient.currentSession = () => registry.session.signal;
   const sessionStore = (r: Registry) => new SessionStore(platform.store, r.session);
@@ -160,7 +163,7 @@ export function registerAppObjects(
       .registerSession(CrmRepository, (r) => new CrmRepository(new CrmApi(), r.get(ReadCache)))
       .registerSession(
         RecentRepository,
-        (r) => new RecentRepository(sessionStore(r), () => IApiClient.assetId),
+        (r) => new RecentRepository(sessionStore(r), backEnd.siteId),
       )
       .registerSession(
         AssetsRepository,
@@ -193,25 +196,21 @@ export function registerAppObjects(
         NotificationsSettingsBloc,
         (r) => new NotificationsSettingsBloc(r.get(ChatsRepository)),
       )
-      .registerSession(ChatBloc, (r) => new ChatBloc(r.get(ChatsRepository)))
-      .registerSession(ChatsBloc, (r) => new ChatsBloc(r.get(ChatsRepository)))
-      .registerSession(CounterBloc, (r) => new CounterBloc(r.get(ChatsRepository)))
-      .registerSession(ConversationSends, (r) => new ConversationSends(r.get(ChatsRepository)))
+      .registerSession(ChatBloc, (r) => new ChatBloc(backEnd.chats(r)))
+      .registerSession(ChatsBloc, (r) => new ChatsBloc(backEnd.chats(r)))
+      .registerSession(CounterBloc, (r) => new CounterBloc(backEnd.chats(r)))
+      .registerSession(ConversationSends, (r) => new ConversationSends(backEnd.chats(r)))
       .registerSession(
         LeadsBloc,
-        (r) =>
-          new LeadsBloc(r.get(LeadsRepository), r.get(VersioningHelper), () => IApiClient.assetId),
+        (r) => new LeadsBloc(backEnd.leads(r), backEnd.versions(r), backEnd.siteId),
       )
-      .registerSession(
-        LeadBloc,
-        (r) => new LeadBloc(r.get(LeadsRepository), r.get(VersioningHelper)),
-      )
+      .registerSession(LeadBloc, (r) => new LeadBloc(backEnd.leads(r), backEnd.versions(r)))
       .registerSession(RecentBloc, (r) => new RecentBloc(r.get(RecentRepository)))
       .registerSession(LateMessages, () => new LateMessages())
       .registerSession(NoteDrafts, (r) => withDrafts(r, 'notes', new NoteDrafts()))
       .registerSession(EmailRepository, () => new EmailRepository(new EmailApi()))
-      .registerSession(EmailBloc, (r) => new EmailBloc(r.get(EmailRepository)))
-      .registerSession(MediaBloc, (r) => new MediaBloc(r.get(EmailRepository)))
+      .registerSession(EmailBloc, (r) => new EmailBloc(backEnd.email(r)))
+      .registerSession(MediaBloc, (r) => new MediaBloc(backEnd.email(r)))
       .registerSession(EmailProvider, (r) => withDrafts(r, 'email', new EmailProvider()))
       .registerSession(TextDrafts, (r) => withDrafts(r, 'texts', new TextDrafts()))
       .registerSession(EmailLookups, () => new EmailLookups())
@@ -220,14 +219,11 @@ export function registerAppObjects(
         withDrafts(r, 'leadForm', new LeadEditFormProvider()),
       )
       // The conversation screen's lock and review-link views go through a repository of their own.
-      .registerLocal(LockBloc, () => new LockBloc(new ChatsRepository(new ChatsApi())))
-      .registerLocal(
-        ReviewLinksBloc,
-        () => new ReviewLinksBloc(new ChatsRepository(new ChatsApi())),
-      )
+      .registerLocal(LockBloc, (r) => new LockBloc(backEnd.chatScreen(r)))
+      .registerLocal(ReviewLinksBloc, (r) => new ReviewLinksBloc(backEnd.chatScreen(r)))
       .registerLocal(
         NoteBloc,
-        (r) => new NoteBloc(r.get(NoteRepository), r.get(NoteDrafts), r.get(LateMessages)),
+        (r) => new NoteBloc(backEnd.notes(r), r.get(NoteDrafts), r.get(LateMessages)),
       )
   );
 }

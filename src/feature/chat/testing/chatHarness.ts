@@ -1,5 +1,6 @@
 import { settleBlocs } from '../../../core/testing/settleBlocs';
-import { AppServices } from '../../../core/AppServices';
+import { serverBackEnd } from '../../../app/AppBackEnd';
+import { registerAppObjects } from '../../../app/registerAppObjects';
 import { Registry } from '../../../core/bloc/Registry';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { createFakePlatform, type FakePlatform } from '../../../core/platform/testing/fakePlatform';
@@ -17,9 +18,6 @@ import { ConversationSends } from '../blocs/messaging/ConversationSends';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { ReviewLinksBloc } from '../blocs/reviewLinks/ReviewLinksBloc';
 import { FakeChatsRepository } from './FakeChatsRepository';
-import { TextDrafts } from '../providers/TextDrafts';
-import { BackOnline } from '../../../core/cache/BackOnline';
-import { ListenerSet } from '../../../core/platform/ListenerSet';
 
 export interface ChatBlocs {
   readonly chat: ChatBloc;
@@ -43,26 +41,14 @@ export interface ChatHarness {
   close(): void;
 }
 
-/** The chat feature against fakes, with Dana Demo (id 7, New York) signed in. */
+/** The chat feature as the app builds it, against fakes, with Dana Demo (id 7, New York) signed in. */
 export function chatHarness(): ChatHarness {
   const platform = createFakePlatform();
   const chatsRepository = new FakeChatsRepository();
   const screenRepository = new FakeChatsRepository();
-  const sharing = new SharingIntent();
-  const users = new UserProvider();
-  users.user = {
-    id: 7,
-    fullName: 'Dana Demo',
-    email: 'demo@quorvane.test',
-    timezone: 'America/New_York',
-  };
-  const blocs: ChatBlocs = {
-    chat: new ChatBloc(chatsRepository),
-    chats: new ChatsBloc(chatsRepository),
-    counter: new CounterBloc(chatsRepository),
-  };
   const locals: { close(): void; settle(): Promise<void> }[] = [];
   const sendBlocs = new Set<MessagingBloc>();
+  // Kept apart so that settle() and close() reach each conversation's sends and the screen's blocs.
   const sends = new (class extends ConversationSends {
     override of(websiteId: string, phone: string): MessagingBloc {
       const bloc = super.of(websiteId, phone);
@@ -74,25 +60,32 @@ export function chatHarness(): ChatHarness {
     locals.push(bloc);
     return bloc;
   };
-  const registry = new Registry()
-    .register(AppServices, () => new AppServices(platform, buildSettings({})))
-    .register(UserProvider, () => users)
-    .register(SharingIntent, () => sharing)
-    .register(BackOnline, () => new BackOnline(platform.connectivity, new ListenerSet<void>()))
+  const registry = registerAppObjects(new Registry(), platform, buildSettings({}), {
+    ...serverBackEnd,
+    chats: () => chatsRepository,
+  })
+    // A menu entry the tests can find, in place of the drawer's own chunk.
     .register(DrawerMenu, () => new DrawerMenu(MenuEntry, new ScreenChunk(async () => SidePanel)))
-    .register(ChatBloc, () => blocs.chat)
-    .register(ChatsBloc, () => blocs.chats)
-    .register(CounterBloc, () => blocs.counter)
-    .register(ConversationSends, () => sends)
-    .register(TextDrafts, () => new TextDrafts())
+    .registerSession(ConversationSends, () => sends)
     .registerLocal(LockBloc, () => local(new LockBloc(screenRepository)))
     .registerLocal(ReviewLinksBloc, () => local(new ReviewLinksBloc(screenRepository)));
+  registry.get(UserProvider).user = {
+    id: 7,
+    fullName: 'Dana Demo',
+    email: 'demo@quorvane.test',
+    timezone: 'America/New_York',
+  };
+  const blocs: ChatBlocs = {
+    chat: registry.get(ChatBloc),
+    chats: registry.get(ChatsBloc),
+    counter: registry.get(CounterBloc),
+  };
   const all = () => [...Object.values(blocs), ...sendBlocs, ...locals];
   return {
     platform,
     chatsRepository,
     screenRepository,
-    sharing,
+    sharing: registry.get(SharingIntent),
     blocs,
     sends,
     registry,

@@ -2,8 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { serverBackEnd } from '../../../app/AppBackEnd';
+import { registerAppObjects } from '../../../app/registerAppObjects';
 import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { AppServices } from '../../../core/AppServices';
 import { Registry } from '../../../core/bloc/Registry';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { navigationRef } from '../../../core/navigation/appNavigator';
@@ -24,7 +25,7 @@ type EmailRoute = (typeof EMAIL_ROUTES)[number];
 
 const Home = () => null;
 
-/** One e-mail screen over a first page, against the e-mail fakes, with a message started. */
+/** One e-mail screen over a first page, built as the app builds it against the e-mail fakes, with a message started. */
 export async function renderEmailScreen<Name extends EmailRoute>(
   name: Name,
   screen: ComponentType,
@@ -38,18 +39,15 @@ export async function renderEmailScreen<Name extends EmailRoute>(
   const platform = createFakePlatform();
   const repository = new FakeEmailRepository();
   const lookups = new FakeEmailLookups();
-  const provider = new EmailProvider();
+  const registry = registerAppObjects(new Registry(), platform, buildSettings({}), {
+    ...serverBackEnd,
+    email: () => repository,
+  }).registerSession(EmailLookups, () => lookups);
+  const provider = registry.get(EmailProvider);
   provider.start({ to: 'evelyn@h.example', from: 'demo@q.test', ...COMPOSE });
-  const emailBloc = new EmailBloc(repository);
-  const mediaBloc = new MediaBloc(repository);
-  const mediaPicks = new MediaPicks();
-  const registry = new Registry()
-    .register(AppServices, () => new AppServices(platform, buildSettings({})))
-    .register(EmailProvider, () => provider)
-    .register(EmailLookups, () => lookups as EmailLookups)
-    .register(EmailBloc, () => emailBloc)
-    .register(MediaBloc, () => mediaBloc)
-    .register(MediaPicks, () => mediaPicks);
+  const emailBloc = registry.get(EmailBloc);
+  const mediaBloc = registry.get(MediaBloc);
+  const mediaPicks = registry.get(MediaPicks);
   const others = EMAIL_ROUTES.filter((other) => other !== name && !(other in alsoDrawn));
   const view = renderRoutes(registry, { home: Home, [name]: screen, ...alsoDrawn }, others);
   before({ repository, provider });

@@ -34,8 +34,7 @@ const Home = () => null;
 
 async function openAddForm(): Promise<void> {
   harness = leadsHarness();
-  form = new LeadEditFormProvider();
-  harness.registry.register(LeadEditFormProvider, () => form);
+  form = harness.registry.get(LeadEditFormProvider);
   harness.searchProvider.search = new Search({ text: 'ada' });
   renderRoutes(harness.registry, { home: Home, leadAdd: AddScreen }, ['landing']);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

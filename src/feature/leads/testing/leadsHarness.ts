@@ -1,6 +1,6 @@
+import { serverBackEnd } from '../../../app/AppBackEnd';
+import { registerAppObjects } from '../../../app/registerAppObjects';
 import { settleBlocs } from '../../../core/testing/settleBlocs';
-import { AppServices } from '../../../core/AppServices';
-import { PushNotificationApi } from '../../../core/apis/PushNotificationApi';
 import { Registry } from '../../../core/bloc/Registry';
 import { BackOnline } from '../../../core/cache/BackOnline';
 import { ListenerSet } from '../../../core/platform/ListenerSet';
@@ -12,18 +12,11 @@ import {
   type FakeAudioPlayer,
 } from '../../../core/platform/testing/FakeAudioPlayer';
 import { createFakePlatform, type FakePlatform } from '../../../core/platform/testing/fakePlatform';
-import { LateMessages } from '../../../core/providers/LateMessages';
 import { SearchProvider } from '../../../core/providers/SearchProvider';
 import { UserProvider } from '../../../core/providers/UserProvider';
-import { AppRepository } from '../../../core/repositories/AppRepository';
-import { DrawerMenu } from '../../../core/widgets/DrawerMenu';
-import { EmailProvider } from '../../email/blocs/email/EmailProvider';
 import { LeadBloc } from '../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../blocs/leads/LeadsBloc';
-import { NoteBloc } from '../blocs/note/NoteBloc';
 import { RecentBloc } from '../blocs/recent/RecentBloc';
-import { NoteDrafts } from '../providers/NoteDrafts';
-import { RecentRepository } from '../repositories/RecentRepository';
 import { CountingLeadsRepository } from './CountingLeadsRepository';
 import { FakeNoteRepository } from './FakeNoteRepository';
 import { FakeVersionChecker } from './FakeVersionChecker';
@@ -55,61 +48,9 @@ export interface LeadsHarness {
   close(): void;
 }
 
-function signedInUser(): UserProvider {
-  const userProvider = new UserProvider();
-  userProvider.user = {
-    id: 7,
-    fullName: 'Dana Demo',
-    email: 'demo@quorvane.test',
-    timezone: 'America/New_York',
-  };
-  return userProvider;
-}
-
-function createBlocs(
-  platform: FakePlatform,
-  leads: CountingLeadsRepository,
-  versions: FakeVersionChecker,
-): LeadsBlocs {
-  return {
-    leads: new LeadsBloc(leads, versions, () => SITE_ID),
-    lead: new LeadBloc(leads, versions),
-    recent: new RecentBloc(new RecentRepository(platform.store, () => SITE_ID)),
-    app: new AppBloc(
-      new AppRepository(platform.store, new PushNotificationApi(platform.device), platform.push),
-    ),
-  };
-}
-
-function createRegistry(
-  platform: FakePlatform,
-  audio: AudioPlayerFactory,
-  notes: FakeNoteRepository,
-  searchProvider: SearchProvider,
-  blocs: LeadsBlocs,
-  answered: ListenerSet<void>,
-): Registry {
-  const userProvider = signedInUser();
-  return new Registry()
-    .register(AppServices, () => new AppServices(platform, buildSettings({})))
-    .register(UserProvider, () => userProvider)
-    .register(AudioPlayerFactory, () => audio)
-    .register(NoteDrafts, () => new NoteDrafts())
-    .register(EmailProvider, () => new EmailProvider())
-    .register(LateMessages, () => new LateMessages())
-    .register(SearchProvider, () => searchProvider)
-    .register(DrawerMenu, () => new DrawerMenu(() => null))
-    .register(BackOnline, () => new BackOnline(platform.connectivity, answered))
-    .register(LeadsBloc, () => blocs.leads)
-    .register(LeadBloc, () => blocs.lead)
-    .register(RecentBloc, () => blocs.recent)
-    .register(AppBloc, () => blocs.app)
-    .registerLocal(NoteBloc, (r) => new NoteBloc(notes, r.get(NoteDrafts), r.get(LateMessages)));
-}
-
 /**
- * The lead feature against fakes: an in-memory platform and back end, every bloc the lead
- * screens use, and a user in New York signed in.
+ * The lead feature as the app builds it, against fakes: an in-memory platform and back end,
+ * every bloc the lead screens use, and a user in New York signed in.
  */
 export function leadsHarness(): LeadsHarness {
   const platform = createFakePlatform();
@@ -117,10 +58,29 @@ export function leadsHarness(): LeadsHarness {
   const leads = new CountingLeadsRepository();
   const notes = new FakeNoteRepository();
   const versions = new FakeVersionChecker();
-  const searchProvider = new SearchProvider();
-  const blocs = createBlocs(platform, leads, versions);
   const answered = new ListenerSet<void>();
-  const registry = createRegistry(platform, factory, notes, searchProvider, blocs, answered);
+  const registry = registerAppObjects(new Registry(), platform, buildSettings({}), {
+    ...serverBackEnd,
+    leads: () => leads,
+    notes: () => notes,
+    versions: () => versions,
+    siteId: () => SITE_ID,
+  })
+    .register(AudioPlayerFactory, () => factory)
+    // Requests the tests say got through, in place of the API client's own.
+    .register(BackOnline, () => new BackOnline(platform.connectivity, answered));
+  registry.get(UserProvider).user = {
+    id: 7,
+    fullName: 'Dana Demo',
+    email: 'demo@quorvane.test',
+    timezone: 'America/New_York',
+  };
+  const blocs: LeadsBlocs = {
+    leads: registry.get(LeadsBloc),
+    lead: registry.get(LeadBloc),
+    recent: registry.get(RecentBloc),
+    app: registry.get(AppBloc),
+  };
   const all = Object.values(blocs);
   return {
     platform,
@@ -128,7 +88,7 @@ export function leadsHarness(): LeadsHarness {
     leads,
     notes,
     versions,
-    searchProvider,
+    searchProvider: registry.get(SearchProvider),
     blocs,
     answered,
     registry,
