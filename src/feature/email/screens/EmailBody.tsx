@@ -3,25 +3,26 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
-import { useScreenController } from '../../../core/screen/useScreenController';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
-import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
-import { ConfirmDialog } from '../../../core/widgets/ConfirmDialog';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
-import { RefreshButton } from '../../../core/widgets/RefreshButton';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { resumeAfterRollback } from '@/core/navigation/resumeAfterRollback';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
+import { useScreenController } from '@/core/screen/useScreenController';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { EmailBloc } from '../blocs/email/EmailBloc';
 import { EmailProvider } from '../blocs/email/EmailProvider';
 import { Editor } from '../widgets/Editor';
 import { EmailSendSuccess } from '../widgets/EmailSendSuccess';
 import { EmailBodyController, type EmailBodyView } from './EmailBodyController';
 
-const sentIcon = require('../../../../assets/sent-icon.png') as number;
+const sentIcon = require('@assets/sent-icon.png') as number;
 
 /** The body step: the editor filled from the template, the send menu and the confirmation. */
 export function EmailBody() {
@@ -41,7 +42,7 @@ export function EmailBody() {
   // A reset is the app changing context (the session ended): nothing could be sent then.
   usePreventRemove(view.unsent, ({ data }) => {
     if (data.action.type === 'RESET') appNavigator.proceed(data.action);
-    else controller.leavingHeld(() => appNavigator.proceed(data.action));
+    else controller.leavingHeld(resumeAfterRollback(() => appNavigator.proceed(data.action)));
   });
   const { subject, to } = provider.emailModel;
 

@@ -13,16 +13,17 @@ import {
 } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { appNavigator, navigationRef } from '../../../core/navigation/appNavigator';
-import { SearchProvider } from '../../../core/providers/SearchProvider';
-import { useScreenController } from '../../../core/screen/useScreenController';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
-import { LeadBloc } from '../../leads/blocs/lead/LeadBloc';
-import { LeadsBloc } from '../../leads/blocs/leads/LeadsBloc';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { appNavigator, navigationRef } from '@/core/navigation/appNavigator';
+import { resumeAfterRollback } from '@/core/navigation/resumeAfterRollback';
+import { SearchProvider } from '@/core/providers/SearchProvider';
+import { useScreenController } from '@/core/screen/useScreenController';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { LeadBloc } from '@/feature/leads/blocs/lead/LeadBloc';
+import { LeadsBloc } from '@/feature/leads/blocs/leads/LeadsBloc';
 import { LeadEditFormProvider } from '../providers/LeadEditFormProvider';
 import { useNotifier } from '../providers/useNotifier';
 import { AddressGroup } from '../widgets/AddressGroup';
@@ -44,9 +45,9 @@ import { UseOrganizationAddressField } from '../widgets/UseOrganizationAddressFi
 import { LeadFormController } from './LeadFormController';
 import type { LeadFormMode } from './LeadFormMode';
 
-const leadImage = require('../../../../assets/lead-grey.png') as number;
-const emailImage = require('../../../../assets/email-grey.png') as number;
-const positionImage = require('../../../../assets/position.png') as number;
+const leadImage = require('@assets/lead-grey.png') as number;
+const emailImage = require('@assets/email-grey.png') as number;
+const positionImage = require('@assets/position.png') as number;
 
 type NumberField = 'phone' | 'mobile';
 
@@ -94,7 +95,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
   usePreventRemove(true, ({ data }) => {
     const resume = () => navigationRef.dispatch(data.action);
     if (data.action.type === 'RESET') resume();
-    else controller.holdLeave(resume);
+    else controller.holdLeave(resumeAfterRollback(resume));
   });
 
   const blurred = (field: NumberField) => () =>
