@@ -1,11 +1,11 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { withQuery } from '../src/core/apis/queryValue';
-import { TypeMismatchError } from '../src/core/apis/TypeMismatchError';
-import { AuthApi } from '../src/feature/auth/apis/AuthApi';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { withQuery } from '@/core/apis/queryValue';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
+import { AuthApi } from '@/feature/auth/apis/AuthApi';
 import type { Sandbox } from '../sandbox/server';
 import { connectToSandbox, requestsOf, signIn } from './sandboxApi';
-import type { SwitchableConnectivity } from '../src/core/platform/testing/fakePlatform';
+import type { SwitchableConnectivity } from '@/core/platform/testing/fakePlatform';
 
 class ProbeApi extends IApiClient {
   get(path: string) {

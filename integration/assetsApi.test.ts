@@ -1,6 +1,6 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { AssetsApi } from '../src/feature/assets/apis/AssetsApi';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { AssetsApi } from '@/feature/assets/apis/AssetsApi';
 import type { Sandbox } from '../sandbox/server';
 import { connectToSandbox, signIn } from './sandboxApi';
 

@@ -1,7 +1,7 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { AuthApi } from '../src/feature/auth/apis/AuthApi';
-import { User } from '../src/feature/auth/models/User';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { AuthApi } from '@/feature/auth/apis/AuthApi';
+import { User } from '@/feature/auth/models/User';
 import type { Sandbox } from '../sandbox/server';
 import { connectToSandbox, DEMO_EMAIL, DEMO_PASSWORD, requestsOf } from './sandboxApi';
 

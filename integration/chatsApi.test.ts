@@ -1,6 +1,6 @@
-import { ChatsApi } from '../src/feature/chat/apis/ChatsApi';
-import type { ChatModel } from '../src/feature/chat/models/ChatModel';
-import type { ChatResponseModel } from '../src/feature/chat/models/ChatResponseModel';
+import { ChatsApi } from '@/feature/chat/apis/ChatsApi';
+import type { ChatModel } from '@/feature/chat/models/ChatModel';
+import type { ChatResponseModel } from '@/feature/chat/models/ChatResponseModel';
 import { requestsOf, signedInSandbox } from './sandboxApi';
 
 const api = new ChatsApi();

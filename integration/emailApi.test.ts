@@ -1,8 +1,8 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { apiMessages } from '../src/core/apis/apiMessages';
-import { EmailApi } from '../src/feature/email/apis/EmailApi';
-import { EmailModel } from '../src/feature/email/models/EmailModel';
-import { TemplateModel } from '../src/feature/email/models/TemplateModel';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { apiMessages } from '@/core/apis/apiMessages';
+import { EmailApi } from '@/feature/email/apis/EmailApi';
+import { EmailModel } from '@/feature/email/models/EmailModel';
+import { TemplateModel } from '@/feature/email/models/TemplateModel';
 import { requestsOf, signedInSandbox } from './sandboxApi';
 
 const SITE = '101';

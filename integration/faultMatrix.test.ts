@@ -1,13 +1,13 @@
-import type { ApiResult } from '../src/core/apis/ApiResult';
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { ManualTimer } from '../src/core/apis/testing/ManualTimer';
-import { SwitchableConnectivity } from '../src/core/platform/testing/fakePlatform';
-import { AssetsApi } from '../src/feature/assets/apis/AssetsApi';
-import { AuthApi } from '../src/feature/auth/apis/AuthApi';
-import { Search } from '../src/core/models/Search';
-import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
-import { NoteApi } from '../src/feature/leads/apis/NoteApi';
-import type { LeadModel } from '../src/feature/leads/models/LeadModel';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { ManualTimer } from '@/core/apis/testing/ManualTimer';
+import { SwitchableConnectivity } from '@/core/platform/testing/fakePlatform';
+import { AssetsApi } from '@/feature/assets/apis/AssetsApi';
+import { AuthApi } from '@/feature/auth/apis/AuthApi';
+import { Search } from '@/core/models/Search';
+import { LeadsApi } from '@/feature/leads/apis/LeadsApi';
+import { NoteApi } from '@/feature/leads/apis/NoteApi';
+import type { LeadModel } from '@/feature/leads/models/LeadModel';
 import { DEFAULT_APP_ID, startSandbox, type Sandbox } from '../sandbox/server';
 import { requestsOf, type LoggedRequest } from './sandboxApi';
 

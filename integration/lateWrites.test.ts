@@ -1,50 +1,46 @@
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { ManualTimer } from '../src/core/apis/testing/ManualTimer';
-import { SwitchableConnectivity } from '../src/core/platform/testing/fakePlatform';
-import { LateMessages } from '../src/core/providers/LateMessages';
-import { AuthApi } from '../src/feature/auth/apis/AuthApi';
-import { ChatsApi } from '../src/feature/chat/apis/ChatsApi';
-import { MessageSent } from '../src/feature/chat/blocs/messaging/events';
-import { MAY_NOT_BE_SENT, MessagingBloc } from '../src/feature/chat/blocs/messaging/MessagingBloc';
-import { MessageSuccess } from '../src/feature/chat/blocs/messaging/states';
-import { ChatsRepository } from '../src/feature/chat/repositories/ChatsRepository';
-import { EmailApi } from '../src/feature/email/apis/EmailApi';
-import { EMAIL_MAY_HAVE_GONE, EmailBloc } from '../src/feature/email/blocs/email/EmailBloc';
-import { EmailSent } from '../src/feature/email/blocs/email/events';
-import { EmailFailure } from '../src/feature/email/blocs/email/states';
-import { EmailModel } from '../src/feature/email/models/EmailModel';
-import { EmailRepository } from '../src/feature/email/repositories/EmailRepository';
-import { leadFormOf } from '../src/feature/leadForm/helpers/leadFormOf';
-import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
-import { NoteApi } from '../src/feature/leads/apis/NoteApi';
-import { LeadAdded, LeadUpdated } from '../src/feature/leads/blocs/lead/events';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { ManualTimer } from '@/core/apis/testing/ManualTimer';
+import { SwitchableConnectivity } from '@/core/platform/testing/fakePlatform';
+import { LateMessages } from '@/core/providers/LateMessages';
+import { AuthApi } from '@/feature/auth/apis/AuthApi';
+import { ChatsApi } from '@/feature/chat/apis/ChatsApi';
+import { MessageSent } from '@/feature/chat/blocs/messaging/events';
+import { MAY_NOT_BE_SENT, MessagingBloc } from '@/feature/chat/blocs/messaging/MessagingBloc';
+import { MessageSuccess } from '@/feature/chat/blocs/messaging/states';
+import { ChatsRepository } from '@/feature/chat/repositories/ChatsRepository';
+import { EmailApi } from '@/feature/email/apis/EmailApi';
+import { EMAIL_MAY_HAVE_GONE, EmailBloc } from '@/feature/email/blocs/email/EmailBloc';
+import { EmailSent } from '@/feature/email/blocs/email/events';
+import { EmailFailure } from '@/feature/email/blocs/email/states';
+import { EmailModel } from '@/feature/email/models/EmailModel';
+import { EmailRepository } from '@/feature/email/repositories/EmailRepository';
+import { leadFormOf } from '@/feature/leadForm/helpers/leadFormOf';
+import { LeadsApi } from '@/feature/leads/apis/LeadsApi';
+import { NoteApi } from '@/feature/leads/apis/NoteApi';
+import { LeadAdded, LeadUpdated } from '@/feature/leads/blocs/lead/events';
 import {
   CHANGES_MAY_NOT_BE_SAVED,
   LEAD_MAY_NOT_BE_SAVED,
   LeadBloc,
-} from '../src/feature/leads/blocs/lead/LeadBloc';
-import {
-  LeadAddSuccess,
-  LeadFailure,
-  LeadUpdateSuccess,
-} from '../src/feature/leads/blocs/lead/states';
-import { NoteAdded } from '../src/feature/leads/blocs/note/events';
-import { NOTE_MAY_NOT_BE_SAVED, NoteBloc } from '../src/feature/leads/blocs/note/NoteBloc';
-import { NoteFailure, NoteSuccess } from '../src/feature/leads/blocs/note/states';
-import { defaultLeadForm } from '../src/feature/leads/models/LeadFormModel';
-import type { LeadModel } from '../src/feature/leads/models/LeadModel';
-import { NoteDrafts } from '../src/feature/leads/providers/NoteDrafts';
-import { LeadsRepository } from '../src/feature/leads/repositories/LeadsRepository';
-import { NoteRepository } from '../src/feature/leads/repositories/NoteRepository';
-import { FakeVersionChecker } from '../src/feature/leads/testing/FakeVersionChecker';
-import { TrackingApi } from '../src/feature/tracking/apis/TrackingApi';
-import { AddToSpamListRequested } from '../src/feature/tracking/blocs/spamList/events';
+} from '@/feature/leads/blocs/lead/LeadBloc';
+import { LeadAddSuccess, LeadFailure, LeadUpdateSuccess } from '@/feature/leads/blocs/lead/states';
+import { NoteAdded } from '@/feature/leads/blocs/note/events';
+import { NOTE_MAY_NOT_BE_SAVED, NoteBloc } from '@/feature/leads/blocs/note/NoteBloc';
+import { NoteFailure, NoteSuccess } from '@/feature/leads/blocs/note/states';
+import { defaultLeadForm } from '@/feature/leads/models/LeadFormModel';
+import type { LeadModel } from '@/feature/leads/models/LeadModel';
+import { NoteDrafts } from '@/feature/leads/providers/NoteDrafts';
+import { LeadsRepository } from '@/feature/leads/repositories/LeadsRepository';
+import { NoteRepository } from '@/feature/leads/repositories/NoteRepository';
+import { FakeVersionChecker } from '@/feature/leads/testing/FakeVersionChecker';
+import { TrackingApi } from '@/feature/tracking/apis/TrackingApi';
+import { AddToSpamListRequested } from '@/feature/tracking/blocs/spamList/events';
 import {
   BLOCK_MAY_NOT_BE_DONE,
   SpamListBloc,
-} from '../src/feature/tracking/blocs/spamList/SpamListBloc';
-import { AddToSpamListSuccess } from '../src/feature/tracking/blocs/spamList/states';
-import { TrackingRepository } from '../src/feature/tracking/repositories/TrackingRepository';
+} from '@/feature/tracking/blocs/spamList/SpamListBloc';
+import { AddToSpamListSuccess } from '@/feature/tracking/blocs/spamList/states';
+import { TrackingRepository } from '@/feature/tracking/repositories/TrackingRepository';
 import { DEFAULT_APP_ID, startSandbox, type Sandbox } from '../sandbox/server';
 import { requestsOf, type LoggedRequest } from './sandboxApi';
 

@@ -1,10 +1,10 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
-import { defaultLeadForm, LeadFormModel } from '../src/feature/leads/models/LeadFormModel';
-import { GroupApi } from '../src/feature/leadForm/apis/GroupApi';
-import { LifecycleApi } from '../src/feature/leadForm/apis/LifecycleApi';
-import { OrganizationApi } from '../src/feature/leadForm/apis/OrganizationApi';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { LeadsApi } from '@/feature/leads/apis/LeadsApi';
+import { defaultLeadForm, LeadFormModel } from '@/feature/leads/models/LeadFormModel';
+import { GroupApi } from '@/feature/leadForm/apis/GroupApi';
+import { LifecycleApi } from '@/feature/leadForm/apis/LifecycleApi';
+import { OrganizationApi } from '@/feature/leadForm/apis/OrganizationApi';
 import { requestsOf, signedInSandbox } from './sandboxApi';
 
 const SITE = '101';

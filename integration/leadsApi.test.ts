@@ -1,10 +1,10 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { Search } from '../src/core/models/Search';
-import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
-import type { LeadAssetCompact } from '../src/feature/leads/models/LeadAssetCompact';
-import { defaultLeadForm, type LeadFormModel } from '../src/feature/leads/models/LeadFormModel';
-import { LeadModel } from '../src/feature/leads/models/LeadModel';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { Search } from '@/core/models/Search';
+import { LeadsApi } from '@/feature/leads/apis/LeadsApi';
+import type { LeadAssetCompact } from '@/feature/leads/models/LeadAssetCompact';
+import { defaultLeadForm, type LeadFormModel } from '@/feature/leads/models/LeadFormModel';
+import { LeadModel } from '@/feature/leads/models/LeadModel';
 import { parseQuery } from '../sandbox/http';
 import { rawAnswer, requestsOf, signedInSandbox } from './sandboxApi';
 

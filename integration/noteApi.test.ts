@@ -1,7 +1,7 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
-import { NoteApi } from '../src/feature/leads/apis/NoteApi';
-import type { LeadModel } from '../src/feature/leads/models/LeadModel';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { LeadsApi } from '@/feature/leads/apis/LeadsApi';
+import { NoteApi } from '@/feature/leads/apis/NoteApi';
+import type { LeadModel } from '@/feature/leads/models/LeadModel';
 import { requestsOf, signedInSandbox } from './sandboxApi';
 
 const SITE = '101';

@@ -1,8 +1,8 @@
-import { PushNotificationApi } from '../src/core/apis/PushNotificationApi';
-import { PushNotificationsHelper } from '../src/core/helpers/PushNotificationsHelper';
-import type { DeviceInfoSource } from '../src/core/platform/ports';
-import { createFakePlatform } from '../src/core/platform/testing/fakePlatform';
-import { AppRepository } from '../src/core/repositories/AppRepository';
+import { PushNotificationApi } from '@/core/apis/PushNotificationApi';
+import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import type { DeviceInfoSource } from '@/core/platform/ports';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { AppRepository } from '@/core/repositories/AppRepository';
 import type { Sandbox } from '../sandbox/server';
 import { connectToSandbox, DEMO_EMAIL, requestsOf, signIn } from './sandboxApi';
 

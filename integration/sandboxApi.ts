@@ -1,7 +1,7 @@
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { AuthApi } from '../src/feature/auth/apis/AuthApi';
-import type { User } from '../src/feature/auth/models/User';
-import { SwitchableConnectivity } from '../src/core/platform/testing/fakePlatform';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { AuthApi } from '@/feature/auth/apis/AuthApi';
+import type { User } from '@/feature/auth/models/User';
+import { SwitchableConnectivity } from '@/core/platform/testing/fakePlatform';
 import { DEFAULT_APP_ID, startSandbox, type Sandbox } from '../sandbox/server';
 
 /** Starts a sandbox on a free port and points the shared client at it. */

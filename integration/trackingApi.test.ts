@@ -1,5 +1,5 @@
-import { TrackingApi } from '../src/feature/tracking/apis/TrackingApi';
-import { recordingAddress } from '../src/feature/tracking/helpers/recordingAddress';
+import { TrackingApi } from '@/feature/tracking/apis/TrackingApi';
+import { recordingAddress } from '@/feature/tracking/helpers/recordingAddress';
 import { requestsOf, signIn, signedInSandbox } from './sandboxApi';
 
 const api = new TrackingApi();

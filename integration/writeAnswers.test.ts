@@ -1,9 +1,9 @@
-import { ApiResult } from '../src/core/apis/ApiResult';
-import { IApiClient } from '../src/core/apis/IApiClient';
-import { LeadsApi } from '../src/feature/leads/apis/LeadsApi';
-import { NoteApi } from '../src/feature/leads/apis/NoteApi';
-import { defaultLeadForm } from '../src/feature/leads/models/LeadFormModel';
-import type { LeadModel } from '../src/feature/leads/models/LeadModel';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { LeadsApi } from '@/feature/leads/apis/LeadsApi';
+import { NoteApi } from '@/feature/leads/apis/NoteApi';
+import { defaultLeadForm } from '@/feature/leads/models/LeadFormModel';
+import type { LeadModel } from '@/feature/leads/models/LeadModel';
 import { requestsOf, signedInSandbox } from './sandboxApi';
 
 const SITE = '101';

@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appNavigator, navigationRef } from '../core/navigation/appNavigator';
-import type { Analytics } from '../core/platform/ports';
-import { appTheme } from '../core/theme/appTheme';
+import { appNavigator, navigationRef } from '@/core/navigation/appNavigator';
+import type { Analytics } from '@/core/platform/ports';
+import { appTheme } from '@/core/theme/appTheme';
 import {
   AuthNavigationProvider,
   type AuthDestination,
-} from '../feature/auth/helpers/AuthNavigation';
+} from '@/feature/auth/helpers/AuthNavigation';
 import { appLinking } from './appLinking';
 import { AppRoutes } from './AppRoutes';
 import { PushAlertHost } from './push/PushAlertHost';

@@ -1,22 +1,22 @@
-import { IApiClient } from '../core/apis/IApiClient';
-import type { Factory } from '../core/bloc/Registry';
-import { ChatsApi } from '../feature/chat/apis/ChatsApi';
-import type { ChatRepository } from '../feature/chat/blocs/chat/ChatBloc';
-import type { ChatListRepository } from '../feature/chat/blocs/chats/ChatsBloc';
-import type { CounterRepository } from '../feature/chat/blocs/counter/CounterBloc';
-import type { LockRepository } from '../feature/chat/blocs/lock/LockBloc';
-import type { MessagingRepository } from '../feature/chat/blocs/messaging/MessagingBloc';
-import type { ReviewLinksRepository } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
-import { ChatsRepository } from '../feature/chat/repositories/ChatsRepository';
+import { IApiClient } from '@/core/apis/IApiClient';
+import type { Factory } from '@/core/bloc/Registry';
+import { ChatsApi } from '@/feature/chat/apis/ChatsApi';
+import type { ChatRepository } from '@/feature/chat/blocs/chat/ChatBloc';
+import type { ChatListRepository } from '@/feature/chat/blocs/chats/ChatsBloc';
+import type { CounterRepository } from '@/feature/chat/blocs/counter/CounterBloc';
+import type { LockRepository } from '@/feature/chat/blocs/lock/LockBloc';
+import type { MessagingRepository } from '@/feature/chat/blocs/messaging/MessagingBloc';
+import type { ReviewLinksRepository } from '@/feature/chat/blocs/reviewLinks/ReviewLinksBloc';
+import { ChatsRepository } from '@/feature/chat/repositories/ChatsRepository';
 import {
   EmailRepository,
   type IEmailRepository,
-} from '../feature/email/repositories/EmailRepository';
-import { VersioningHelper, type VersionChecker } from '../feature/leads/helpers/VersioningHelper';
-import type { ILeadsRepository } from '../feature/leads/repositories/ILeadsRepository';
-import type { INoteRepository } from '../feature/leads/repositories/INoteRepository';
-import { LeadsRepository } from '../feature/leads/repositories/LeadsRepository';
-import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
+} from '@/feature/email/repositories/EmailRepository';
+import { VersioningHelper, type VersionChecker } from '@/feature/leads/helpers/VersioningHelper';
+import type { ILeadsRepository } from '@/feature/leads/repositories/ILeadsRepository';
+import type { INoteRepository } from '@/feature/leads/repositories/INoteRepository';
+import { LeadsRepository } from '@/feature/leads/repositories/LeadsRepository';
+import { NoteRepository } from '@/feature/leads/repositories/NoteRepository';
 
 /**
  * What the session's blocs talk to, by the interfaces they take: the server's repositories in

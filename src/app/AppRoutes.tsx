@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../core/navigation/routeNames';
-import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
+import type { RouteName } from '@/core/navigation/routeNames';
+import type { AuthDestination } from '@/feature/auth/helpers/AuthNavigation';
 import { routePages } from './routePages';
 import { routeNames } from './routes';
 import { signedInOnly } from './signedInOnly';

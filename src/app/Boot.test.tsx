@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ApiResult } from '../core/apis/ApiResult';
-import { Registry } from '../core/bloc/Registry';
-import { CHUNK_FAILED_MESSAGE } from '../core/navigation/ChunkBoundary';
-import { lazyComponent } from '../core/navigation/lazyComponent';
-import { ScreenChunk } from '../core/navigation/ScreenChunk';
-import { RecordingAnalytics } from '../core/platform/testing/fakePlatform';
-import { RouteProgress } from '../core/widgets/RouteProgress';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import type { IAuthRepository } from '../feature/auth/repositories/AuthRepository';
-import { demoUser } from '../feature/auth/testing/demoUser';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { Registry } from '@/core/bloc/Registry';
+import { CHUNK_FAILED_MESSAGE } from '@/core/navigation/ChunkBoundary';
+import { lazyComponent } from '@/core/navigation/lazyComponent';
+import { ScreenChunk } from '@/core/navigation/ScreenChunk';
+import { RecordingAnalytics } from '@/core/platform/testing/fakePlatform';
+import { RouteProgress } from '@/core/widgets/RouteProgress';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import type { IAuthRepository } from '@/feature/auth/repositories/AuthRepository';
+import { demoUser } from '@/feature/auth/testing/demoUser';
 import type { AppProps } from './App';
 import type { AppCode } from './appChunk';
 import { Boot } from './Boot';
@@ -20,9 +20,9 @@ import type { StartPage } from './startPage';
 
 // Jest runs no chunk loader: sign-in's chunk gives the real screen, every other route nothing.
 jest.mock('./routes', () => {
-  const { ScreenChunk: Chunk } = jest.requireActual('../core/navigation/ScreenChunk');
+  const { ScreenChunk: Chunk } = jest.requireActual('@/core/navigation/ScreenChunk');
   const actual: typeof import('./routes') = jest.requireActual('./routes');
-  const { SignInScreen } = jest.requireActual('../feature/auth/screens/SignInScreen');
+  const { SignInScreen } = jest.requireActual('@/feature/auth/screens/SignInScreen');
   const routes = Object.fromEntries(
     Object.entries(actual.routes).map(([name, entry]) => [
       name,

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Registry } from '../core/bloc/Registry';
-import { RegistryProvider } from '../core/bloc/RegistryProvider';
-import type { Analytics } from '../core/platform/ports';
-import { MessageBarProvider } from '../core/widgets/MessageBar';
-import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
+import type { Registry } from '@/core/bloc/Registry';
+import { RegistryProvider } from '@/core/bloc/RegistryProvider';
+import type { Analytics } from '@/core/platform/ports';
+import { MessageBarProvider } from '@/core/widgets/MessageBar';
+import type { AuthDestination } from '@/feature/auth/helpers/AuthNavigation';
 import type { AppCode } from './appChunk';
 import { routes } from './routes';
 import { SignInShell } from './SignInShell';

@@ -1,17 +1,17 @@
-import { ApiResult } from '../core/apis/ApiResult';
-import { PushNotificationApi } from '../core/apis/PushNotificationApi';
-import { connectFakeApi } from '../core/apis/testing/fakeFetch';
-import { AppBloc } from '../core/blocs/app/AppBloc';
-import { IntentHelper } from '../core/helpers/IntentHelper';
-import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
-import { createFakePlatform } from '../core/platform/testing/fakePlatform';
-import { SessionDrafts } from '../core/providers/SessionDrafts';
-import { SharingIntent } from '../core/providers/SharingIntent';
-import { UserProvider } from '../core/providers/UserProvider';
-import { AppRepository } from '../core/repositories/AppRepository';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import type { IAuthRepository } from '../feature/auth/repositories/AuthRepository';
-import { demoUser } from '../feature/auth/testing/demoUser';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { PushNotificationApi } from '@/core/apis/PushNotificationApi';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { IntentHelper } from '@/core/helpers/IntentHelper';
+import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { SessionDrafts } from '@/core/providers/SessionDrafts';
+import { SharingIntent } from '@/core/providers/SharingIntent';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { AppRepository } from '@/core/repositories/AppRepository';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import type { IAuthRepository } from '@/feature/auth/repositories/AuthRepository';
+import { demoUser } from '@/feature/auth/testing/demoUser';
 import { LandingFlow } from './LandingFlow';
 
 function setUp(options: { signedIn: boolean; latestScreen?: string }) {

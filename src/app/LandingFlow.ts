@@ -1,21 +1,21 @@
-import type { AppBloc } from '../core/blocs/app/AppBloc';
-import { LatestScreenGet } from '../core/blocs/app/events';
-import { LatestScreenFailure, LatestScreenSuccess } from '../core/blocs/app/states';
-import type { IntentHelper } from '../core/helpers/IntentHelper';
-import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
-import type { CrashReporter } from '../core/platform/ports';
-import type { SessionDrafts } from '../core/providers/SessionDrafts';
-import type { SharingIntent } from '../core/providers/SharingIntent';
-import type { UserProvider } from '../core/providers/UserProvider';
-import type { RouteWithoutArgs } from '../core/navigation/RouteParamList';
-import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { IsAuthenticatedRequested } from '../feature/auth/blocs/auth/events';
+import type { AppBloc } from '@/core/blocs/app/AppBloc';
+import { LatestScreenGet } from '@/core/blocs/app/events';
+import { LatestScreenFailure, LatestScreenSuccess } from '@/core/blocs/app/states';
+import type { IntentHelper } from '@/core/helpers/IntentHelper';
+import type { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import type { CrashReporter } from '@/core/platform/ports';
+import type { SessionDrafts } from '@/core/providers/SessionDrafts';
+import type { SharingIntent } from '@/core/providers/SharingIntent';
+import type { UserProvider } from '@/core/providers/UserProvider';
+import type { RouteWithoutArgs } from '@/core/navigation/RouteParamList';
+import type { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { IsAuthenticatedRequested } from '@/feature/auth/blocs/auth/events';
 import {
   AuthFailure,
   AuthInitial,
   AuthSignInSuccess,
   type AuthState,
-} from '../feature/auth/blocs/auth/states';
+} from '@/feature/auth/blocs/auth/states';
 import { landingRoute } from './landingRoute';
 
 export interface LandingDeps {

@@ -1,10 +1,10 @@
-import { apiMessages } from '../core/apis/apiMessages';
-import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
-import type { SignedInUser } from '../core/models/SignedInUser';
-import { DRAFTS_KEY, type SessionDrafts } from '../core/providers/SessionDrafts';
-import type { CrashReporter } from '../core/platform/ports';
-import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { SessionEnded } from '../feature/auth/blocs/auth/events';
+import { apiMessages } from '@/core/apis/apiMessages';
+import type { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import type { SignedInUser } from '@/core/models/SignedInUser';
+import { DRAFTS_KEY, type SessionDrafts } from '@/core/providers/SessionDrafts';
+import type { CrashReporter } from '@/core/platform/ports';
+import type { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { SessionEnded } from '@/feature/auth/blocs/auth/events';
 
 export interface SessionEndDeps {
   /** Subscribes to the API client's report of a refused token; gives the stop function. */

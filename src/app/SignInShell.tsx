@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import type { ScreenChunk } from '../core/navigation/ScreenChunk';
-import { whenIdle } from '../core/navigation/whenIdle';
-import type { Analytics } from '../core/platform/ports';
+import type { ScreenChunk } from '@/core/navigation/ScreenChunk';
+import { whenIdle } from '@/core/navigation/whenIdle';
+import type { Analytics } from '@/core/platform/ports';
 import {
   AuthNavigationProvider,
   type AuthDestination,
-} from '../feature/auth/helpers/AuthNavigation';
+} from '@/feature/auth/helpers/AuthNavigation';
 import type { AppProps } from './App';
 import { routePages } from './routePages';
 

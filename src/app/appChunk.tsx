@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { Registry } from '../core/bloc/Registry';
-import type { BuildSettings } from '../core/config/buildSettings';
-import { lazyComponent } from '../core/navigation/lazyComponent';
-import { ScreenChunk } from '../core/navigation/ScreenChunk';
-import type { PlatformServices } from '../core/platform/ports';
-import { RouteProgress } from '../core/widgets/RouteProgress';
+import type { Registry } from '@/core/bloc/Registry';
+import type { BuildSettings } from '@/core/config/buildSettings';
+import { lazyComponent } from '@/core/navigation/lazyComponent';
+import { ScreenChunk } from '@/core/navigation/ScreenChunk';
+import type { PlatformServices } from '@/core/platform/ports';
+import { RouteProgress } from '@/core/widgets/RouteProgress';
 import type { AppProps } from './App';
 
 /** The full app's code and the page that draws it (a progress view, then the app). */

@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RouteParamList } from '../core/navigation/RouteParamList';
-import { IApiClient } from '../core/apis/IApiClient';
+import type { RouteParamList } from '@/core/navigation/RouteParamList';
+import { IApiClient } from '@/core/apis/IApiClient';
 import { readLinkState, signedOutLinkState } from './readLinkState';
 import { outsideName, routeNames } from './routes';
 

@@ -1,9 +1,9 @@
-import { Registry } from '../core/bloc/Registry';
-import { clearImageCache } from '../core/platform/clearImageCache';
-import type { PlatformServices } from '../core/platform/ports';
-import { AuthApi } from '../feature/auth/apis/AuthApi';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
+import { Registry } from '@/core/bloc/Registry';
+import { clearImageCache } from '@/core/platform/clearImageCache';
+import type { PlatformServices } from '@/core/platform/ports';
+import { AuthApi } from '@/feature/auth/apis/AuthApi';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { AuthRepository } from '@/feature/auth/repositories/AuthRepository';
 
 /**
  * The registry a start begins with: only what deciding the first page and signing in need, so

@@ -1,6 +1,6 @@
-import { IApiClient } from '../core/apis/IApiClient';
-import type { Registry } from '../core/bloc/Registry';
-import { appNavigator } from '../core/navigation/appNavigator';
+import { IApiClient } from '@/core/apis/IApiClient';
+import type { Registry } from '@/core/bloc/Registry';
+import { appNavigator } from '@/core/navigation/appNavigator';
 
 /**
  * How a member's session ends in this app, whatever ended it (the menu's "Log out", a refused

@@ -1,8 +1,8 @@
-import { ApiResult } from '../core/apis/ApiResult';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import type { IAuthRepository } from '../feature/auth/repositories/AuthRepository';
-import { AuthSignInSuccess } from '../feature/auth/blocs/auth/states';
-import { demoUser } from '../feature/auth/testing/demoUser';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import type { IAuthRepository } from '@/feature/auth/repositories/AuthRepository';
+import { AuthSignInSuccess } from '@/feature/auth/blocs/auth/states';
+import { demoUser } from '@/feature/auth/testing/demoUser';
 import { firstRoute } from './firstRoute';
 
 function authBloc(stored: ApiResult<typeof demoUser>) {

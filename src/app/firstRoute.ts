@@ -1,11 +1,11 @@
-import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { IsAuthenticatedRequested } from '../feature/auth/blocs/auth/events';
+import type { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { IsAuthenticatedRequested } from '@/feature/auth/blocs/auth/events';
 import {
   AuthFailure,
   AuthInitial,
   AuthSignInSuccess,
   type AuthState,
-} from '../feature/auth/blocs/auth/states';
+} from '@/feature/auth/blocs/auth/states';
 
 export type FirstRoute = 'signin' | 'landing';
 

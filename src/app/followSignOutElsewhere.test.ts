@@ -1,10 +1,10 @@
-import { IApiClient } from '../core/apis/IApiClient';
-import { connectFakeApi } from '../core/apis/testing/fakeFetch';
-import { createFakePlatform } from '../core/platform/testing/fakePlatform';
-import { AuthApi } from '../feature/auth/apis/AuthApi';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { AuthInitial } from '../feature/auth/blocs/auth/states';
-import { AuthRepository } from '../feature/auth/repositories/AuthRepository';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { AuthApi } from '@/feature/auth/apis/AuthApi';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { AuthInitial } from '@/feature/auth/blocs/auth/states';
+import { AuthRepository } from '@/feature/auth/repositories/AuthRepository';
 import { followSignOutElsewhere } from './followSignOutElsewhere';
 
 function setUp() {

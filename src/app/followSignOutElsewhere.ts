@@ -1,8 +1,8 @@
-import { IApiClient } from '../core/apis/IApiClient';
-import type { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
-import type { CrashReporter } from '../core/platform/ports';
-import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { SignedOutElsewhere } from '../feature/auth/blocs/auth/events';
+import { IApiClient } from '@/core/apis/IApiClient';
+import type { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import type { CrashReporter } from '@/core/platform/ports';
+import type { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { SignedOutElsewhere } from '@/feature/auth/blocs/auth/events';
 
 export interface SignOutElsewhereDeps {
   /** Subscribes to another tab's erasing of the stored user; gives the stop function. */

@@ -1,4 +1,4 @@
-import { LatestScreenSuccess, type LatestScreenFailure } from '../core/blocs/app/states';
+import { LatestScreenSuccess, type LatestScreenFailure } from '@/core/blocs/app/states';
 import { readRoute } from './readRoute';
 
 /**

@@ -1,7 +1,7 @@
-import type { PushHandlers } from '../core/helpers/PushNotificationsHelper';
-import type { SignedInUser } from '../core/models/SignedInUser';
-import type { AppRoute } from '../core/navigation/RouteParamList';
-import type { PushPayload } from '../core/platform/ports';
+import type { PushHandlers } from '@/core/helpers/PushNotificationsHelper';
+import type { SignedInUser } from '@/core/models/SignedInUser';
+import type { AppRoute } from '@/core/navigation/RouteParamList';
+import type { PushPayload } from '@/core/platform/ports';
 import type { PushAlerts } from './push/PushAlerts';
 import { readRoute } from './readRoute';
 

@@ -4,8 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { IApiClient } from '../core/apis/IApiClient';
-import { connectFakeApi } from '../core/apis/testing/fakeFetch';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
 import { appLinking } from './appLinking.web';
 
 function pagesAt(path: string) {

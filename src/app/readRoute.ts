@@ -1,6 +1,6 @@
-import type { RouteFields } from '../core/navigation/RouteEntry';
-import type { RouteName } from '../core/navigation/routeNames';
-import type { AppRoute } from '../core/navigation/RouteParamList';
+import type { RouteFields } from '@/core/navigation/RouteEntry';
+import type { RouteName } from '@/core/navigation/routeNames';
+import type { AppRoute } from '@/core/navigation/RouteParamList';
 import { routeNames, routes } from './routes';
 
 const LANDING: AppRoute = { name: 'landing', args: undefined };

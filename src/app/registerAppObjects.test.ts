@@ -1,28 +1,28 @@
-import { buildSettings, type BuildSettings } from '../core/config/buildSettings';
-import type { PlatformServices } from '../core/platform/ports';
-import { createFakePlatform } from '../core/platform/testing/fakePlatform';
-import { AssetsBloc } from '../feature/assets/blocs/assets/AssetsBloc';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { ChatBloc } from '../feature/chat/blocs/chat/ChatBloc';
-import { ChatsBloc } from '../feature/chat/blocs/chats/ChatsBloc';
-import { CounterBloc } from '../feature/chat/blocs/counter/CounterBloc';
-import { LockBloc } from '../feature/chat/blocs/lock/LockBloc';
-import { ConversationSends } from '../feature/chat/blocs/messaging/ConversationSends';
-import { NotificationsSettingsBloc } from '../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
-import { ReviewLinksBloc } from '../feature/chat/blocs/reviewLinks/ReviewLinksBloc';
-import { LeadBloc } from '../feature/leads/blocs/lead/LeadBloc';
-import { LeadsBloc } from '../feature/leads/blocs/leads/LeadsBloc';
-import { NoteBloc } from '../feature/leads/blocs/note/NoteBloc';
-import { RecentBloc } from '../feature/leads/blocs/recent/RecentBloc';
-import { NoteRepository } from '../feature/leads/repositories/NoteRepository';
-import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
-import { ChatsRequested } from '../feature/chat/blocs/chats/events';
+import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
+import type { PlatformServices } from '@/core/platform/ports';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { AssetsBloc } from '@/feature/assets/blocs/assets/AssetsBloc';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { ChatBloc } from '@/feature/chat/blocs/chat/ChatBloc';
+import { ChatsBloc } from '@/feature/chat/blocs/chats/ChatsBloc';
+import { CounterBloc } from '@/feature/chat/blocs/counter/CounterBloc';
+import { LockBloc } from '@/feature/chat/blocs/lock/LockBloc';
+import { ConversationSends } from '@/feature/chat/blocs/messaging/ConversationSends';
+import { NotificationsSettingsBloc } from '@/feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
+import { ReviewLinksBloc } from '@/feature/chat/blocs/reviewLinks/ReviewLinksBloc';
+import { LeadBloc } from '@/feature/leads/blocs/lead/LeadBloc';
+import { LeadsBloc } from '@/feature/leads/blocs/leads/LeadsBloc';
+import { NoteBloc } from '@/feature/leads/blocs/note/NoteBloc';
+import { RecentBloc } from '@/feature/leads/blocs/recent/RecentBloc';
+import { NoteRepository } from '@/feature/leads/repositories/NoteRepository';
+import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import { ChatsRequested } from '@/feature/chat/blocs/chats/events';
 import { createAuthRegistry } from './createAuthRegistry';
 import { registerAppObjects } from './registerAppObjects';
 import { PushAlerts } from './push/PushAlerts';
 
 // The native audio module cannot load under Jest; no test here plays anything.
-jest.mock('../core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {} }));
+jest.mock('@/core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {} }));
 
 function createAppRegistry(platform: PlatformServices, settings: BuildSettings) {
   return registerAppObjects(createAuthRegistry(platform), platform, settings);

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyRoute } from '../core/navigation/lazyRoute';
-import type { RouteEntry } from '../core/navigation/RouteEntry';
-import type { RouteName } from '../core/navigation/routeNames';
+import { lazyRoute } from '@/core/navigation/lazyRoute';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { routeNames, routes } from './routes';
 
 function pageOf(name: RouteName): ComponentType {

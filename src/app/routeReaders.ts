@@ -1,4 +1,4 @@
-import type { RouteReader } from '../core/navigation/RouteEntry';
+import type { RouteReader } from '@/core/navigation/RouteEntry';
 
 /** Lead tracking has four tabs; tab 2 is the text chats. */
 const TRACKING_TABS = 4;

@@ -1,7 +1,7 @@
-import { defineRoutes } from '../core/navigation/RouteEntry';
-import type { RouteName } from '../core/navigation/routeNames';
-import { ScreenChunk } from '../core/navigation/ScreenChunk';
-import type { LeadModel } from '../feature/leads/models/LeadModel';
+import { defineRoutes } from '@/core/navigation/RouteEntry';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { ScreenChunk } from '@/core/navigation/ScreenChunk';
+import type { LeadModel } from '@/feature/leads/models/LeadModel';
 import {
   fromAppOnly,
   noArgs,
@@ -31,7 +31,7 @@ export const routes = defineRoutes({
     name: 'signin',
     read: noArgs,
     chunk: new ScreenChunk(() =>
-      import('../feature/auth/screens/SignInScreen').then((module) => module.SignInScreen),
+      import('@/feature/auth/screens/SignInScreen').then((module) => module.SignInScreen),
     ),
     // Where a first sign-in lands, and the site choice and lead list after it.
     next: ['lead-tracking', 'assets', 'main-lead-list'],
@@ -40,14 +40,14 @@ export const routes = defineRoutes({
     name: 'signup',
     read: noArgs,
     chunk: new ScreenChunk(() =>
-      import('../feature/auth/screens/SignUpScreen').then((module) => module.SignUpScreen),
+      import('@/feature/auth/screens/SignUpScreen').then((module) => module.SignUpScreen),
     ),
   },
   'forgot-password': {
     name: 'forgot-password',
     read: noArgs,
     chunk: new ScreenChunk(() =>
-      import('../feature/auth/screens/ForgotPasswordScreen').then(
+      import('@/feature/auth/screens/ForgotPasswordScreen').then(
         (module) => module.ForgotPasswordScreen,
       ),
     ),
@@ -56,7 +56,7 @@ export const routes = defineRoutes({
     name: 'assets',
     read: noArgs,
     chunk: new ScreenChunk(() =>
-      import('../feature/assets/screens/Assets').then((module) => module.Assets),
+      import('@/feature/assets/screens/Assets').then((module) => module.Assets),
     ),
     next: ['main-lead-list'],
   },
@@ -64,7 +64,7 @@ export const routes = defineRoutes({
     name: 'main-lead-list',
     read: noArgs,
     chunk: new ScreenChunk(() =>
-      import('../feature/leads/screens/list/LeadList').then((module) => module.LeadList),
+      import('@/feature/leads/screens/list/LeadList').then((module) => module.LeadList),
     ),
     next: ['lead'],
   },
@@ -72,7 +72,7 @@ export const routes = defineRoutes({
     name: 'lead',
     read: readLead,
     chunk: new ScreenChunk(() =>
-      import('../feature/leads/screens/details/LeadDetails').then((module) => {
+      import('@/feature/leads/screens/details/LeadDetails').then((module) => {
         module.prefetchDetailsParts();
         return module.LeadDetails;
       }),
@@ -84,28 +84,28 @@ export const routes = defineRoutes({
     // The edit form opens only with a lead the app itself loaded.
     read: fromAppOnly<{ readonly lead: LeadModel }>(),
     chunk: new ScreenChunk(() =>
-      import('../feature/leadForm/screens/edit/LeadEdit').then((module) => module.LeadEdit),
+      import('@/feature/leadForm/screens/edit/LeadEdit').then((module) => module.LeadEdit),
     ),
   },
   leadAdd: {
     name: 'lead-edit',
     read: readNewLead,
     chunk: new ScreenChunk(() =>
-      import('../feature/leadForm/screens/add/LeadAdd').then((module) => module.LeadAdd),
+      import('@/feature/leadForm/screens/add/LeadAdd').then((module) => module.LeadAdd),
     ),
   },
   'lead-tracking': {
     name: 'lead-tracking',
     read: readTracking,
     chunk: new ScreenChunk(() =>
-      import('../feature/tracking/screens/LeadTracking').then((module) => module.LeadTracking),
+      import('@/feature/tracking/screens/LeadTracking').then((module) => module.LeadTracking),
     ),
   },
   chat: {
     name: 'chat',
     read: readChat,
     chunk: new ScreenChunk(() =>
-      import('../feature/chat/screens/Chat').then((module) => module.Chat),
+      import('@/feature/chat/screens/Chat').then((module) => module.Chat),
     ),
   },
   settings: {
@@ -118,7 +118,7 @@ export const routes = defineRoutes({
     name: 'email-header',
     read: fromAppOnly<ComposeArgs>(),
     chunk: new ScreenChunk(() =>
-      import('../feature/email/screens/EmailHeader').then((module) => module.EmailHeader),
+      import('@/feature/email/screens/EmailHeader').then((module) => module.EmailHeader),
     ),
     next: ['email_body'],
   },
@@ -126,14 +126,14 @@ export const routes = defineRoutes({
     name: 'email_body',
     read: fromAppOnly<ComposeArgs>(),
     chunk: new ScreenChunk(() =>
-      import('../feature/email/screens/EmailBody').then((module) => module.EmailBody),
+      import('@/feature/email/screens/EmailBody').then((module) => module.EmailBody),
     ),
   },
   'email-test': {
     name: 'email-test',
     read: fromAppOnly<ComposeArgs>(),
     chunk: new ScreenChunk(() =>
-      import('../feature/email/screens/EmailTest').then((module) => module.EmailTest),
+      import('@/feature/email/screens/EmailTest').then((module) => module.EmailTest),
     ),
   },
   'media-screen': {
@@ -141,12 +141,12 @@ export const routes = defineRoutes({
     // Opens only from the e-mail editor.
     read: fromAppOnly<{ readonly websiteId: string }>(),
     chunk: new ScreenChunk(() =>
-      import('../feature/email/screens/MediaScreen').then((module) => module.MediaScreen),
+      import('@/feature/email/screens/MediaScreen').then((module) => module.MediaScreen),
     ),
   },
 });
 
-declare module '../core/navigation/RegisteredRoutes' {
+declare module '@/core/navigation/RegisteredRoutes' {
   interface RegisteredRoutes {
     readonly routes: typeof routes;
   }

@@ -2,25 +2,25 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { IApiClient } from '../core/apis/IApiClient';
-import { connectFakeApi } from '../core/apis/testing/fakeFetch';
-import { buildSettings } from '../core/config/buildSettings';
-import { navigationRef } from '../core/navigation/appNavigator';
-import { useRouteArgs } from '../core/navigation/useRouteArgs';
-import { createFakePlatform } from '../core/platform/testing/fakePlatform';
-import { DRAFTS_KEY } from '../core/providers/SessionDrafts';
-import { UserProvider } from '../core/providers/UserProvider';
-import { demoUser } from '../feature/auth/testing/demoUser';
-import { LookupBlocs, LookupBlocsContext } from '../feature/leadForm/blocs/lookups/LookupBlocs';
-import { addLeadMode } from '../feature/leadForm/screens/add/addLeadMode';
-import { LeadFormPage } from '../feature/leadForm/screens/LeadFormPage';
-import { FakeLeadFormLookups } from '../feature/leadForm/testing/FakeLeadFormLookups';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { buildSettings } from '@/core/config/buildSettings';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { DRAFTS_KEY } from '@/core/providers/SessionDrafts';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { demoUser } from '@/feature/auth/testing/demoUser';
+import { LookupBlocs, LookupBlocsContext } from '@/feature/leadForm/blocs/lookups/LookupBlocs';
+import { addLeadMode } from '@/feature/leadForm/screens/add/addLeadMode';
+import { LeadFormPage } from '@/feature/leadForm/screens/LeadFormPage';
+import { FakeLeadFormLookups } from '@/feature/leadForm/testing/FakeLeadFormLookups';
 import { createAuthRegistry } from './createAuthRegistry';
 import { registerAppObjects } from './registerAppObjects';
 import { renderRoutes } from './testing/renderRoutes';
 import { useSessionEndFlow } from './useSessionEndFlow';
 
-jest.mock('../core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {} }));
+jest.mock('@/core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {} }));
 
 const lookups = new LookupBlocs(new FakeLeadFormLookups());
 

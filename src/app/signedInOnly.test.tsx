@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { IApiClient } from '../core/apis/IApiClient';
-import { connectFakeApi } from '../core/apis/testing/fakeFetch';
-import { appNavigator } from '../core/navigation/appNavigator';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { signedInOnly } from './signedInOnly';
 
 const Page = () => <Text>Page of the session</Text>;

@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { IApiClient } from '../core/apis/IApiClient';
-import { appNavigator } from '../core/navigation/appNavigator';
-import type { RouteName } from '../core/navigation/routeNames';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { RouteName } from '@/core/navigation/routeNames';
 
 /** Pages that need no session. The landing decision does: it is only reached signed in. */
 const openPages: readonly RouteName[] = ['signin', 'signup', 'forgot-password'];

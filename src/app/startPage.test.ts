@@ -1,7 +1,7 @@
-import { ApiResult } from '../core/apis/ApiResult';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import type { IAuthRepository } from '../feature/auth/repositories/AuthRepository';
-import { demoUser } from '../feature/auth/testing/demoUser';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import type { IAuthRepository } from '@/feature/auth/repositories/AuthRepository';
+import { demoUser } from '@/feature/auth/testing/demoUser';
 import { routes } from './routes';
 import { startPage } from './startPage';
 

@@ -1,5 +1,5 @@
-import type { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import type { AuthDestination } from '../feature/auth/helpers/AuthNavigation';
+import type { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import type { AuthDestination } from '@/feature/auth/helpers/AuthNavigation';
 import { firstRoute } from './firstRoute';
 import { routes } from './routes';
 

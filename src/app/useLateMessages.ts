@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useRegistry, useSessionScope } from '../core/bloc/RegistryProvider';
-import { LateMessages } from '../core/providers/LateMessages';
-import { useMessageBar } from '../core/widgets/MessageBar';
+import { useRegistry, useSessionScope } from '@/core/bloc/RegistryProvider';
+import { LateMessages } from '@/core/providers/LateMessages';
+import { useMessageBar } from '@/core/widgets/MessageBar';
 
 /** Shows failures of work the user has left in the red bar, on whatever screen is open. */
 export function useLateMessages(): void {

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { AppServices } from '../core/AppServices';
-import { IApiClient } from '../core/apis/IApiClient';
-import type { Registry } from '../core/bloc/Registry';
-import { useRegistry } from '../core/bloc/RegistryProvider';
-import { nextTask } from '../core/helpers/nextTask';
-import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
-import { SessionDrafts } from '../core/providers/SessionDrafts';
-import { UserProvider } from '../core/providers/UserProvider';
-import { useMessageBar } from '../core/widgets/MessageBar';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
+import { AppServices } from '@/core/AppServices';
+import { IApiClient } from '@/core/apis/IApiClient';
+import type { Registry } from '@/core/bloc/Registry';
+import { useRegistry } from '@/core/bloc/RegistryProvider';
+import { nextTask } from '@/core/helpers/nextTask';
+import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import { SessionDrafts } from '@/core/providers/SessionDrafts';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { useMessageBar } from '@/core/widgets/MessageBar';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { endSession } from './endSession';
 import { SessionEndFlow } from './SessionEndFlow';
 

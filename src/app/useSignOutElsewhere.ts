@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { AppServices } from '../core/AppServices';
-import { useRegistered, useRegistry } from '../core/bloc/RegistryProvider';
-import { PushNotificationsHelper } from '../core/helpers/PushNotificationsHelper';
-import { onErasedInOtherTab } from '../core/platform/onErasedInOtherTab';
-import { AuthBloc } from '../feature/auth/blocs/auth/AuthBloc';
-import { USER_KEY } from '../feature/auth/repositories/AuthRepository';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered, useRegistry } from '@/core/bloc/RegistryProvider';
+import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import { onErasedInOtherTab } from '@/core/platform/onErasedInOtherTab';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { USER_KEY } from '@/feature/auth/repositories/AuthRepository';
 import { endSession } from './endSession';
 import { followSignOutElsewhere } from './followSignOutElsewhere';
 

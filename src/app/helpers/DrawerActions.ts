@@ -1,12 +1,12 @@
-import type { AppBloc } from '../../core/blocs/app/AppBloc';
-import { LatestScreenSet } from '../../core/blocs/app/events';
-import type { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
-import type { CrashReporter } from '../../core/platform/ports';
-import type { RouteWithoutArgs } from '../../core/navigation/RouteParamList';
-import type { AssetsBloc } from '../../feature/assets/blocs/assets/AssetsBloc';
-import { AssetRemoved } from '../../feature/assets/blocs/assets/events';
-import type { AuthBloc } from '../../feature/auth/blocs/auth/AuthBloc';
-import { SignedOuRequested } from '../../feature/auth/blocs/auth/events';
+import type { AppBloc } from '@/core/blocs/app/AppBloc';
+import { LatestScreenSet } from '@/core/blocs/app/events';
+import type { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import type { CrashReporter } from '@/core/platform/ports';
+import type { RouteWithoutArgs } from '@/core/navigation/RouteParamList';
+import type { AssetsBloc } from '@/feature/assets/blocs/assets/AssetsBloc';
+import { AssetRemoved } from '@/feature/assets/blocs/assets/events';
+import type { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { SignedOuRequested } from '@/feature/auth/blocs/auth/events';
 
 interface DrawerActionsDeps {
   readonly appBloc: AppBloc;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { PushPayload } from '../../core/platform/ports';
-import { colors } from '../../core/theme/colors';
-import { spacing } from '../../core/theme/spacing';
-import { fontSizes } from '../../core/theme/typography';
+import type { PushPayload } from '@/core/platform/ports';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { LeadNotificationDialog } from './LeadNotificationDialog';
 
 const GREEN = colors.success;

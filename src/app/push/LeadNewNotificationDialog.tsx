@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { PushPayload } from '../../core/platform/ports';
-import { colors } from '../../core/theme/colors';
-import { spacing } from '../../core/theme/spacing';
-import { fontSizes } from '../../core/theme/typography';
+import type { PushPayload } from '@/core/platform/ports';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { LeadNotificationDialog } from './LeadNotificationDialog';
 
 /** A finished call: its title and body, and the way to the lead. */

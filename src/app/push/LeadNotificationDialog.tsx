@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { PushPayload } from '../../core/platform/ports';
-import { colors } from '../../core/theme/colors';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { PushPayload } from '@/core/platform/ports';
+import { colors } from '@/core/theme/colors';
 import { readRoute } from '../readRoute';
 
 const ICON_SIZE = 55;

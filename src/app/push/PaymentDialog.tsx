@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppServices } from '../../core/AppServices';
-import { useRegistered } from '../../core/bloc/RegistryProvider';
-import type { PushPayload } from '../../core/platform/ports';
-import { colors } from '../../core/theme/colors';
-import { fontSizes } from '../../core/theme/typography';
-import { LinkedText } from '../../core/widgets/LinkedText';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import type { PushPayload } from '@/core/platform/ports';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
+import { LinkedText } from '@/core/widgets/LinkedText';
 
 /** The body and the message, as the notification gives them. */
 export function paymentText(payload: PushPayload): string {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppServices } from '../../core/AppServices';
-import { Registry } from '../../core/bloc/Registry';
-import { buildSettings } from '../../core/config/buildSettings';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { createFakePlatform } from '../../core/platform/testing/fakePlatform';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
-import { ScreenChunk } from '../../core/navigation/ScreenChunk';
+import { AppServices } from '@/core/AppServices';
+import { Registry } from '@/core/bloc/Registry';
+import { buildSettings } from '@/core/config/buildSettings';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { ScreenChunk } from '@/core/navigation/ScreenChunk';
 import { PushAlertHost } from './PushAlertHost';
 import { PushAlertLayer, type PushAlertLayerProps } from './PushAlertLayer';
 import { PushAlerts } from './PushAlerts';

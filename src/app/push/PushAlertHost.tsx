@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { useRegistered } from '../../core/bloc/RegistryProvider';
-import type { ScreenChunk } from '../../core/navigation/ScreenChunk';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import type { ScreenChunk } from '@/core/navigation/ScreenChunk';
 import type { PushAlertLayerProps } from './PushAlertLayer';
 import { PushAlerts } from './PushAlerts';
 import { pushAlertChunk } from './pushAlertChunk';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { appNavigator } from '../../core/navigation/appNavigator';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { conversationRoute } from '../pushHandlers';
 import { LeadCallNotificationDialog } from './LeadCallNotificationDialog';
 import { LeadNewNotificationDialog } from './LeadNewNotificationDialog';

@@ -1,5 +1,5 @@
-import { ListenerSet } from '../../core/platform/ListenerSet';
-import type { PushPayload } from '../../core/platform/ports';
+import { ListenerSet } from '@/core/platform/ListenerSet';
+import type { PushPayload } from '@/core/platform/ports';
 import { dialogHasContent, type PushDialogKind } from './pushDialogContent';
 
 export interface PushDialog {

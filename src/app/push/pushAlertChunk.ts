@@ -1,4 +1,4 @@
-import { ScreenChunk } from '../../core/navigation/ScreenChunk';
+import { ScreenChunk } from '@/core/navigation/ScreenChunk';
 import type { PushAlertLayerProps } from './PushAlertLayer';
 
 /** The banner and dialogs, fetched when the first foreground notification wants to show. */

@@ -1,5 +1,5 @@
-import { neutralBidi } from '../../core/helpers/bidi';
-import type { PushPayload } from '../../core/platform/ports';
+import { neutralBidi } from '@/core/helpers/bidi';
+import type { PushPayload } from '@/core/platform/ports';
 
 /** The dialogs a foreground notification can open. */
 export type PushDialogKind = 'payment' | 'leadNew' | 'leadCall';

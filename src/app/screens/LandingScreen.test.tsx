@@ -1,21 +1,21 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { connectFakeApi } from '../../core/apis/testing/fakeFetch';
-import { buildSettings } from '../../core/config/buildSettings';
-import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
-import { navigationRef } from '../../core/navigation/appNavigator';
-import { SharingIntent } from '../../core/providers/SharingIntent';
-import type { PushPayload } from '../../core/platform/ports';
-import { createFakePlatform } from '../../core/platform/testing/fakePlatform';
-import { demoUserJson } from '../../feature/auth/testing/demoUser';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { buildSettings } from '@/core/config/buildSettings';
+import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import { SharingIntent } from '@/core/providers/SharingIntent';
+import type { PushPayload } from '@/core/platform/ports';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { demoUserJson } from '@/feature/auth/testing/demoUser';
 import { createAuthRegistry } from '../createAuthRegistry';
 import { registerAppObjects } from '../registerAppObjects';
 import { renderRoutes } from '../testing/renderRoutes';
 import { LandingScreen } from './LandingScreen';
 
 // The native audio module cannot load under Jest; nothing here plays.
-jest.mock('../../core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {} }));
+jest.mock('@/core/platform/ExpoAudioPlayer', () => ({ ExpoAudioPlayer: class {} }));
 
 const PAGES = ['signin', 'lead-tracking', 'assets', 'chat', 'lead'];
 const chat = {

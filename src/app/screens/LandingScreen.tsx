@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppServices } from '../../core/AppServices';
-import { useRegistered } from '../../core/bloc/RegistryProvider';
-import { AppBloc } from '../../core/blocs/app/AppBloc';
-import { IntentHelper } from '../../core/helpers/IntentHelper';
-import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
-import type { RouteWithoutArgs } from '../../core/navigation/RouteParamList';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { SessionDrafts } from '../../core/providers/SessionDrafts';
-import { SharingIntent } from '../../core/providers/SharingIntent';
-import { UserProvider } from '../../core/providers/UserProvider';
-import { colors } from '../../core/theme/colors';
-import { AdaptiveProgressIndicator } from '../../core/widgets/AdaptiveProgressIndicator';
-import { AuthBloc } from '../../feature/auth/blocs/auth/AuthBloc';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { IntentHelper } from '@/core/helpers/IntentHelper';
+import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import type { RouteWithoutArgs } from '@/core/navigation/RouteParamList';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { SessionDrafts } from '@/core/providers/SessionDrafts';
+import { SharingIntent } from '@/core/providers/SharingIntent';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { colors } from '@/core/theme/colors';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { LandingFlow } from '../LandingFlow';
 
 /** Decides where the user goes; shows only a progress indicator meanwhile. */

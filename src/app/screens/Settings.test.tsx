@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppServices } from '../../core/AppServices';
-import { Registry } from '../../core/bloc/Registry';
-import { buildSettings } from '../../core/config/buildSettings';
-import { createFakePlatform } from '../../core/platform/testing/fakePlatform';
-import { UserProvider } from '../../core/providers/UserProvider';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
-import { DrawerMenu } from '../../core/widgets/DrawerMenu';
-import { NotificationsSettingsBloc } from '../../feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
-import { FakeNotificationsSettingsRepository } from '../../feature/chat/testing/FakeNotificationsSettingsRepository';
+import { AppServices } from '@/core/AppServices';
+import { Registry } from '@/core/bloc/Registry';
+import { buildSettings } from '@/core/config/buildSettings';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { DrawerMenu } from '@/core/widgets/DrawerMenu';
+import { NotificationsSettingsBloc } from '@/feature/chat/blocs/notificationsSettings/NotificationsSettingsBloc';
+import { FakeNotificationsSettingsRepository } from '@/feature/chat/testing/FakeNotificationsSettingsRepository';
 import { Settings } from './Settings';
 
 function renderSettings(timezone: string | undefined) {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppServices } from '../../core/AppServices';
-import { useRegistered } from '../../core/bloc/RegistryProvider';
-import { UserProvider } from '../../core/providers/UserProvider';
-import { colors } from '../../core/theme/colors';
-import { spacing } from '../../core/theme/spacing';
-import { fontSizes } from '../../core/theme/typography';
-import { ScreenWithDrawer } from '../../core/widgets/ScreenWithDrawer';
-import { ChatNotificationsSettings } from '../../feature/chat/widgets/ChatNotificationsSettings';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
+import { ChatNotificationsSettings } from '@/feature/chat/widgets/ChatNotificationsSettings';
 
 /** The user's time zone, the chat notification switch and the app version. */
 export function Settings() {

@@ -5,12 +5,12 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Registry } from '../../core/bloc/Registry';
-import { RegistryProvider } from '../../core/bloc/RegistryProvider';
-import { appNavigator, navigationRef } from '../../core/navigation/appNavigator';
-import { appTheme } from '../../core/theme/appTheme';
-import { MessageBarProvider } from '../../core/widgets/MessageBar';
-import { AuthNavigationProvider } from '../../feature/auth/helpers/AuthNavigation';
+import type { Registry } from '@/core/bloc/Registry';
+import { RegistryProvider } from '@/core/bloc/RegistryProvider';
+import { appNavigator, navigationRef } from '@/core/navigation/appNavigator';
+import { appTheme } from '@/core/theme/appTheme';
+import { MessageBarProvider } from '@/core/widgets/MessageBar';
+import { AuthNavigationProvider } from '@/feature/auth/helpers/AuthNavigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,29 +2,29 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppServices } from '../../core/AppServices';
-import { useRegistered, useRegistry } from '../../core/bloc/RegistryProvider';
-import { AppBloc } from '../../core/blocs/app/AppBloc';
-import { PushNotificationsHelper } from '../../core/helpers/PushNotificationsHelper';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { UserProvider } from '../../core/providers/UserProvider';
-import { colors } from '../../core/theme/colors';
-import { spacing } from '../../core/theme/spacing';
-import { fontSizes } from '../../core/theme/typography';
-import { CrossLinkingButton } from '../../core/widgets/CrossLinkingButton';
-import type { DrawerMenuProps } from '../../core/widgets/DrawerMenu';
-import { PoweredBy } from '../../core/widgets/PoweredBy';
-import { AssetsBloc } from '../../feature/assets/blocs/assets/AssetsBloc';
-import { AuthBloc } from '../../feature/auth/blocs/auth/AuthBloc';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered, useRegistry } from '@/core/bloc/RegistryProvider';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { CrossLinkingButton } from '@/core/widgets/CrossLinkingButton';
+import type { DrawerMenuProps } from '@/core/widgets/DrawerMenu';
+import { PoweredBy } from '@/core/widgets/PoweredBy';
+import { AssetsBloc } from '@/feature/assets/blocs/assets/AssetsBloc';
+import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { endSession } from '../endSession';
 import { DrawerActions } from '../helpers/DrawerActions';
 
 const icons = {
-  crm: require('../../../assets/crm.png') as number,
-  leadTracking: require('../../../assets/lead-tracking.png') as number,
-  messagingLogo: require('../../../assets/corva-lune-logo.png') as number,
-  settings: require('../../../assets/settings.png') as number,
-  logout: require('../../../assets/logout.png') as number,
+  crm: require('@assets/crm.png') as number,
+  leadTracking: require('@assets/lead-tracking.png') as number,
+  messagingLogo: require('@assets/corva-lune-logo.png') as number,
+  settings: require('@assets/settings.png') as number,
+  logout: require('@assets/logout.png') as number,
 };
 
 /** The side menu: the two working areas, settings, sign-out and the maker's links. */

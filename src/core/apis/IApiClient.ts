@@ -1,5 +1,5 @@
-import type { Connectivity } from '../platform/ports';
-import { ListenerSet } from '../platform/ListenerSet';
+import type { Connectivity } from '@/core/platform/ports';
+import { ListenerSet } from '@/core/platform/ListenerSet';
 import { ApiResult } from './ApiResult';
 import { apiMessages } from './apiMessages';
 import { HttpClient, type Fetch, type HttpRequests } from './HttpClient';

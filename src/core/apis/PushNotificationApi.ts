@@ -1,5 +1,5 @@
-import { DeviceInfo } from '../helpers/DeviceInfo';
-import type { DeviceDescription, DeviceInfoSource } from '../platform/ports';
+import { DeviceInfo } from '@/core/helpers/DeviceInfo';
+import type { DeviceDescription, DeviceInfoSource } from '@/core/platform/ports';
 import type { ApiResult } from './ApiResult';
 import { IApiClient } from './IApiClient';
 import { TypeMismatchError } from './TypeMismatchError';

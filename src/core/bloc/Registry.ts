@@ -1,4 +1,4 @@
-import { ListenerSet } from '../platform/ListenerSet';
+import { ListenerSet } from '@/core/platform/ListenerSet';
 import { SessionScope } from './SessionScope';
 
 type Type<T> = abstract new (...args: never[]) => T;

@@ -1,5 +1,5 @@
-import { ListenerSet } from '../platform/ListenerSet';
-import { SwitchableConnectivity } from '../platform/testing/fakePlatform';
+import { ListenerSet } from '@/core/platform/ListenerSet';
+import { SwitchableConnectivity } from '@/core/platform/testing/fakePlatform';
 import { BackOnline } from './BackOnline';
 
 describe('BackOnline', () => {

@@ -1,4 +1,4 @@
-import type { Connectivity } from '../platform/ports';
+import type { Connectivity } from '@/core/platform/ports';
 
 interface Reports {
   add(listener: () => void): () => void;

@@ -1,6 +1,6 @@
-import { ApiResult } from '../apis/ApiResult';
-import { apiMessages } from '../apis/apiMessages';
-import { MemoryCacheStorage, RecordingCrashReporter } from '../platform/testing/fakePlatform';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { apiMessages } from '@/core/apis/apiMessages';
+import { MemoryCacheStorage, RecordingCrashReporter } from '@/core/platform/testing/fakePlatform';
 import { ReadCache, type KeptShape, type ReadCacheLimits } from './ReadCache';
 
 const text: KeptShape<string> = {

@@ -1,5 +1,5 @@
-import { ApiResult, missedServer } from '../apis/ApiResult';
-import type { CacheStorage, CrashReporter } from '../platform/ports';
+import { ApiResult, missedServer } from '@/core/apis/ApiResult';
+import type { CacheStorage, CrashReporter } from '@/core/platform/ports';
 
 /** How a kept value is written and read back; a value it cannot read counts as not kept. */
 export interface KeptShape<T> {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../apis/ApiResult';
+import type { ApiResult } from '@/core/apis/ApiResult';
 import type { ReadCache } from './ReadCache';
 
 /** Reads that keep nothing: every load goes to the server and its failure stands. */

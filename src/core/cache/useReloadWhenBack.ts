@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useRegistered } from '../bloc/RegistryProvider';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { BackOnline } from './BackOnline';
 
 /** While a kept copy is shown, each sign that the server can be reached runs `reload`. */

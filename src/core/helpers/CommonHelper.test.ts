@@ -1,4 +1,4 @@
-import { RecordingLauncher } from '../platform/testing/fakePlatform';
+import { RecordingLauncher } from '@/core/platform/testing/fakePlatform';
 import { CommonHelper } from './CommonHelper';
 
 describe('CommonHelper.launchIn', () => {

@@ -1,6 +1,6 @@
-import { ApiResult } from '../apis/ApiResult';
-import { isWebAddress } from '../config/buildSettings';
-import type { DeviceInfoSource, Launcher } from '../platform/ports';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { isWebAddress } from '@/core/config/buildSettings';
+import type { DeviceInfoSource, Launcher } from '@/core/platform/ports';
 import { dialString } from './dialString';
 
 export const NOT_PROVIDED = 'not provided';

@@ -1,5 +1,5 @@
-import { FAKE_DEVICE } from '../platform/testing/fakePlatform';
-import type { DeviceInfoSource } from '../platform/ports';
+import { FAKE_DEVICE } from '@/core/platform/testing/fakePlatform';
+import type { DeviceInfoSource } from '@/core/platform/ports';
 import { DeviceInfo } from './DeviceInfo';
 
 function source(os: DeviceInfoSource['os'], describe: DeviceInfoSource['describe']) {

@@ -1,4 +1,4 @@
-import type { DeviceDescription, DeviceInfoSource } from '../platform/ports';
+import type { DeviceDescription, DeviceInfoSource } from '@/core/platform/ports';
 
 const REFUSED: DeviceDescription = { 'error:': 'Failed to get platform version.' };
 

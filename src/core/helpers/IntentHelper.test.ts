@@ -1,5 +1,5 @@
-import { FakeSharedText } from '../platform/testing/fakePlatform';
-import { SharingIntent } from '../providers/SharingIntent';
+import { FakeSharedText } from '@/core/platform/testing/fakePlatform';
+import { SharingIntent } from '@/core/providers/SharingIntent';
 import { IntentHelper } from './IntentHelper';
 
 function setUp(initial: string | null = null) {

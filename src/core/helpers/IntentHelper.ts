@@ -1,6 +1,6 @@
-import { appNavigator } from '../navigation/appNavigator';
-import type { SharedText } from '../platform/ports';
-import type { SharingIntent } from '../providers/SharingIntent';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { SharedText } from '@/core/platform/ports';
+import type { SharingIntent } from '@/core/providers/SharingIntent';
 
 const NAVIGATE_AFTER_MS = 500;
 const FILL_AFTER_MS = 600;

@@ -1,4 +1,4 @@
-import { FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
+import { FakeAudioPlayer } from '@/core/platform/testing/FakeAudioPlayer';
 import {
   PlayerController,
   playerProgress,

@@ -1,5 +1,5 @@
-import { getMinutesSecondsString } from '../extensions/getMinutesSecondsString';
-import type { AudioPlayer } from '../platform/AudioPlayer';
+import { getMinutesSecondsString } from '@/core/extensions/getMinutesSecondsString';
+import type { AudioPlayer } from '@/core/platform/AudioPlayer';
 
 type PlayerState = 'stopped' | 'playing' | 'paused';
 

@@ -1,9 +1,9 @@
-import { IApiClient } from '../apis/IApiClient';
-import { PushNotificationApi } from '../apis/PushNotificationApi';
-import { connectFakeApi } from '../apis/testing/fakeFetch';
-import type { PushPayload } from '../platform/ports';
-import { createFakePlatform } from '../platform/testing/fakePlatform';
-import { AppRepository } from '../repositories/AppRepository';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { PushNotificationApi } from '@/core/apis/PushNotificationApi';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import type { PushPayload } from '@/core/platform/ports';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { AppRepository } from '@/core/repositories/AppRepository';
 import { PushNotificationsHelper } from './PushNotificationsHelper';
 
 const user = { id: 7, fullName: 'Dana Demo', email: 'demo@quorvane.test', timezone: 'utc' };

@@ -1,7 +1,7 @@
-import { IApiClient } from '../apis/IApiClient';
-import type { SignedInUser } from '../models/SignedInUser';
-import type { PushMessaging, PushPayload } from '../platform/ports';
-import type { AppRepository } from '../repositories/AppRepository';
+import { IApiClient } from '@/core/apis/IApiClient';
+import type { SignedInUser } from '@/core/models/SignedInUser';
+import type { PushMessaging, PushPayload } from '@/core/platform/ports';
+import type { AppRepository } from '@/core/repositories/AppRepository';
 
 export interface PushHandlers {
   /** A notification arriving while the app is in the foreground. */

@@ -1,4 +1,4 @@
-import { RecordingLauncher } from '../platform/testing/fakePlatform';
+import { RecordingLauncher } from '@/core/platform/testing/fakePlatform';
 import { SendSmsHelper, type SmsRecipient } from './SendSmsHelper';
 
 const recipient: SmsRecipient = {

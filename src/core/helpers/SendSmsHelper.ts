@@ -1,6 +1,6 @@
-import { ApiResult } from '../apis/ApiResult';
-import { appNavigator } from '../navigation/appNavigator';
-import type { Launcher } from '../platform/ports';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { Launcher } from '@/core/platform/ports';
 import { CommonHelper } from './CommonHelper';
 
 /** Who a text goes to; `phone` is the full dialling line. */

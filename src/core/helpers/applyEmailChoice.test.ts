@@ -1,7 +1,7 @@
-import { ApiResult } from '../apis/ApiResult';
-import { AppSettingsSet } from '../blocs/app/events';
-import { AppSettingsModel } from '../models/AppSettingsModel';
-import { createFakePlatform } from '../platform/testing/fakePlatform';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { AppSettingsSet } from '@/core/blocs/app/events';
+import { AppSettingsModel } from '@/core/models/AppSettingsModel';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
 import { applyEmailChoice } from './applyEmailChoice';
 
 const settings = AppSettingsModel.create({ smsSettings: 'chat', emailSettings: 'none' });

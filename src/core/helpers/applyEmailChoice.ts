@@ -1,8 +1,8 @@
-import { ApiResult } from '../apis/ApiResult';
-import type { Bloc } from '../bloc/Bloc';
-import { AppSettingsSet, type AppEvent } from '../blocs/app/events';
-import { copyAppSettings, type AppSettingsModel } from '../models/AppSettingsModel';
-import type { Launcher } from '../platform/ports';
+import { ApiResult } from '@/core/apis/ApiResult';
+import type { Bloc } from '@/core/bloc/Bloc';
+import { AppSettingsSet, type AppEvent } from '@/core/blocs/app/events';
+import { copyAppSettings, type AppSettingsModel } from '@/core/models/AppSettingsModel';
+import type { Launcher } from '@/core/platform/ports';
 import type { EmailRecipient } from './chooseEmailStep';
 import { CommonHelper } from './CommonHelper';
 

@@ -1,6 +1,6 @@
-import { AppSettingsSet } from '../blocs/app/events';
-import { AppSettingsModel } from '../models/AppSettingsModel';
-import { RecordingLauncher } from '../platform/testing/fakePlatform';
+import { AppSettingsSet } from '@/core/blocs/app/events';
+import { AppSettingsModel } from '@/core/models/AppSettingsModel';
+import { RecordingLauncher } from '@/core/platform/testing/fakePlatform';
 import { applySmsChoice } from './applySmsChoice';
 
 const settings = AppSettingsModel.create({ smsSettings: 'none', emailSettings: 'appEmailSystem' });

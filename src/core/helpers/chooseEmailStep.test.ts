@@ -1,5 +1,5 @@
-import { AppSettingsSuccess, InitialAppState, type AppState } from '../blocs/app/states';
-import { AppSettingsModel } from '../models/AppSettingsModel';
+import { AppSettingsSuccess, InitialAppState, type AppState } from '@/core/blocs/app/states';
+import { AppSettingsModel } from '@/core/models/AppSettingsModel';
 import { chooseEmailStep, type EmailStep } from './chooseEmailStep';
 
 const stored = (emailSettings: string) =>

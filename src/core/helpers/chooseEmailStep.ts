@@ -1,6 +1,6 @@
-import { AppSettingsSuccess, type AppState } from '../blocs/app/states';
-import type { AppSettingsModel } from '../models/AppSettingsModel';
-import type { ComposeArgs } from '../navigation/RouteParamList';
+import { AppSettingsSuccess, type AppState } from '@/core/blocs/app/states';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
+import type { ComposeArgs } from '@/core/navigation/RouteParamList';
 
 /** A lead to write to: its e-mail, and where the compose screens find it. */
 export interface EmailRecipient extends ComposeArgs {

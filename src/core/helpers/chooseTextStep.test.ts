@@ -1,10 +1,10 @@
-import { AppSettingsModel } from '../models/AppSettingsModel';
+import { AppSettingsModel } from '@/core/models/AppSettingsModel';
 import {
   AppSettingsFailure,
   AppSettingsSuccess,
   InitialAppState,
   SettingAppSettings,
-} from '../blocs/app/states';
+} from '@/core/blocs/app/states';
 import { chooseTextStep, type TextRequest } from './chooseTextStep';
 
 const request: TextRequest = {

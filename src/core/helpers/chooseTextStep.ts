@@ -1,5 +1,5 @@
-import { AppSettingsSuccess, type AppState } from '../blocs/app/states';
-import type { AppSettingsModel } from '../models/AppSettingsModel';
+import { AppSettingsSuccess, type AppState } from '@/core/blocs/app/states';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
 import { CommonHelper, NOT_PROVIDED } from './CommonHelper';
 import type { SmsRecipient } from './SendSmsHelper';
 

@@ -1,6 +1,6 @@
-import { ApiResult } from '../apis/ApiResult';
-import { isWebAddress } from '../config/buildSettings';
-import type { Launcher } from '../platform/ports';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { isWebAddress } from '@/core/config/buildSettings';
+import type { Launcher } from '@/core/platform/ports';
 
 /**
  * Opens a web page in the browser. Anything but an http(s) address is refused,

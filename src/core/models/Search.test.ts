@@ -1,5 +1,5 @@
-import { TypeMismatchError } from '../apis/TypeMismatchError';
-import { valueEquals } from '../bloc/valueEquals';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import { Search } from './Search';
 
 describe('Search', () => {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../bloc/valueEquals';
+import type { Equatable } from '@/core/bloc/valueEquals';
 import { readFlag, readOptional, readShape, readText } from './jsonReaders';
 
 const readSearch = readShape({

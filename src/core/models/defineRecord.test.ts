@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { TypeMismatchError } from '../apis/TypeMismatchError';
-import { valueEquals } from '../bloc/valueEquals';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import {
   defineRecord,
   integerAsText,

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { TypeMismatchError } from '../apis/TypeMismatchError';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
 import {
   readFlag,
   readInteger,

@@ -1,4 +1,4 @@
-import { TypeMismatchError } from '../apis/TypeMismatchError';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
 
 /**
  * Reads one JSON value of a known kind, or throws `TypeMismatchError` naming

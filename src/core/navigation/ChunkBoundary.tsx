@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { inlineStyles } from '../theme/inlineStyles';
-import { RefreshButton } from '../widgets/RefreshButton';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { ChunkLoadError } from './ChunkLoadError';
 
 export const CHUNK_FAILED_MESSAGE =

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { readRoute } from '../../app/readRoute';
-import { routeNames } from '../../app/routes';
+import { readRoute } from '@/app/readRoute';
+import { routeNames } from '@/app/routes';
 import { appNavigator, navigationRef } from './appNavigator';
 
 const Stack = createNativeStackNavigator();

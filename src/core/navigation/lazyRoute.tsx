@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { RouteProgress } from '../widgets/RouteProgress';
+import { RouteProgress } from '@/core/widgets/RouteProgress';
 import { lazyComponent } from './lazyComponent';
 import type { ScreenChunk } from './ScreenChunk';
 import { whenIdle } from './whenIdle';

@@ -1,4 +1,4 @@
-import { ListenerSet } from '../platform/ListenerSet';
+import { ListenerSet } from '@/core/platform/ListenerSet';
 
 /** Failures of work the user has already left; the shell shows them in the red bar wherever they are. */
 export class LateMessages {

@@ -1,5 +1,5 @@
-import { valueEquals } from '../bloc/valueEquals';
-import { Search } from '../models/Search';
+import { valueEquals } from '@/core/bloc/valueEquals';
+import { Search } from '@/core/models/Search';
 import { SearchProvider } from './SearchProvider';
 
 describe('SearchProvider', () => {

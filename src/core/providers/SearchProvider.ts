@@ -1,4 +1,4 @@
-import { Search } from '../models/Search';
+import { Search } from '@/core/models/Search';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The lead search last run, so the add and edit screens can reload the list with it. */

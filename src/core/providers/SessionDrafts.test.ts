@@ -1,4 +1,4 @@
-import { MemoryStore } from '../platform/testing/fakePlatform';
+import { MemoryStore } from '@/core/platform/testing/fakePlatform';
 import { DRAFTS_KEY, SessionDrafts, type DraftHolder } from './SessionDrafts';
 
 class TextHolder implements DraftHolder {

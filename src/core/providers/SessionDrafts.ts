@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/ports';
+import type { KeyValueStore } from '@/core/platform/ports';
 
 /** The device-store key of the drafts a session end left for its member. */
 export const DRAFTS_KEY = 'drafts';

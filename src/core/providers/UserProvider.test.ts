@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../models/SignedInUser';
+import type { SignedInUser } from '@/core/models/SignedInUser';
 import { UserProvider } from './UserProvider';
 
 const user: SignedInUser = {

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../models/SignedInUser';
+import type { SignedInUser } from '@/core/models/SignedInUser';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The signed-in user, set by the landing screen once the sign-in check succeeds. */

@@ -1,4 +1,4 @@
-import { useRegistered } from '../bloc/RegistryProvider';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { UserProvider } from './UserProvider';
 
 /** The signed-in user's zone, read when the view builds; "utc" (the phone's clock) before sign-in. */

@@ -1,7 +1,7 @@
-import { ApiResult } from '../apis/ApiResult';
-import type { PushNotificationApi } from '../apis/PushNotificationApi';
-import { AppSettingsModel, emptyAppSettings } from '../models/AppSettingsModel';
-import type { KeyValueStore, PushMessaging } from '../platform/ports';
+import { ApiResult } from '@/core/apis/ApiResult';
+import type { PushNotificationApi } from '@/core/apis/PushNotificationApi';
+import { AppSettingsModel, emptyAppSettings } from '@/core/models/AppSettingsModel';
+import type { KeyValueStore, PushMessaging } from '@/core/platform/ports';
 import { storeResult } from './storeResult';
 
 const LATEST_SCREEN = 'latestScreen';

@@ -1,5 +1,5 @@
-import { ApiResult } from '../apis/ApiResult';
-import { TypeMismatchError } from '../apis/TypeMismatchError';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
 
 /**
  * Store operations turn a value of the wrong type into an error result;

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { Registry } from '../bloc/Registry';
-import { RegistryProvider } from '../bloc/RegistryProvider';
-import { appTheme } from '../theme/appTheme';
-import { MessageBarProvider } from '../widgets/MessageBar';
+import type { Registry } from '@/core/bloc/Registry';
+import { RegistryProvider } from '@/core/bloc/RegistryProvider';
+import { appTheme } from '@/core/theme/appTheme';
+import { MessageBarProvider } from '@/core/widgets/MessageBar';
 
 /** Renders a screen or widget inside the providers the app gives it. */
 export function renderWithProviders(ui: ReactElement, registry: Registry) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** iOS keeps its own small spinner; elsewhere the Material ring, in the app's colour. */
 export function AdaptiveProgressIndicator({ size = 20 }: { size?: number }) {

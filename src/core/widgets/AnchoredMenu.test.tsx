@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
 
-import { Registry } from '../bloc/Registry';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { Registry } from '@/core/bloc/Registry';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { AnchoredMenu, menuPlacement } from './AnchoredMenu';
 
 function MenuAtStart() {

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { Portal, Surface } from 'react-native-paper';
 
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 
 interface Rect {
   readonly x: number;

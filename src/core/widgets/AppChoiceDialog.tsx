@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { ChoiceRow } from './ChoiceRow';
 
 interface Choice {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../theme/spacing';
+import { spacing } from '@/core/theme/spacing';
 import { AdaptiveProgressIndicator } from './AdaptiveProgressIndicator';
 
 /** Shown at the end of a list while its next page loads. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/core/theme/colors';
 
 export interface CallBackButtonsProps {
   readonly onCallBack: () => void;

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AppServices } from '../AppServices';
-import { fold } from '../apis/ApiResult';
-import { useRegistered } from '../bloc/RegistryProvider';
-import { AppBloc } from '../blocs/app/AppBloc';
-import { applyEmailChoice } from '../helpers/applyEmailChoice';
-import type { EmailRecipient } from '../helpers/chooseEmailStep';
-import type { AppSettingsModel } from '../models/AppSettingsModel';
-import { spacing } from '../theme/spacing';
+import { AppServices } from '@/core/AppServices';
+import { fold } from '@/core/apis/ApiResult';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { applyEmailChoice } from '@/core/helpers/applyEmailChoice';
+import type { EmailRecipient } from '@/core/helpers/chooseEmailStep';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
+import { spacing } from '@/core/theme/spacing';
 import { AppChoiceDialog } from './AppChoiceDialog';
 import { useMessageBar } from './MessageBar';
 

@@ -1,10 +1,10 @@
-import { AppServices } from '../AppServices';
-import { fold } from '../apis/ApiResult';
-import { useRegistered } from '../bloc/RegistryProvider';
-import { AppBloc } from '../blocs/app/AppBloc';
-import { applySmsChoice } from '../helpers/applySmsChoice';
-import type { SmsRecipient } from '../helpers/SendSmsHelper';
-import type { AppSettingsModel } from '../models/AppSettingsModel';
+import { AppServices } from '@/core/AppServices';
+import { fold } from '@/core/apis/ApiResult';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { applySmsChoice } from '@/core/helpers/applySmsChoice';
+import type { SmsRecipient } from '@/core/helpers/SendSmsHelper';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
 import { AppChoiceDialog } from './AppChoiceDialog';
 import { useMessageBar } from './MessageBar';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Registry } from '../bloc/Registry';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { Registry } from '@/core/bloc/Registry';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { ConfirmDialog } from './ConfirmDialog';
 
 function renderQuestion(onDismiss?: () => void) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useDialogStyles } from '../theme/useDialogStyles';
+import { useDialogStyles } from '@/core/theme/useDialogStyles';
 
 export interface ConfirmAnswer {
   readonly label: string;

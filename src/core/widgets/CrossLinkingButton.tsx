@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AppServices } from '../AppServices';
-import { useRegistered } from '../bloc/RegistryProvider';
-import { openWebAddress } from '../helpers/openWebAddress';
-import { spacing } from '../theme/spacing';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { openWebAddress } from '@/core/helpers/openWebAddress';
+import { spacing } from '@/core/theme/spacing';
 
-const iosPicture = require('../../../assets/crosslinking-button-ios.png') as number;
-const otherPicture = require('../../../assets/crosslinking-button-android.png') as number;
+const iosPicture = require('@assets/crosslinking-button-ios.png') as number;
+const otherPicture = require('@assets/crosslinking-button-android.png') as number;
 
 /** A picture button to the maker's companion app in the phone's app store. */
 export function CrossLinkingButton({ onOpening }: { onOpening: () => void }) {

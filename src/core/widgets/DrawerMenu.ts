@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ScreenChunk } from '../navigation/ScreenChunk';
+import { ScreenChunk } from '@/core/navigation/ScreenChunk';
 import type { SidePanelProps } from './SidePanel';
 
 export interface DrawerMenuProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '../theme/appTheme';
+import { appTheme } from '@/core/theme/appTheme';
 import { HoverTitleText } from './HoverTitleText';
 import { TOUCH_TITLE_MS } from './useTouchTitle';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { keptLine } from '../helpers/keptLine';
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
+import { keptLine } from '@/core/helpers/keptLine';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 
 /** Says that what is shown is a copy loaded earlier, and since when; nothing over current data. */
 export function KeptLine({ since, timezone }: { since: number | undefined; timezone: string }) {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { AudioPlayerMode } from '../platform/AudioPlayer';
+import type { AudioPlayerMode } from '@/core/platform/AudioPlayer';
 import { loadPlayerWidget } from './loadPlayerWidget';
 
 interface Props {

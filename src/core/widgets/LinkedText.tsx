@@ -1,9 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { openWebAddress } from '../helpers/openWebAddress';
-import { splitLinks } from '../helpers/splitLinks';
-import type { Launcher } from '../platform/ports';
-import { colors } from '../theme/colors';
+import { openWebAddress } from '@/core/helpers/openWebAddress';
+import { splitLinks } from '@/core/helpers/splitLinks';
+import type { Launcher } from '@/core/platform/ports';
+import { colors } from '@/core/theme/colors';
 
 /**
  * Text from outside, shown as text, with its web addresses underlined and opening in the

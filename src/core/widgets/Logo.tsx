@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-const logo = require('../../../assets/app-logo.png') as number;
+const logo = require('@assets/app-logo.png') as number;
 
 export function Logo({ size }: { size: number }) {
   return (

@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { inlineStyles } from '../theme/inlineStyles';
-import { spacing } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { SafeAreaPage } from './SafeAreaPage';
 
 /** What the bar offers to do about the failure, such as "Retry". */

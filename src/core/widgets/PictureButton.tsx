@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { inlineStyles } from '../theme/inlineStyles';
+import { inlineStyles } from '@/core/theme/inlineStyles';
 import type { PictureButtonProps } from './PictureButtonProps';
 import { RoundPressable } from './RoundPressable';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { spacing } from '../theme/spacing';
+import { spacing } from '@/core/theme/spacing';
 import type { PictureButtonProps } from './PictureButtonProps';
 import { WebButton } from './web/WebButton';
 

@@ -2,11 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Button, View } from 'react-native';
 
-import { renderRoutes } from '../../app/testing/renderRoutes';
-import { Registry } from '../bloc/Registry';
-import { navigationRef } from '../navigation/appNavigator';
-import { AudioPlayerFactory } from '../platform/AudioPlayerFactory';
-import { fakeAudioPlayers, type FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
+import { renderRoutes } from '@/app/testing/renderRoutes';
+import { Registry } from '@/core/bloc/Registry';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
+import { fakeAudioPlayers, type FakeAudioPlayer } from '@/core/platform/testing/FakeAudioPlayer';
 import { PlayerWidget } from './PlayerWidget';
 
 const URL = 'https://calls.example.com/7.wav';

@@ -8,13 +8,13 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useRegistered } from '../bloc/RegistryProvider';
-import { PlayerController, playerProgress, playerTimeText } from '../helpers/PlayerController';
-import type { AudioPlayerMode } from '../platform/AudioPlayer';
-import { AudioPlayerFactory } from '../platform/AudioPlayerFactory';
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { PlayerController, playerProgress, playerTimeText } from '@/core/helpers/PlayerController';
+import type { AudioPlayerMode } from '@/core/platform/AudioPlayer';
+import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 
 const PLAYER_GREY = colors.onSurfaceMedium;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppServices } from '../AppServices';
-import { useRegistered } from '../bloc/RegistryProvider';
-import { openWebAddress } from '../helpers/openWebAddress';
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { openWebAddress } from '@/core/helpers/openWebAddress';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 
 /** The maker's credit with a link to its web site. */
 export function PoweredBy({ onOpening }: { onOpening: () => void }) {

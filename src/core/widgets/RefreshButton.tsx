@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 import { PlainIconButton } from './PlainIconButton';
 
 /** The retry view: what went wrong and a button to try again. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { inlineStyles } from '../theme/inlineStyles';
-import { spacing } from '../theme/spacing';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { spacing } from '@/core/theme/spacing';
 
 /**
  * A round button around an icon, drawn with the platform's own views, dimmed while pressed. Its

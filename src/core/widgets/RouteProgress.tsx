@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { inlineStyles } from '../theme/inlineStyles';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
 import { AdaptiveProgressIndicator } from './AdaptiveProgressIndicator';
 
 /** The page shown while a screen's code is on its way. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { inlineStyles } from '../theme/inlineStyles';
+import { inlineStyles } from '@/core/theme/inlineStyles';
 import { allSafeEdges, type SafeAreaPageProps } from './SafeAreaPageProps';
 
 /**

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Registry } from '../bloc/Registry';
-import { ScreenChunk } from '../navigation/ScreenChunk';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { Registry } from '@/core/bloc/Registry';
+import { ScreenChunk } from '@/core/navigation/ScreenChunk';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { ScreenWithDrawer } from './ScreenWithDrawer';
 import { MENU_FAILED_MESSAGE } from './useSideMenu';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/core/theme/colors';
 import { OPEN_MENU_LABEL, useSideMenu } from './useSideMenu';
 import { HoverTitleText } from './HoverTitleText';
 

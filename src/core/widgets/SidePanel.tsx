@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/core/theme/colors';
 
 const SLIDE_MS = 200;
 const MAX_WIDTH = 304;

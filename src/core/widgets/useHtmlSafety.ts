@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadHtmlSafety, type HtmlSafety } from '../helpers/html/loadHtmlSafety';
+import { loadHtmlSafety, type HtmlSafety } from '@/core/helpers/html/loadHtmlSafety';
 
 export type HtmlSafetyState =
   | { readonly kind: 'loading' }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { AppServices } from '../AppServices';
-import { fold } from '../apis/ApiResult';
-import { useRegistered } from '../bloc/RegistryProvider';
-import { CommonHelper } from '../helpers/CommonHelper';
+import { AppServices } from '@/core/AppServices';
+import { fold } from '@/core/apis/ApiResult';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { CommonHelper } from '@/core/helpers/CommonHelper';
 import { useMessageBar } from './MessageBar';
 
 /** Opens an address in the app that handles it; one that cannot be opened says so in the red bar. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useRegistered } from '../bloc/RegistryProvider';
-import { whenIdle } from '../navigation/whenIdle';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { whenIdle } from '@/core/navigation/whenIdle';
 import { DrawerMenu } from './DrawerMenu';
 import { useMessageBar } from './MessageBar';
 

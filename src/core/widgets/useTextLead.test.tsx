@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { AppServices } from '../AppServices';
-import { PushNotificationApi } from '../apis/PushNotificationApi';
-import { connectFakeApi } from '../apis/testing/fakeFetch';
-import { Registry } from '../bloc/Registry';
-import { AppBloc } from '../blocs/app/AppBloc';
-import { AppSettingsGet } from '../blocs/app/events';
-import { buildSettings } from '../config/buildSettings';
-import type { TextRequest } from '../helpers/chooseTextStep';
-import { appNavigator } from '../navigation/appNavigator';
-import { createFakePlatform } from '../platform/testing/fakePlatform';
-import { AppRepository } from '../repositories/AppRepository';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { AppServices } from '@/core/AppServices';
+import { PushNotificationApi } from '@/core/apis/PushNotificationApi';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { Registry } from '@/core/bloc/Registry';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { AppSettingsGet } from '@/core/blocs/app/events';
+import { buildSettings } from '@/core/config/buildSettings';
+import type { TextRequest } from '@/core/helpers/chooseTextStep';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { AppRepository } from '@/core/repositories/AppRepository';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { useTextLead } from './useTextLead';
 
 const lead: TextRequest = {

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useCallback, useState, type ReactElement } from 'react';
 
-import { AppServices } from '../AppServices';
-import { fold } from '../apis/ApiResult';
-import { useRegistered } from '../bloc/RegistryProvider';
-import { AppBloc } from '../blocs/app/AppBloc';
-import { chooseTextStep, type TextRequest } from '../helpers/chooseTextStep';
-import { SendSmsHelper, type SmsRecipient } from '../helpers/SendSmsHelper';
-import type { AppSettingsModel } from '../models/AppSettingsModel';
+import { AppServices } from '@/core/AppServices';
+import { fold } from '@/core/apis/ApiResult';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { chooseTextStep, type TextRequest } from '@/core/helpers/chooseTextStep';
+import { SendSmsHelper, type SmsRecipient } from '@/core/helpers/SendSmsHelper';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
 import { loadChooseSmsTypePopup } from './loadChooseSmsTypePopup';
 import { useMessageBar } from './MessageBar';
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObjec
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 
 /** As long as the UI kit's tooltip stays after the finger lifts. */
 export const TOUCH_TITLE_MS = 1500;

@@ -1,7 +1,7 @@
 import { IApiClient } from '../IApiClient';
 import { ManualTimer } from './ManualTimer';
 import type { Fetch } from '../HttpClient';
-import { SwitchableConnectivity } from '../../platform/testing/fakePlatform';
+import { SwitchableConnectivity } from '@/core/platform/testing/fakePlatform';
 
 export interface SentRequest {
   readonly method: string;

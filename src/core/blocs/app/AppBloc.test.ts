@@ -1,8 +1,8 @@
-import { PushNotificationApi } from '../../apis/PushNotificationApi';
-import { connectFakeApi } from '../../apis/testing/fakeFetch';
-import { AppSettingsModel, emptyAppSettings } from '../../models/AppSettingsModel';
-import { createFakePlatform } from '../../platform/testing/fakePlatform';
-import { AppRepository } from '../../repositories/AppRepository';
+import { PushNotificationApi } from '@/core/apis/PushNotificationApi';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { AppSettingsModel, emptyAppSettings } from '@/core/models/AppSettingsModel';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { AppRepository } from '@/core/repositories/AppRepository';
 import { AppBloc } from './AppBloc';
 import { AppSettingsGet, AppSettingsSet, LatestScreenGet, LatestScreenSet } from './events';
 import {

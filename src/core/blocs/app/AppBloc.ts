@@ -1,7 +1,7 @@
-import { fold } from '../../apis/ApiResult';
-import { Bloc } from '../../bloc/Bloc';
-import type { AppSettingsModel } from '../../models/AppSettingsModel';
-import type { IAppRepository } from '../../repositories/AppRepository';
+import { fold } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
+import type { IAppRepository } from '@/core/repositories/AppRepository';
 import {
   AppSettingsGet,
   AppSettingsSet,

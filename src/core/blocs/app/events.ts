@@ -1,4 +1,4 @@
-import type { AppSettingsModel } from '../../models/AppSettingsModel';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
 
 export class LatestScreenGet {}
 

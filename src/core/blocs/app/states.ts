@@ -1,4 +1,4 @@
-import type { AppSettingsModel } from '../../models/AppSettingsModel';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
 
 // Compared by identity: two states with equal content are both delivered.
 export class InitialAppState {}

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../config/buildSettings';
+import { isWebAddress } from '@/core/config/buildSettings';
 import type { HtmlBlock, HtmlCell, TextAlign, TextRun } from './HtmlBlock';
 import type { HtmlElement, HtmlNode } from './HtmlNode';
 import { markersOf } from './listMarkers';

@@ -1,4 +1,4 @@
-import type { ImageChoice } from '../../helpers/html/emailSanitiser';
+import type { ImageChoice } from '@/core/helpers/html/emailSanitiser';
 
 /** The formatting commands of the toolbar, by their document command names. */
 export type FormatCommand =

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import type { EmailSanitiser } from '../../helpers/html/emailSanitiser';
-import { loadHtmlSafety } from '../../helpers/html/loadHtmlSafety';
+import type { EmailSanitiser } from '@/core/helpers/html/emailSanitiser';
+import { loadHtmlSafety } from '@/core/helpers/html/loadHtmlSafety';
 import type { RichEditorHandle, RichEditorProps } from './EditorAction';
 import { editorFrame } from './editorFrame';
 import { runEditorAction } from './runEditorAction';

@@ -1,5 +1,5 @@
-import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/typography';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

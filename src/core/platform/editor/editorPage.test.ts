@@ -5,8 +5,8 @@ import {
   DESIGNED_EMAIL,
   LOADING_CASES,
   REMOTE_CASES,
-} from '../../helpers/html/testing/emailSanitiserCases';
-import type { ImageChoice } from '../../helpers/html/emailSanitiser';
+} from '@/core/helpers/html/testing/emailSanitiserCases';
+import type { ImageChoice } from '@/core/helpers/html/emailSanitiser';
 import { editorPage } from './editorPage';
 
 interface Shown {

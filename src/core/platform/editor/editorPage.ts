@@ -1,6 +1,6 @@
-import type { ImageChoice } from '../../helpers/html/emailSanitiser';
-import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/typography';
+import type { ImageChoice } from '@/core/helpers/html/emailSanitiser';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 import pageScripts from './pageScripts.json';
 
 /** Text inside a script element that cannot end it early. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { spacing } from '../../theme/spacing';
+import { spacing } from '@/core/theme/spacing';
 
 interface Size {
   readonly width: number;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import type { HtmlBlock, TextRun } from '../../helpers/htmlTree/HtmlBlock';
-import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/typography';
+import type { HtmlBlock, TextRun } from '@/core/helpers/htmlTree/HtmlBlock';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 
 type TextBlock = Extract<HtmlBlock, { kind: 'text' }>;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { layoutHtml } from '../../helpers/htmlTree/layoutHtml';
-import { parseHtmlTree } from '../../helpers/htmlTree/parseHtmlTree';
+import { layoutHtml } from '@/core/helpers/htmlTree/layoutHtml';
+import { parseHtmlTree } from '@/core/helpers/htmlTree/parseHtmlTree';
 import { HtmlView } from './HtmlView';
 
 function draw(html: string) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HtmlBlock, HtmlCell } from '../../helpers/htmlTree/HtmlBlock';
-import { colors } from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
+import type { HtmlBlock, HtmlCell } from '@/core/helpers/htmlTree/HtmlBlock';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { HtmlImage } from './HtmlImage';
 import { HtmlText } from './HtmlText';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/typography';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 
 /** The font stack React Native Web draws "System" text with. */
 const systemFont =

@@ -1,4 +1,4 @@
-import { connectFakeApi, TEST_BASE_URL } from '../../../core/apis/testing/fakeFetch';
+import { connectFakeApi, TEST_BASE_URL } from '@/core/apis/testing/fakeFetch';
 import { AssetsApi } from './AssetsApi';
 
 describe('AssetsApi.getAssets', () => {

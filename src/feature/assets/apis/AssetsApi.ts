@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { defineRecord, requiredList } from '../../../core/models/defineRecord';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { defineRecord, requiredList } from '@/core/models/defineRecord';
 import { Asset } from '../models/Asset';
 
 const AssetsAnswer = defineRecord({ data: requiredList('data', Asset) });

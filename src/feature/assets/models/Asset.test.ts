@@ -1,5 +1,5 @@
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
-import { valueEquals } from '../../../core/bloc/valueEquals';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import { Asset } from './Asset';
 
 describe('Asset', () => {

@@ -1,4 +1,4 @@
-import { defineRecord, requiredText, type RecordOf } from '../../../core/models/defineRecord';
+import { defineRecord, requiredText, type RecordOf } from '@/core/models/defineRecord';
 
 /** One web site (an installed CRM) of the user's account. */
 export const Asset = defineRecord({

@@ -1,5 +1,5 @@
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { MemoryStore } from '../../../core/platform/testing/fakePlatform';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { MemoryStore } from '@/core/platform/testing/fakePlatform';
 import { AssetsApi } from '../apis/AssetsApi';
 import { AssetsRepository } from './AssetsRepository';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppServices } from '../../../core/AppServices';
-import { Registry } from '../../../core/bloc/Registry';
-import { buildSettings } from '../../../core/config/buildSettings';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { createFakePlatform } from '../../../core/platform/testing/fakePlatform';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
-import { DrawerMenu } from '../../../core/widgets/DrawerMenu';
+import { AppServices } from '@/core/AppServices';
+import { Registry } from '@/core/bloc/Registry';
+import { buildSettings } from '@/core/config/buildSettings';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { DrawerMenu } from '@/core/widgets/DrawerMenu';
 import { AssetsBloc } from '../blocs/assets/AssetsBloc';
 import { AssetRemoved } from '../blocs/assets/events';
 import { FakeAssetsRepository } from '../testing/FakeAssetsRepository';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useBlocState } from '../../../core/bloc/useBlocState';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
-import { RefreshButton } from '../../../core/widgets/RefreshButton';
-import { ScreenWithDrawer } from '../../../core/widgets/ScreenWithDrawer';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { useMessageBar } from '@/core/widgets/MessageBar';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
+import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
 import { AssetsBloc } from '../blocs/assets/AssetsBloc';
 import {
   AssetRemoved,

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { Asset } from '../models/Asset';
 import type { IAssetsRepository } from '../repositories/AssetsRepository';
 

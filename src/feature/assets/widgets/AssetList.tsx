@@ -1,12 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { shortAddress } from '../helpers/shortAddress';
 import type { Asset } from '../models/Asset';
 
-const crmPicture = require('../../../../assets/brevitonix.png') as number;
+const crmPicture = require('@assets/brevitonix.png') as number;
 
 /** The user's web sites to choose from. */
 export function AssetList({

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppServices } from '../../../core/AppServices';
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { openWebAddress } from '../../../core/helpers/openWebAddress';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { openWebAddress } from '@/core/helpers/openWebAddress';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 
-const connectionPicture = require('../../../../assets/connection.png') as number;
+const connectionPicture = require('@assets/connection.png') as number;
 
 /** For an account without web sites: what to connect, and where to learn about it. */
 export function ConnectCrm() {

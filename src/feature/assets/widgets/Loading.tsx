@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { useShimmerOpacity } from '@/core/widgets/useShimmerOpacity';
 
 const ROWS = 7;
 

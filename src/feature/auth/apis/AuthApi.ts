@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { readMessage } from '../../../core/apis/readMessage';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { readMessage } from '@/core/apis/readMessage';
 import { User } from '../models/User';
 
 // These requests come before a session: an old token must not travel, nor its refusal end anything.

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { RouteName } from '../../../core/navigation/routeNames';
+import type { RouteName } from '@/core/navigation/routeNames';
 
 /** Where the sign-in, sign-up and reminder screens lead. */
 export type AuthDestination = Extract<

@@ -1,4 +1,4 @@
-import { InputValidators } from '../../../core/helpers/InputValidators';
+import { InputValidators } from '@/core/helpers/InputValidators';
 
 export interface AuthField {
   /** Applied to the text on every change. */

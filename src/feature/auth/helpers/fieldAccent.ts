@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** The colour of a field's label and underline: red with an error, the primary colour in focus. */
 export function fieldAccent(error: string | undefined, focused: boolean): string | undefined {

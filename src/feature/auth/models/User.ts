@@ -4,7 +4,7 @@ import {
   requiredInteger,
   requiredText,
   type RecordOf,
-} from '../../../core/models/defineRecord';
+} from '@/core/models/defineRecord';
 
 export const User = defineRecord({
   id: requiredInteger('id'),

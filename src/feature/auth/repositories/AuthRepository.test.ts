@@ -1,7 +1,7 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { connectFakeApi } from '../../../core/apis/testing/fakeFetch';
-import { MemoryStore } from '../../../core/platform/testing/fakePlatform';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { MemoryStore } from '@/core/platform/testing/fakePlatform';
 import { AuthApi } from '../apis/AuthApi';
 import { demoUser, demoUserJson } from '../testing/demoUser';
 import { AuthRepository, NO_STORED_USER } from './AuthRepository';

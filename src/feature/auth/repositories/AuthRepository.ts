@@ -1,6 +1,6 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import type { KeyValueStore, SecureStore } from '../../../core/platform/ports';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import type { KeyValueStore, SecureStore } from '@/core/platform/ports';
 import type { AuthApi } from '../apis/AuthApi';
 import { User } from '../models/User';
 

@@ -1,6 +1,6 @@
-import { connectFakeApi } from '../../../core/apis/testing/fakeFetch';
-import { InstallBoundSecureStore } from '../../../core/platform/InstallBoundSecureStore';
-import { MemoryStore } from '../../../core/platform/testing/fakePlatform';
+import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
+import { InstallBoundSecureStore } from '@/core/platform/InstallBoundSecureStore';
+import { MemoryStore } from '@/core/platform/testing/fakePlatform';
 import { AuthApi } from '../apis/AuthApi';
 import { demoUserJson } from '../testing/demoUser';
 import { AuthRepository } from './AuthRepository';

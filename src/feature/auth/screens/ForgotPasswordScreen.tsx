@@ -1,4 +1,4 @@
-import { dismissKeyboard } from '../../../core/helpers/dismissKeyboard';
+import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { ResetPasswordRequested } from '../blocs/auth/events';
 import { AuthRequesting, AuthResetPasswordSuccess } from '../blocs/auth/states';
 import { emailField } from '../helpers/authFields';

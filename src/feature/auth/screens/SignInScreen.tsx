@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { dismissKeyboard } from '../../../core/helpers/dismissKeyboard';
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useMessageBar } from '@/core/widgets/MessageBar';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { SignInRequested } from '../blocs/auth/events';
 import {

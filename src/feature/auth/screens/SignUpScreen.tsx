@@ -1,4 +1,4 @@
-import { dismissKeyboard } from '../../../core/helpers/dismissKeyboard';
+import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { SignUpRequested } from '../blocs/auth/events';
 import { AuthRequesting, AuthSignUpSuccess } from '../blocs/auth/states';
 import { emailField, fullNameField, passwordField } from '../helpers/authFields';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { Registry } from '../../../core/bloc/Registry';
+import { renderRoutes } from '@/app/testing/renderRoutes';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { Registry } from '@/core/bloc/Registry';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { SessionEnded } from '../blocs/auth/events';
 import type { IAuthRepository } from '../repositories/AuthRepository';

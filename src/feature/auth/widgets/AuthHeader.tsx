@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { inlineStyles } from '../../../core/theme/inlineStyles';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { Logo } from '../../../core/widgets/Logo';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { Logo } from '@/core/widgets/Logo';
 
 export function AuthHeader({ title, compact }: { title: string; compact: boolean }) {
   if (compact) {

@@ -1,8 +1,8 @@
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { Logo } from '../../../core/widgets/Logo';
-import { webText, webView } from '../../../core/widgets/web/webStyles';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { Logo } from '@/core/widgets/Logo';
+import { webText, webView } from '@/core/widgets/web/webStyles';
 
 export function AuthHeader({ title, compact }: { title: string; compact: boolean }) {
   return (

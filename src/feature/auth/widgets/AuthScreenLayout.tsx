@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { inlineStyles } from '../../../core/theme/inlineStyles';
-import { spacing } from '../../../core/theme/spacing';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
-import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { spacing } from '@/core/theme/spacing';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { SafeAreaPage } from '@/core/widgets/SafeAreaPage';
 import { AuthHeader } from './AuthHeader';
 import type { AuthScreenLayoutProps } from './AuthScreenLayoutProps';
 import { GeneralAuthButton } from './GeneralAuthButton';

@@ -1,11 +1,11 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { Registry } from '../../../core/bloc/Registry';
-import { RegistryProvider } from '../../../core/bloc/RegistryProvider';
-import { renderTwin } from '../../../core/widgets/testing/renderTwin';
-import type { TwinView } from '../../../core/widgets/testing/TwinView';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { Registry } from '@/core/bloc/Registry';
+import { RegistryProvider } from '@/core/bloc/RegistryProvider';
+import { renderTwin } from '@/core/widgets/testing/renderTwin';
+import type { TwinView } from '@/core/widgets/testing/TwinView';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { SignInRequested } from '../blocs/auth/events';
 import { AuthNavigationProvider, type AuthDestination } from '../helpers/AuthNavigation';

@@ -1,9 +1,9 @@
-import { colors } from '../../../core/theme/colors';
-import { inlineStyles } from '../../../core/theme/inlineStyles';
-import { spacing } from '../../../core/theme/spacing';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
-import { SafeAreaPage } from '../../../core/widgets/SafeAreaPage';
-import { webView } from '../../../core/widgets/web/webStyles';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { spacing } from '@/core/theme/spacing';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { SafeAreaPage } from '@/core/widgets/SafeAreaPage';
+import { webView } from '@/core/widgets/web/webStyles';
 import { AuthHeader } from './AuthHeader';
 import type { AuthScreenLayoutProps } from './AuthScreenLayoutProps';
 import { GeneralAuthButton } from './GeneralAuthButton';

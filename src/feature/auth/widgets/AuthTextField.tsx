@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { inlineStyles } from '../../../core/theme/inlineStyles';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { fieldAccent } from '../helpers/fieldAccent';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { renderTwin } from '../../../core/widgets/testing/renderTwin';
-import type { TwinView } from '../../../core/widgets/testing/TwinView';
+import { renderTwin } from '@/core/widgets/testing/renderTwin';
+import type { TwinView } from '@/core/widgets/testing/TwinView';
 import { AuthTextField } from './AuthTextField';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
 import { PasswordFieldWidget } from './PasswordFieldWidget';

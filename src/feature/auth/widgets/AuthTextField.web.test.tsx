@@ -3,7 +3,7 @@
  */
 import { act, useState } from 'react';
 
-import { pressKey, renderDom, typeInto } from '../../../core/widgets/web/testing/renderDom';
+import { pressKey, renderDom, typeInto } from '@/core/widgets/web/testing/renderDom';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
 import { AuthTextField } from './AuthTextField.web';
 

@@ -1,9 +1,9 @@
 import { useId, useState, type KeyboardEvent } from 'react';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { webInput, webText, webView } from '../../../core/widgets/web/webStyles';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { webInput, webText, webView } from '@/core/widgets/web/webStyles';
 import { fieldAccent } from '../helpers/fieldAccent';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
 

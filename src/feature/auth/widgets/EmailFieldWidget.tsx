@@ -1,4 +1,4 @@
-import { fieldLimits } from '../../../core/helpers/fieldLimits';
+import { fieldLimits } from '@/core/helpers/fieldLimits';
 
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 

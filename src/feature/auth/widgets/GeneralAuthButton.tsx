@@ -1,9 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { inlineStyles } from '../../../core/theme/inlineStyles';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
 
 export function GeneralAuthButton({ text, route }: { text: string; route: AuthDestination }) {

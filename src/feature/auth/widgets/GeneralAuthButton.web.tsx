@@ -1,8 +1,8 @@
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { WebButton } from '../../../core/widgets/web/WebButton';
-import { webText } from '../../../core/widgets/web/webStyles';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { WebButton } from '@/core/widgets/web/WebButton';
+import { webText } from '@/core/widgets/web/webStyles';
 import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
 
 export function GeneralAuthButton({ text, route }: { text: string; route: AuthDestination }) {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { fieldLimits } from '../../../core/helpers/fieldLimits';
-import { PictureButton } from '../../../core/widgets/PictureButton';
+import { fieldLimits } from '@/core/helpers/fieldLimits';
+import { PictureButton } from '@/core/widgets/PictureButton';
 
 import { AuthTextField, type FieldWidgetProps } from './AuthTextField';
 
 // Pictures, not the icon font: sign-in is drawn before the font has loaded.
-const eye = require('../../../../assets/icons/eye.png') as number;
-const eyeOff = require('../../../../assets/icons/eye-off.png') as number;
+const eye = require('@assets/icons/eye.png') as number;
+const eyeOff = require('@assets/icons/eye-off.png') as number;
 
 export function PasswordFieldWidget({
   value,

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { inlineStyles } from '../../../core/theme/inlineStyles';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { inlineStyles } from '@/core/theme/inlineStyles';
+import { fontSizes } from '@/core/theme/typography';
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
   return (

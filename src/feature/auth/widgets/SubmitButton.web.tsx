@@ -1,7 +1,7 @@
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
-import { WebButton } from '../../../core/widgets/web/WebButton';
-import { webText } from '../../../core/widgets/web/webStyles';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
+import { WebButton } from '@/core/widgets/web/WebButton';
+import { webText } from '@/core/widgets/web/webStyles';
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
   return (

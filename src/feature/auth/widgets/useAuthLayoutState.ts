@@ -1,5 +1,5 @@
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocState } from '../../../core/bloc/useBlocState';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { useBlocState } from '@/core/bloc/useBlocState';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { AuthRequesting } from '../blocs/auth/states';
 import { useKeyboardVisible } from './useKeyboardVisible';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useMessageBar } from '@/core/widgets/MessageBar';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import { AuthFailure, type AuthState } from '../blocs/auth/states';
 import { useAuthNavigation } from '../helpers/AuthNavigation';

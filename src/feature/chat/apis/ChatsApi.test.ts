@@ -1,4 +1,4 @@
-import { connectFakeApi, TEST_BASE_URL } from '../../../core/apis/testing/fakeFetch';
+import { connectFakeApi, TEST_BASE_URL } from '@/core/apis/testing/fakeFetch';
 import { chatJson, chatResponseJson, messageJson, reviewLinkJson } from '../testing/chatFixtures';
 import { ChatsApi } from './ChatsApi';
 

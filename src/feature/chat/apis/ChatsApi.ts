@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { withQuery } from '../../../core/apis/queryValue';
-import { readMessage } from '../../../core/apis/readMessage';
-import { readFlag, readList, readShape, type Reader } from '../../../core/models/jsonReaders';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { withQuery } from '@/core/apis/queryValue';
+import { readMessage } from '@/core/apis/readMessage';
+import { readFlag, readList, readShape, type Reader } from '@/core/models/jsonReaders';
 import { ChatModel } from '../models/ChatModel';
 import { ChatResponseModel } from '../models/ChatResponseModel';
 import { MessageModel } from '../models/MessageModel';

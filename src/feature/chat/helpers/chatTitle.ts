@@ -1,4 +1,4 @@
-import { neutralBidi } from '../../../core/helpers/bidi';
+import { neutralBidi } from '@/core/helpers/bidi';
 
 /** The given name, or the web site's address without its scheme and trailing "/". */
 export function chatTitle(name: string, websiteUrl: string): string {

@@ -1,5 +1,5 @@
-import { serverTimeOnUserClock } from '../../../core/helpers/userClock';
-import { formatWallClock } from '../../../core/helpers/wallClock';
+import { serverTimeOnUserClock } from '@/core/helpers/userClock';
+import { formatWallClock } from '@/core/helpers/wallClock';
 
 function shown(date: string, timezone: string, pattern: string): string {
   const clock = serverTimeOnUserClock(date, timezone);

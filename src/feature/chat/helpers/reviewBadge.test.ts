@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { reviewBadge } from './reviewBadge';
 
 const NONE = '0000-00-00 00:00:00';

@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { NO_DATE } from '../models/ChatResponseModel';
 
 const LOW = colors.reviewDetractor;

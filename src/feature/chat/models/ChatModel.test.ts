@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { chatJson } from '../testing/chatFixtures';
 import { ChatModel, chatModelText } from './ChatModel';
 

@@ -1,4 +1,4 @@
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
 import { chatResponseJson, messageJson } from '../testing/chatFixtures';
 import { ChatResponseModel } from './ChatResponseModel';
 

@@ -4,7 +4,7 @@ import {
   requiredList,
   requiredText,
   type RecordOf,
-} from '../../../core/models/defineRecord';
+} from '@/core/models/defineRecord';
 import { MessageModel } from './MessageModel';
 
 /** The text of a review date that has not happened. */

@@ -1,5 +1,5 @@
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
-import { valueEquals } from '../../../core/bloc/valueEquals';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import { messageJson } from '../testing/chatFixtures';
 import { MessageModel } from './MessageModel';
 

@@ -1,9 +1,4 @@
-import {
-  defineRecord,
-  requiredText,
-  type Field,
-  type RecordOf,
-} from '../../../core/models/defineRecord';
+import { defineRecord, requiredText, type Field, type RecordOf } from '@/core/models/defineRecord';
 import { readSmsType, type SmsType } from './SmsType';
 
 const smsType: Field<SmsType> = {

@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { reviewLinkJson } from '../testing/chatFixtures';
 import { ReviewLinkModel } from './ReviewLinkModel';
 

@@ -1,4 +1,4 @@
-import type { DraftHolder } from '../../../core/providers/SessionDrafts';
+import type { DraftHolder } from '@/core/providers/SessionDrafts';
 
 const keyOf = (websiteId: string, phone: string): string => `${websiteId}/${phone}`;
 

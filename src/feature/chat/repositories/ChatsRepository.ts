@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { keptList } from '../../../core/cache/keptList';
-import { passThrough } from '../../../core/cache/passThrough';
-import type { ReadCache } from '../../../core/cache/ReadCache';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { keptList } from '@/core/cache/keptList';
+import { passThrough } from '@/core/cache/passThrough';
+import type { ReadCache } from '@/core/cache/ReadCache';
 import type { ChatsApi } from '../apis/ChatsApi';
 import { ChatModel } from '../models/ChatModel';
 import { ChatResponseModel } from '../models/ChatResponseModel';

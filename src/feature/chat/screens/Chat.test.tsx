@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { navigationRef } from '../../../core/navigation/appNavigator';
+import { renderRoutes } from '@/app/testing/renderRoutes';
+import { navigationRef } from '@/core/navigation/appNavigator';
 import { chatHarness, type ChatHarness } from '../testing/chatHarness';
 import { aChatResponse, aReviewLink, messageJson } from '../testing/chatFixtures';
 import { Chat } from './Chat';

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { ChatRequested } from '../blocs/chat/events';
 import { ChatFailure, ChatSuccess } from '../blocs/chat/states';
 import { ChatsRequested } from '../blocs/chats/events';

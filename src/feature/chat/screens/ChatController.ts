@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import type { Bloc } from '../../../core/bloc/Bloc';
-import type { appNavigator } from '../../../core/navigation/appNavigator';
-import type { RouteParamList } from '../../../core/navigation/RouteParamList';
-import { ScreenController } from '../../../core/screen/ScreenController';
-import type { MessageBarAction } from '../../../core/widgets/MessageBar';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import type { Bloc } from '@/core/bloc/Bloc';
+import type { appNavigator } from '@/core/navigation/appNavigator';
+import type { RouteParamList } from '@/core/navigation/RouteParamList';
+import { ScreenController } from '@/core/screen/ScreenController';
+import type { MessageBarAction } from '@/core/widgets/MessageBar';
 import { ChatRequested, type ChatEvent } from '../blocs/chat/events';
 import {
   ChatFailure,

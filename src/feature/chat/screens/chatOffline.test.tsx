@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { navigationRef } from '../../../core/navigation/appNavigator';
-import { renderLeadTracking } from '../../tracking/testing/renderLeadTracking';
+import { renderRoutes } from '@/app/testing/renderRoutes';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import { renderLeadTracking } from '@/feature/tracking/testing/renderLeadTracking';
 import { ChatModel } from '../models/ChatModel';
 import { aChatResponse, chatJson, messageJson } from '../testing/chatFixtures';
 import { chatHarness, type ChatHarness } from '../testing/chatHarness';

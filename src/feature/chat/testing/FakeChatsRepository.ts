@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { apiMessages } from '../../../core/apis/apiMessages';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { apiMessages } from '@/core/apis/apiMessages';
 import type { ChatModel } from '../models/ChatModel';
 import type { ChatResponseModel } from '../models/ChatResponseModel';
 import type { MessageModel } from '../models/MessageModel';

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import type { NotificationsSettingsRepository } from '../blocs/notificationsSettings/NotificationsSettingsBloc';
 
 /** The server's switch in memory; `failure` makes every call fail with that message. */

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { DrawerMenuProps } from '../../../core/widgets/DrawerMenu';
+import type { DrawerMenuProps } from '@/core/widgets/DrawerMenu';
 
 /** Stands in for the side menu's entries. */
 export function MenuEntry({ close }: DrawerMenuProps) {

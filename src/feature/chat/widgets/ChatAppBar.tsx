@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
-import { OPEN_MENU_LABEL } from '../../../core/widgets/useSideMenu';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { OPEN_MENU_LABEL } from '@/core/widgets/useSideMenu';
 import { chatTitle } from '../helpers/chatTitle';
 import { reviewBadge } from '../helpers/reviewBadge';
 
-const sentIcon = require('../../../../assets/sent-icon.png') as number;
+const sentIcon = require('@assets/sent-icon.png') as number;
 
 export interface ChatBarInfo {
   readonly websiteUrl: string;

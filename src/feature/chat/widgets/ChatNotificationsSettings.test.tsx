@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Registry } from '../../../core/bloc/Registry';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { Registry } from '@/core/bloc/Registry';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { NotificationsSettingsBloc } from '../blocs/notificationsSettings/NotificationsSettingsBloc';
 import { FakeNotificationsSettingsRepository } from '../testing/FakeNotificationsSettingsRepository';
 import { ChatNotificationsSettings } from './ChatNotificationsSettings';

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Switch } from 'react-native-paper';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useBlocState } from '../../../core/bloc/useBlocState';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { useMessageBar } from '@/core/widgets/MessageBar';
 import {
   NotificationsSettingsRequested,
   NotificationsSettingsUpdated,

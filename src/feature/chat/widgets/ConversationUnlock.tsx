@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
-import { colors } from '../../../core/theme/colors';
-import { neutralBidi } from '../../../core/helpers/bidi';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
-import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
+import { useLocalBloc } from '@/core/bloc/useLocalBloc';
+import { colors } from '@/core/theme/colors';
+import { neutralBidi } from '@/core/helpers/bidi';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { useHoverTitle } from '@/core/widgets/useHoverTitle';
 import { LockUpdated } from '../blocs/lock/events';
 import { LockBloc } from '../blocs/lock/LockBloc';
 import { useLockAnswers } from './useLockAnswers';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
-import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
+import { useLocalBloc } from '@/core/bloc/useLocalBloc';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { useHoverTitle } from '@/core/widgets/useHoverTitle';
 import { LockUpdated } from '../blocs/lock/events';
 import { LockBloc } from '../blocs/lock/LockBloc';
 import { useLockAnswers } from './useLockAnswers';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** Floats over the thread while the newest message is out of sight. */
 export function GoBottomButton({ onPress }: { onPress: () => void }) {

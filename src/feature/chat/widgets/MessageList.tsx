@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { separatorText } from '../helpers/separatorText';
 import { startItem } from '../helpers/startItem';
 import type { MessageModel } from '../models/MessageModel';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { splitLinks } from '../../../core/helpers/splitLinks';
+import { splitLinks } from '@/core/helpers/splitLinks';
 
 interface MessageTextProps {
   readonly text: string;

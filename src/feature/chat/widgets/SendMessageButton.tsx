@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc/useBlocState';
-import { colors } from '../../../core/theme/colors';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { colors } from '@/core/theme/colors';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSending } from '../blocs/messaging/states';
 import { outgoingText } from '../helpers/outgoingText';
 
-const sentIcon = require('../../../../assets/sent-icon.png') as number;
+const sentIcon = require('@assets/sent-icon.png') as number;
 
 interface SendMessageButtonProps {
   readonly text: string;

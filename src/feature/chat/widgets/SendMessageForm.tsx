@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useLocalBloc } from '@/core/bloc/useLocalBloc';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSuccess } from '../blocs/messaging/states';
 import { ReviewLinksRequested } from '../blocs/reviewLinks/events';

@@ -1,5 +1,5 @@
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useMessageBar } from '@/core/widgets/MessageBar';
 import type { LockBloc } from '../blocs/lock/LockBloc';
 import { LockFailure, LockSuccess } from '../blocs/lock/states';
 

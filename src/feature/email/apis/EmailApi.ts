@@ -1,10 +1,10 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import type { HttpResponse } from '../../../core/apis/HttpClient';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { withQuery } from '../../../core/apis/queryValue';
-import { readMessage } from '../../../core/apis/readMessage';
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
-import { readList, readObject, readText } from '../../../core/models/jsonReaders';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import type { HttpResponse } from '@/core/apis/HttpClient';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { withQuery } from '@/core/apis/queryValue';
+import { readMessage } from '@/core/apis/readMessage';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
+import { readList, readObject, readText } from '@/core/models/jsonReaders';
 import type { EmailModel } from '../models/EmailModel';
 import { MediaModel } from '../models/MediaModel';
 import { ShortcutModel } from '../models/ShortcutModel';

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../core/bloc/valueEquals';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import { EmailModel } from './EmailModel';
 import { TemplateModel } from './TemplateModel';
 

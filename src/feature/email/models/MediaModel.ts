@@ -1,11 +1,5 @@
-import { defineRecord, type Field, type RecordOf } from '../../../core/models/defineRecord';
-import {
-  memberPath,
-  readList,
-  readObject,
-  readText,
-  type Reader,
-} from '../../../core/models/jsonReaders';
+import { defineRecord, type Field, type RecordOf } from '@/core/models/defineRecord';
+import { memberPath, readList, readObject, readText, type Reader } from '@/core/models/jsonReaders';
 
 type ImageSizes = Readonly<Record<string, readonly string[]>>;
 

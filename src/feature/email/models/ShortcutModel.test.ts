@@ -1,4 +1,4 @@
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
 import { ShortcutModel, shortcutText } from './ShortcutModel';
 
 describe('ShortcutModel', () => {

@@ -1,4 +1,4 @@
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
 import { emptyTemplate, TemplateModel } from './TemplateModel';
 
 describe('TemplateModel', () => {

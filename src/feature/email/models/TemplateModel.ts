@@ -1,4 +1,4 @@
-import { defineRecord, optionalText, type RecordOf } from '../../../core/models/defineRecord';
+import { defineRecord, optionalText, type RecordOf } from '@/core/models/defineRecord';
 
 const templateModelFields = {
   /** The template's name: its label and the name the content request asks for. */

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
+import type { ApiResult } from '@/core/apis/ApiResult';
 import { EmailApi } from '../apis/EmailApi';
 import type { ShortcutModel } from '../models/ShortcutModel';
 import type { TemplateModel } from '../models/TemplateModel';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
+import type { ApiResult } from '@/core/apis/ApiResult';
 import type { EmailApi } from '../apis/EmailApi';
 import type { EmailModel } from '../models/EmailModel';
 import type { MediaModel } from '../models/MediaModel';

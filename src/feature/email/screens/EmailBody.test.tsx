@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { navigationRef } from '../../../core/navigation/appNavigator';
-import { pages, shownHtml } from '../../../core/platform/editor/testing/pageWebView';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import { pages, shownHtml } from '@/core/platform/editor/testing/pageWebView';
 import { MediaModel } from '../models/MediaModel';
 import { COMPOSE, renderEmailScreen } from '../testing/emailHarness';
 import { EmailBody } from './EmailBody';
@@ -12,7 +12,7 @@ import { TEST_CLOSE_MS } from './EmailTestController';
 import { MediaScreen } from './MediaScreen';
 
 jest.mock('react-native-webview', () =>
-  jest.requireActual('../../../core/platform/editor/testing/pageWebView'),
+  jest.requireActual('@/core/platform/editor/testing/pageWebView'),
 );
 
 /** A template as an e-mail designer makes it: a coloured table, sized text, a style sheet. */

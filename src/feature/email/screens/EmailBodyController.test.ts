@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { EmailBloc } from '../blocs/email/EmailBloc';
 import { EmailProvider } from '../blocs/email/EmailProvider';
 import { EmailContentSet, EmailSent } from '../blocs/email/events';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { appNavigator, navigationRef } from '../../../core/navigation/appNavigator';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { appNavigator, navigationRef } from '@/core/navigation/appNavigator';
 import { COMPOSE, renderEmailScreen } from '../testing/emailHarness';
 import { EmailBody } from './EmailBody';
 

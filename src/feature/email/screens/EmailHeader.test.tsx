@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { navigationRef } from '../../../core/navigation/appNavigator';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { navigationRef } from '@/core/navigation/appNavigator';
 import { COMPOSE, renderEmailScreen } from '../testing/emailHarness';
 import { EmailHeader } from './EmailHeader';
 

@@ -2,12 +2,12 @@ import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { useLauncher } from '../../../core/widgets/useLauncher';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { useLauncher } from '@/core/widgets/useLauncher';
 import { EmailProvider } from '../blocs/email/EmailProvider';
 import { EmailLookups } from '../providers/EmailLookups';
 import { BackTopBar } from '../widgets/BackTopBar';

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
-import { useScreenController } from '../../../core/screen/useScreenController';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
-import { RefreshButton } from '../../../core/widgets/RefreshButton';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
+import { useScreenController } from '@/core/screen/useScreenController';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { EmailBloc } from '../blocs/email/EmailBloc';
 import { EmailProvider } from '../blocs/email/EmailProvider';
 import { BackTopBar } from '../widgets/BackTopBar';

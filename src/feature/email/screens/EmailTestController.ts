@@ -1,6 +1,6 @@
-import type { Bloc } from '../../../core/bloc/Bloc';
-import type { ComposeArgs } from '../../../core/navigation/RouteParamList';
-import { ScreenController } from '../../../core/screen/ScreenController';
+import type { Bloc } from '@/core/bloc/Bloc';
+import type { ComposeArgs } from '@/core/navigation/RouteParamList';
+import { ScreenController } from '@/core/screen/ScreenController';
 import type { EmailProvider } from '../blocs/email/EmailProvider';
 import { EmailContentSet, EmailSent, type EmailEvent } from '../blocs/email/events';
 import {

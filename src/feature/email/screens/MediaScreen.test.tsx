@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { appNavigator, navigationRef } from '../../../core/navigation/appNavigator';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { appNavigator, navigationRef } from '@/core/navigation/appNavigator';
 import { MediaModel } from '../models/MediaModel';
 import type { MediaChoice } from '../providers/MediaPicks';
 import { renderEmailScreen } from '../testing/emailHarness';

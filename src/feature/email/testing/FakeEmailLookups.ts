@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { ShortcutModel } from '../models/ShortcutModel';
 import { TemplateModel } from '../models/TemplateModel';
 import type { EmailLookups } from '../providers/EmailLookups';

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import type { EmailModel } from '../models/EmailModel';
 import type { MediaModel } from '../models/MediaModel';
 import type { IEmailRepository } from '../repositories/EmailRepository';

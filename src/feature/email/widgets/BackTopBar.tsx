@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** A top bar with a back button and a title. */
 export function BackTopBar({ title, onBack }: { title: string; onBack: () => void }) {

@@ -2,11 +2,11 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { EditorAction, FormatCommand } from '../../../core/platform/editor/EditorAction';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
+import type { EditorAction, FormatCommand } from '@/core/platform/editor/EditorAction';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
 
 const FONT_NAMES = ['Arial', 'Courier New', 'Georgia', 'Times New Roman', 'Verdana'] as const;
 /** Point sizes shown for the document's seven font sizes. */

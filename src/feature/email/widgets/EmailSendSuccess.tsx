@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 
-const sentIcon = require('../../../../assets/sent-icon.png') as number;
+const sentIcon = require('@assets/sent-icon.png') as number;
 
 /** The confirmation after a send: the sent icon and the server's message. */
 export function EmailSendSuccess({ message }: { message: string }) {

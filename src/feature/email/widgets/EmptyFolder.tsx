@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 
-const noFiles = require('../../../../assets/no-files.png') as number;
-const noImages = require('../../../../assets/no-images.png') as number;
+const noFiles = require('@assets/no-files.png') as number;
+const noImages = require('@assets/no-images.png') as number;
 
 /** Grey shade 300. */
 const PALE = colors.placeholder;

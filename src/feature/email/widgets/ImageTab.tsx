@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { spacing } from '@/core/theme/spacing';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { fileNameOf } from '../helpers/fileNameOf';
 import { EmptyFolder } from './EmptyFolder';
 

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 
 export interface LookupDialogProps<T> {
   readonly title: string;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { emptyTemplate, type TemplateModel } from '../models/TemplateModel';
 import { LookupDialog } from './LookupDialog';
 

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { withQuery } from '../../../core/apis/queryValue';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { withQuery } from '@/core/apis/queryValue';
 import { OrganizationModel } from '../models/OrganizationModel';
 import { lookupList } from './lookupList';
 

@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { FakeBackEnd } from '../../leads/testing/FakeBackEnd';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { FakeBackEnd } from '@/feature/leads/testing/FakeBackEnd';
 import { GroupModel } from '../models/GroupModel';
 import { OrganizationModel } from '../models/OrganizationModel';
 import { GroupApi } from './GroupApi';

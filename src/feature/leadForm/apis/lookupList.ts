@@ -1,8 +1,8 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import type { HttpRequests } from '../../../core/apis/HttpClient';
-import { HttpError } from '../../../core/apis/HttpError';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { readList, type Reader } from '../../../core/models/jsonReaders';
+import { ApiResult } from '@/core/apis/ApiResult';
+import type { HttpRequests } from '@/core/apis/HttpClient';
+import { HttpError } from '@/core/apis/HttpError';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { readList, type Reader } from '@/core/models/jsonReaders';
 
 function memberAt(json: unknown, path: readonly string[]): unknown {
   return path.reduce<unknown>(

@@ -1,5 +1,5 @@
-import { LeadFormModel } from '../../leads/models/LeadFormModel';
-import { lead } from '../../leads/testing/leadFixtures';
+import { LeadFormModel } from '@/feature/leads/models/LeadFormModel';
+import { lead } from '@/feature/leads/testing/leadFixtures';
 import { leadFormOf } from './leadFormOf';
 
 describe('leadFormOf', () => {

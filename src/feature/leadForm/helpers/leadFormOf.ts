@@ -1,5 +1,5 @@
-import { LeadFormModel } from '../../leads/models/LeadFormModel';
-import type { LeadModel } from '../../leads/models/LeadModel';
+import { LeadFormModel } from '@/feature/leads/models/LeadFormModel';
+import type { LeadModel } from '@/feature/leads/models/LeadModel';
 
 /** The edit form of a lead: its values as they are, the address switch read as on unless "0". */
 export function leadFormOf(lead: LeadModel): LeadFormModel {

@@ -1,4 +1,4 @@
-import { flagOf, loadedPhoneNumbers } from '../../../core/helpers/phoneNumbers';
+import { flagOf, loadedPhoneNumbers } from '@/core/helpers/phoneNumbers';
 import { CountryStateHelper } from './CountryStateHelper';
 
 /** A country a phone number can belong to, with its dialling prefix and flag. */

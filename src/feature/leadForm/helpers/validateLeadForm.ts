@@ -1,4 +1,4 @@
-import { InputValidators } from '../../../core/helpers/InputValidators';
+import { InputValidators } from '@/core/helpers/InputValidators';
 
 export const INVALID_EMAIL = 'Invalid email';
 const INVALID_PHONE = 'Invalid phone number';

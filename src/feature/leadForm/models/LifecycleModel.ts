@@ -1,4 +1,4 @@
-import { defineRecord, requiredText, type RecordOf } from '../../../core/models/defineRecord';
+import { defineRecord, requiredText, type RecordOf } from '@/core/models/defineRecord';
 
 const lifecycleModelFields = { id: requiredText('id'), name: requiredText('name') };
 

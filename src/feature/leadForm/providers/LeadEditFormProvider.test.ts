@@ -1,4 +1,4 @@
-import { defaultLeadForm, LeadFormModel } from '../../leads/models/LeadFormModel';
+import { defaultLeadForm, LeadFormModel } from '@/feature/leads/models/LeadFormModel';
 import { LeadEditFormProvider } from './LeadEditFormProvider';
 
 let provider: LeadEditFormProvider;

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/providers/ChangeNotifier';
-import type { DraftHolder } from '../../../core/providers/SessionDrafts';
-import { defaultLeadForm, LeadFormModel } from '../../leads/models/LeadFormModel';
+import { ChangeNotifier } from '@/core/providers/ChangeNotifier';
+import type { DraftHolder } from '@/core/providers/SessionDrafts';
+import { defaultLeadForm, LeadFormModel } from '@/feature/leads/models/LeadFormModel';
 
 type FormField = keyof LeadFormModel;
 

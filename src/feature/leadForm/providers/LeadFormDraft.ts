@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/providers/ChangeNotifier';
+import { ChangeNotifier } from '@/core/providers/ChangeNotifier';
 import { CountryStateHelper } from '../helpers/CountryStateHelper';
 import type { GroupModel } from '../models/GroupModel';
 import type { LifecycleModel } from '../models/LifecycleModel';

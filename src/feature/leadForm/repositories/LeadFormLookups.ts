@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
+import type { ApiResult } from '@/core/apis/ApiResult';
 import { GroupApi } from '../apis/GroupApi';
 import { LifecycleApi } from '../apis/LifecycleApi';
 import { OrganizationApi } from '../apis/OrganizationApi';

@@ -1,7 +1,7 @@
-import { loadPhoneNumbers } from '../../../core/helpers/phoneNumbers';
-import { lazyComponent } from '../../../core/navigation/lazyComponent';
-import { ScreenChunk } from '../../../core/navigation/ScreenChunk';
-import { RouteProgress } from '../../../core/widgets/RouteProgress';
+import { loadPhoneNumbers } from '@/core/helpers/phoneNumbers';
+import { lazyComponent } from '@/core/navigation/lazyComponent';
+import { ScreenChunk } from '@/core/navigation/ScreenChunk';
+import { RouteProgress } from '@/core/widgets/RouteProgress';
 import type { LeadFormMode } from './LeadFormMode';
 
 // The form is one chunk that the add and the edit screen share, fetched as soon as either

@@ -1,7 +1,7 @@
-import type { appNavigator } from '../../../core/navigation/appNavigator';
-import type { LeadEvent } from '../../leads/blocs/lead/events';
-import type { LeadState } from '../../leads/blocs/lead/states';
-import type { LeadFormModel } from '../../leads/models/LeadFormModel';
+import type { appNavigator } from '@/core/navigation/appNavigator';
+import type { LeadEvent } from '@/feature/leads/blocs/lead/events';
+import type { LeadState } from '@/feature/leads/blocs/lead/states';
+import type { LeadFormModel } from '@/feature/leads/models/LeadFormModel';
 import type { LeadEditFormProvider } from '../providers/LeadEditFormProvider';
 
 export type LeadFormNavigation = Pick<typeof appNavigator, 'canPop' | 'pop' | 'replace'>;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useState } from 'react';
 
-import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { navigationRef } from '../../../core/navigation/appNavigator';
-import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
-import { Search } from '../../../core/models/Search';
-import { LeadsUpdateRequested } from '../../leads/blocs/leads/events';
-import { leadsHarness, type LeadsHarness } from '../../leads/testing/leadsHarness';
+import { renderRoutes } from '@/app/testing/renderRoutes';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
+import { Search } from '@/core/models/Search';
+import { LeadsUpdateRequested } from '@/feature/leads/blocs/leads/events';
+import { leadsHarness, type LeadsHarness } from '@/feature/leads/testing/leadsHarness';
 import { LookupBlocs, LookupBlocsContext } from '../blocs/lookups/LookupBlocs';
 import { LeadEditFormProvider } from '../providers/LeadEditFormProvider';
 import { FakeLeadFormLookups } from '../testing/FakeLeadFormLookups';

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { GroupModel } from '../models/GroupModel';
 import { LifecycleModel } from '../models/LifecycleModel';
 import { OrganizationModel } from '../models/OrganizationModel';

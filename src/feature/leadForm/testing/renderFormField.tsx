@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Registry } from '../../../core/bloc/Registry';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { Registry } from '@/core/bloc/Registry';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { LookupBlocs, LookupBlocsContext } from '../blocs/lookups/LookupBlocs';
 import { LeadEditFormProvider } from '../providers/LeadEditFormProvider';
 import { LeadFormDraft } from '../providers/LeadFormDraft';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 import { CountryStateHelper } from '../helpers/CountryStateHelper';
 import { CountryField } from './CountryField';
 import { DisabledFieldWithImage } from './DisabledFieldWithImage';
@@ -11,7 +11,7 @@ import { GeneralTextFieldWidget } from './GeneralTextFieldWidget';
 import { useLeadForm } from './leadFormContext';
 import { StateField } from './StateField';
 
-const locationImage = require('../../../../assets/location-grey.png') as number;
+const locationImage = require('@assets/location-grey.png') as number;
 
 /** The organization's address, read-only: the lead's own values stay in the form meanwhile. */
 function OrganizationAddress() {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
+import { spacing } from '@/core/theme/spacing';
 import { DisabledTextFieldWidget } from './DisabledTextFieldWidget';
 import { FieldImage } from './FieldImage';
 
-const locationImage = require('../../../../assets/location-grey.png') as number;
+const locationImage = require('@assets/location-grey.png') as number;
 
 export function DisabledFieldWithImage({ value }: { readonly value: string }) {
   return (

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** Number keyboards have no key that closes them: this bar above the keyboard does. */
 export function DoneBar() {

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { fieldLimits } from '../../../core/helpers/fieldLimits';
-import { colors } from '../../../core/theme/colors';
+import { fieldLimits } from '@/core/helpers/fieldLimits';
+import { colors } from '@/core/theme/colors';
 import { emailError } from '../helpers/validateLeadForm';
 import { useLeadForm, useLeadFormDraft } from './leadFormContext';
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { spacing } from '../../../core/theme/spacing';
+import { spacing } from '@/core/theme/spacing';
 
 /** The 30 px picture before a field; the field's label says what it is. */
 export function FieldImage({ source }: { source: ImageSourcePropType }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fieldLimits } from '../../../core/helpers/fieldLimits';
-import { colors } from '../../../core/theme/colors';
+import { fieldLimits } from '@/core/helpers/fieldLimits';
+import { colors } from '@/core/theme/colors';
 
 export interface GeneralTextFieldProps {
   readonly value: string;

@@ -2,7 +2,7 @@ import { GroupModel } from '../models/GroupModel';
 import { useLeadForm, useLeadFormDraft } from './leadFormContext';
 import { ServerListField } from './ServerListField';
 
-const groupImage = require('../../../../assets/group.png') as number;
+const groupImage = require('@assets/group.png') as number;
 
 /** The lead's group; the choice goes into the form when it is saved. */
 export function GroupField({ websiteId }: { readonly websiteId: string }) {

@@ -1,8 +1,8 @@
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { useDialogStyles } from '../../../core/theme/useDialogStyles';
-import { ConfirmDialog } from '../../../core/widgets/ConfirmDialog';
+import { colors } from '@/core/theme/colors';
+import { useDialogStyles } from '@/core/theme/useDialogStyles';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 
 /** Asked before a form with unsaved changes is left. */
 export function LeaveFormDialog({

@@ -2,7 +2,7 @@ import { LifecycleModel } from '../models/LifecycleModel';
 import { useLeadForm, useLeadFormDraft } from './leadFormContext';
 import { ServerListField } from './ServerListField';
 
-const lifecycleImage = require('../../../../assets/lifecycle-grey.png') as number;
+const lifecycleImage = require('@assets/lifecycle-grey.png') as number;
 
 /** The lead's lifecycle stage; the choice goes into the form when it is saved. */
 export function LifecycleField({ websiteId }: { readonly websiteId: string }) {

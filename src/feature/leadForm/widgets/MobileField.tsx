@@ -2,7 +2,7 @@ import { useLeadForm } from './leadFormContext';
 import type { NumberFieldProps } from './PhoneField';
 import { PhoneNumberField } from './PhoneNumberField';
 
-const mobileImage = require('../../../../assets/mobile-grey.png') as number;
+const mobileImage = require('@assets/mobile-grey.png') as number;
 
 export function MobileField(props: NumberFieldProps) {
   const form = useLeadForm();

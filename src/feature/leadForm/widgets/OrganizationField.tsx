@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useBlocState } from '../../../core/bloc/useBlocState';
-import { fieldLimits } from '../../../core/helpers/fieldLimits';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { fieldLimits } from '@/core/helpers/fieldLimits';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { useHoverTitle } from '@/core/widgets/useHoverTitle';
 import {
   OrganizationSearchChanged,
   OrganizationSearchOpened,
@@ -29,7 +29,7 @@ import { PickerField } from './PickerField';
 import { SearchablePickerDialog } from './SearchablePickerDialog';
 import { useOwnedBloc } from './useOwnedBloc';
 
-const organizationImage = require('../../../../assets/organization.png') as number;
+const organizationImage = require('@assets/organization.png') as number;
 const USE_NAME = 'Use this name';
 
 function organizationOf({ form }: LeadEditFormProvider): Organization | undefined {

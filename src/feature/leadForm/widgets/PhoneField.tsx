@@ -4,7 +4,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { useLeadForm } from './leadFormContext';
 import { PhoneNumberField } from './PhoneNumberField';
 
-const phoneImage = require('../../../../assets/phone-grey.png') as number;
+const phoneImage = require('@assets/phone-grey.png') as number;
 
 export interface NumberFieldProps {
   readonly focus: RefObject<NativeTextInput | null>;

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { phoneCountries, phoneCountryByCode } from '../helpers/phoneCountries';
 import { FieldImage } from './FieldImage';
 import { SearchablePickerDialog } from './SearchablePickerDialog';

@@ -1,7 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { useDialogStyles } from '../../../core/theme/useDialogStyles';
+import { colors } from '@/core/theme/colors';
+import { useDialogStyles } from '@/core/theme/useDialogStyles';
 
 /** "Error" with the message of a failed save; the form keeps its values behind it. */
 export function SaveErrorDialog({

@@ -1,7 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { useDialogStyles } from '../../../core/theme/useDialogStyles';
+import { colors } from '@/core/theme/colors';
+import { useDialogStyles } from '@/core/theme/useDialogStyles';
 
 /** Shown when the form is left while its save runs: nothing is lost, the answer decides. */
 export function SavingLeadDialog({

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, TextInput } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { useDialogStyles } from '../../../core/theme/useDialogStyles';
-import { AdaptiveProgressIndicator } from '../../../core/widgets/AdaptiveProgressIndicator';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { useDialogStyles } from '@/core/theme/useDialogStyles';
+import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 
 export interface PickerSearch {
   readonly label: string;

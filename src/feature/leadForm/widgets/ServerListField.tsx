@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc/useBlocState';
+import { useBlocState } from '@/core/bloc/useBlocState';
 import type { LookupBlocs } from '../blocs/lookups/LookupBlocs';
 import { PickerListRequested } from '../blocs/pickerList/events';
 import type { PickerListBloc } from '../blocs/pickerList/PickerListBloc';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { LeadEditFormProvider } from '../providers/LeadEditFormProvider';
 import type { LeadFormDraft } from '../providers/LeadFormDraft';
 import { useNotifier } from '../providers/useNotifier';

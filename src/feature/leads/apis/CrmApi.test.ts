@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { FakeBackEnd } from '../testing/FakeBackEnd';
 import { CrmApi } from './CrmApi';
 

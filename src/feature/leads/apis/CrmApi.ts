@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { ResponseError } from '../../../core/apis/ResponseError';
-import { withQuery } from '../../../core/apis/queryValue';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { ResponseError } from '@/core/apis/ResponseError';
+import { withQuery } from '@/core/apis/queryValue';
 import { parseDecimal } from '../helpers/parseDecimal';
 import { versionMessages } from '../models/versionMessages';
 import { memberOf } from './memberOf';

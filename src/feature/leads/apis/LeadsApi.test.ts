@@ -1,10 +1,10 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { valueEquals } from '../../../core/bloc/valueEquals';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import { defaultLeadForm, LeadFormModel } from '../models/LeadFormModel';
 import { FakeBackEnd } from '../testing/FakeBackEnd';
 import { lead, leadCompactJson, leadJson, searchPageJson } from '../testing/leadFixtures';
-import { Search, type SearchFields } from '../../../core/models/Search';
+import { Search, type SearchFields } from '@/core/models/Search';
 import { LeadsApi } from './LeadsApi';
 
 const noConnection = ApiResult.unreachable('Please check your internet connection and try again.');

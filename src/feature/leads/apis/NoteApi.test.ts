@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { FakeBackEnd } from '../testing/FakeBackEnd';
 import { lead } from '../testing/leadFixtures';
 import { NoteApi } from './NoteApi';

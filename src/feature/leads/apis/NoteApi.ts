@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { acceptAnswer } from '../../../core/apis/acceptAnswer';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { acceptAnswer } from '@/core/apis/acceptAnswer';
 import type { LeadModel } from '../models/LeadModel';
 
 const NOTE_PATH = '/leads/note';

@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
 import { FakeBackEnd } from '../testing/FakeBackEnd';
 import { lead } from '../testing/leadFixtures';
 import { defaultLeadForm } from '../models/LeadFormModel';

@@ -1,5 +1,5 @@
-import { capitalize } from '../../../core/extensions/capitalize';
-import { getMinutesSecondsString } from '../../../core/extensions/getMinutesSecondsString';
+import { capitalize } from '@/core/extensions/capitalize';
+import { getMinutesSecondsString } from '@/core/extensions/getMinutesSecondsString';
 import type { EventModel } from '../models/EventModel';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;

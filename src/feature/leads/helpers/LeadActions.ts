@@ -1,4 +1,4 @@
-import { CommonHelper, NOT_PROVIDED } from '../../../core/helpers/CommonHelper';
+import { CommonHelper, NOT_PROVIDED } from '@/core/helpers/CommonHelper';
 import type { LeadModel } from '../models/LeadModel';
 import { LeadInfo } from './LeadInfo';
 

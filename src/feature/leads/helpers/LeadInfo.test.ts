@@ -1,4 +1,4 @@
-import { phoneZone } from '../../../core/helpers/wallClock';
+import { phoneZone } from '@/core/helpers/wallClock';
 import { LeadCompactModel } from '../models/LeadCompactModel';
 import { lead, leadCompactJson } from '../testing/leadFixtures';
 import { LeadInfo } from './LeadInfo';

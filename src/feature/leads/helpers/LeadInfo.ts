@@ -4,10 +4,10 @@ import {
   parseServerTime,
   utcInstant,
   wallClockAt,
-} from '../../../core/helpers/wallClock';
+} from '@/core/helpers/wallClock';
 import type { ILead } from '../models/ILead';
 import type { LeadModel } from '../models/LeadModel';
-import { neutralBidi } from '../../../core/helpers/bidi';
+import { neutralBidi } from '@/core/helpers/bidi';
 
 const NOT_PROVIDED = 'not provided';
 const NO_DATE = 'No date';

@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import type { LeadModel } from '../models/LeadModel';
 
 const ZERO_DATE = '0000-00-00 00:00:00';

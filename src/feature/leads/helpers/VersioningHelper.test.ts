@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { CrmApi } from '../apis/CrmApi';
 import { VersionModel } from '../models/VersionModel';
 import { CrmRepository } from '../repositories/CrmRepository';

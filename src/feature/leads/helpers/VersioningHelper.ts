@@ -1,5 +1,5 @@
-import { fold } from '../../../core/apis/ApiResult';
-import type { DeviceInfoSource } from '../../../core/platform/ports';
+import { fold } from '@/core/apis/ApiResult';
+import type { DeviceInfoSource } from '@/core/platform/ports';
 import { VersionModel } from '../models/VersionModel';
 import { versionMessages } from '../models/versionMessages';
 import type { CrmRepository } from '../repositories/CrmRepository';

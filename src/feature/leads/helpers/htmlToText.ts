@@ -1,5 +1,5 @@
-import type { HtmlNode } from '../../../core/helpers/htmlTree/HtmlNode';
-import { parseHtmlTree } from '../../../core/helpers/htmlTree/parseHtmlTree';
+import type { HtmlNode } from '@/core/helpers/htmlTree/HtmlNode';
+import { parseHtmlTree } from '@/core/helpers/htmlTree/parseHtmlTree';
 
 const BLOCK_TAGS = new Set(['p', 'div', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const HIDDEN_TAGS = new Set(['script', 'style', 'head', 'title', 'template']);

@@ -1,4 +1,4 @@
-import { Search } from '../../../core/models/Search';
+import { Search } from '@/core/models/Search';
 import { keptRowsNote } from './keptRowsNote';
 
 describe('keptRowsNote', () => {

@@ -1,5 +1,5 @@
-import { valueEquals } from '../../../core/bloc/valueEquals';
-import type { Search } from '../../../core/models/Search';
+import { valueEquals } from '@/core/bloc/valueEquals';
+import type { Search } from '@/core/models/Search';
 
 /**
  * The line over rows kept from an earlier search after a new one failed, so that they never

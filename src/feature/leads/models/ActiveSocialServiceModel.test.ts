@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { activeSocialServiceJson } from '../testing/leadFixtures';
 import { ActiveSocialServiceModel } from './ActiveSocialServiceModel';
 

@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { eventJson } from '../testing/leadFixtures';
 import { EventModel } from './EventModel';
 

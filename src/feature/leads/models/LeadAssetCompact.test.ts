@@ -1,6 +1,6 @@
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
-import { valueEquals } from '../../../core/bloc/valueEquals';
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
+import { valueEquals } from '@/core/bloc/valueEquals';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { leadCompactJson, searchPageJson } from '../testing/leadFixtures';
 import { LeadAssetCompact } from './LeadAssetCompact';
 

@@ -7,7 +7,7 @@ import {
   requiredInteger,
   requiredList,
   type RecordOf,
-} from '../../../core/models/defineRecord';
+} from '@/core/models/defineRecord';
 import { LeadCompactModel } from './LeadCompactModel';
 
 const leadAssetCompactFields = {

@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { leadCompactJson } from '../testing/leadFixtures';
 import { LeadCompactModel } from './LeadCompactModel';
 

@@ -3,7 +3,7 @@ import {
   optionalText,
   requiredText,
   type RecordOf,
-} from '../../../core/models/defineRecord';
+} from '@/core/models/defineRecord';
 
 const leadCompactModelFields = {
   id: requiredText('id'),

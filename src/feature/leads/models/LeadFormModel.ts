@@ -1,4 +1,4 @@
-import { defineRecord, optionalText, type RecordOf } from '../../../core/models/defineRecord';
+import { defineRecord, optionalText, type RecordOf } from '@/core/models/defineRecord';
 
 // Each field is named after its JSON key; the add and update bodies carry them in this order.
 const leadFormModelFields = {

@@ -4,7 +4,7 @@ import {
   requiredList,
   requiredText,
   type RecordOf,
-} from '../../../core/models/defineRecord';
+} from '@/core/models/defineRecord';
 import { ActiveSocialServiceModel } from './ActiveSocialServiceModel';
 import { EventModel } from './EventModel';
 import { NoteModel } from './NoteModel';

@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { noteJson } from '../testing/leadFixtures';
 import { NoteModel } from './NoteModel';
 

@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { opportunityJson } from '../testing/leadFixtures';
 import { OpportunityModel } from './OpportunityModel';
 

@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { socialServiceJson } from '../testing/leadFixtures';
 import { SocialServiceModel } from './SocialServiceModel';
 

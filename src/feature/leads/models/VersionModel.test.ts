@@ -1,4 +1,4 @@
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { VersionModel } from './VersionModel';
 
 describeRecordReader('VersionModel', VersionModel, {

@@ -1,4 +1,4 @@
-import type { DraftHolder } from '../../../core/providers/SessionDrafts';
+import type { DraftHolder } from '@/core/providers/SessionDrafts';
 
 interface LeadKey {
   readonly id: string;

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { passThrough } from '../../../core/cache/passThrough';
-import type { KeptShape, ReadCache } from '../../../core/cache/ReadCache';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { passThrough } from '@/core/cache/passThrough';
+import type { KeptShape, ReadCache } from '@/core/cache/ReadCache';
 import type { CrmApi } from '../apis/CrmApi';
 
 const versionShape: KeptShape<number> = {

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import type { Search } from '../../../core/models/Search';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import type { Search } from '@/core/models/Search';
 import type { LeadDeleteType } from '../apis/LeadsApi';
 import type { LeadAssetCompact } from '../models/LeadAssetCompact';
 import type { LeadFormModel } from '../models/LeadFormModel';

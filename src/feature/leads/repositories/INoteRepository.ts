@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
+import type { ApiResult } from '@/core/apis/ApiResult';
 import type { LeadModel } from '../models/LeadModel';
 import type { NoteModel } from '../models/NoteModel';
 

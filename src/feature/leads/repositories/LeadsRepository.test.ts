@@ -1,11 +1,8 @@
-import { ApiResult, keptSince } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { ReadCache } from '../../../core/cache/ReadCache';
-import { Search } from '../../../core/models/Search';
-import {
-  MemoryCacheStorage,
-  RecordingCrashReporter,
-} from '../../../core/platform/testing/fakePlatform';
+import { ApiResult, keptSince } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { ReadCache } from '@/core/cache/ReadCache';
+import { Search } from '@/core/models/Search';
+import { MemoryCacheStorage, RecordingCrashReporter } from '@/core/platform/testing/fakePlatform';
 import { LeadsApi } from '../apis/LeadsApi';
 import type { LeadAssetCompact } from '../models/LeadAssetCompact';
 import { FakeBackEnd } from '../testing/FakeBackEnd';

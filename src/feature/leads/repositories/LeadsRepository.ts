@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { passThrough } from '../../../core/cache/passThrough';
-import type { ReadCache } from '../../../core/cache/ReadCache';
-import { Search } from '../../../core/models/Search';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { passThrough } from '@/core/cache/passThrough';
+import type { ReadCache } from '@/core/cache/ReadCache';
+import { Search } from '@/core/models/Search';
 import type { LeadDeleteType, LeadsApi } from '../apis/LeadsApi';
 import { LeadAssetCompact } from '../models/LeadAssetCompact';
 import type { LeadFormModel } from '../models/LeadFormModel';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
+import type { ApiResult } from '@/core/apis/ApiResult';
 import type { LeadsApi } from '../apis/LeadsApi';
 import type { NoteApi } from '../apis/NoteApi';
 import type { LeadModel } from '../models/LeadModel';

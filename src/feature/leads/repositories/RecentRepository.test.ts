@@ -1,4 +1,4 @@
-import { MemoryStore } from '../../../core/platform/testing/fakePlatform';
+import { MemoryStore } from '@/core/platform/testing/fakePlatform';
 import { LeadModel } from '../models/LeadModel';
 import { lead } from '../testing/leadFixtures';
 import { RecentRepository } from './RecentRepository';

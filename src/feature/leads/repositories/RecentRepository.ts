@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import type { KeyValueStore } from '../../../core/platform/ports';
+import { ApiResult } from '@/core/apis/ApiResult';
+import type { KeyValueStore } from '@/core/platform/ports';
 import { LeadModel } from '../models/LeadModel';
 
 const MAX_RECENT = 5;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { leadRows } from '../testing/leadFixtures';
 import { leadsHarness, type LeadsHarness } from '../testing/leadsHarness';
 import { fakeTimersPerTest, renderLeadDetails, settle } from '../testing/renderLeadDetails';

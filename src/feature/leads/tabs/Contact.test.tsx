@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/appNavigator';
-import { LateMessages } from '../../../core/providers/LateMessages';
-import { EmailProvider } from '../../email/blocs/email/EmailProvider';
-import { EmailModel } from '../../email/models/EmailModel';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import { LateMessages } from '@/core/providers/LateMessages';
+import { EmailProvider } from '@/feature/email/blocs/email/EmailProvider';
+import { EmailModel } from '@/feature/email/models/EmailModel';
 import { NoteModel } from '../models/NoteModel';
 import { event } from '../testing/eventFixtures';
 import { lead, noteJson } from '../testing/leadFixtures';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useLocalBloc } from '../../../core/bloc/useLocalBloc';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
+import { useLocalBloc } from '@/core/bloc/useLocalBloc';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 import { NoteBloc } from '../blocs/note/NoteBloc';
 import type { LeadModel } from '../models/LeadModel';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
+import { spacing } from '@/core/theme/spacing';
 import type { LeadModel } from '../models/LeadModel';
 import { OpportunityCard } from '../widgets/details/OpportunityCard';
 

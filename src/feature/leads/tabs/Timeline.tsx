@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 import { EventHelper } from '../widgets/events/EventHelper';
 import { filterTimeline } from '../helpers/filterTimeline';
 import type { LeadModel } from '../models/LeadModel';

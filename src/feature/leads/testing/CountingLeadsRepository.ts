@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import type { LeadDeleteType } from '../apis/LeadsApi';
 import { LeadAssetCompact } from '../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../models/LeadCompactModel';

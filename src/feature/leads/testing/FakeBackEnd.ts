@@ -1,6 +1,6 @@
-import type { Fetch } from '../../../core/apis/HttpClient';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { SwitchableConnectivity } from '../../../core/platform/testing/fakePlatform';
+import type { Fetch } from '@/core/apis/HttpClient';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { SwitchableConnectivity } from '@/core/platform/testing/fakePlatform';
 
 const BASE_URL = 'https://api.example.test/api/path';
 

@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { apiMessages } from '../../../core/apis/apiMessages';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { apiMessages } from '@/core/apis/apiMessages';
 import type { LeadDeleteType } from '../apis/LeadsApi';
 import type { LeadAssetCompact } from '../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../models/LeadCompactModel';

@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { apiMessages } from '../../../core/apis/apiMessages';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { apiMessages } from '@/core/apis/apiMessages';
 import type { LeadModel } from '../models/LeadModel';
 import type { NoteModel } from '../models/NoteModel';
 import type { INoteRepository } from '../repositories/INoteRepository';

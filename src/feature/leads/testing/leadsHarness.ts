@@ -1,19 +1,16 @@
-import { serverBackEnd } from '../../../app/AppBackEnd';
-import { registerAppObjects } from '../../../app/registerAppObjects';
-import { settleBlocs } from '../../../core/testing/settleBlocs';
-import { Registry } from '../../../core/bloc/Registry';
-import { BackOnline } from '../../../core/cache/BackOnline';
-import { ListenerSet } from '../../../core/platform/ListenerSet';
-import { AppBloc } from '../../../core/blocs/app/AppBloc';
-import { buildSettings } from '../../../core/config/buildSettings';
-import { AudioPlayerFactory } from '../../../core/platform/AudioPlayerFactory';
-import {
-  fakeAudioPlayers,
-  type FakeAudioPlayer,
-} from '../../../core/platform/testing/FakeAudioPlayer';
-import { createFakePlatform, type FakePlatform } from '../../../core/platform/testing/fakePlatform';
-import { SearchProvider } from '../../../core/providers/SearchProvider';
-import { UserProvider } from '../../../core/providers/UserProvider';
+import { serverBackEnd } from '@/app/AppBackEnd';
+import { registerAppObjects } from '@/app/registerAppObjects';
+import { settleBlocs } from '@/core/testing/settleBlocs';
+import { Registry } from '@/core/bloc/Registry';
+import { BackOnline } from '@/core/cache/BackOnline';
+import { ListenerSet } from '@/core/platform/ListenerSet';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { buildSettings } from '@/core/config/buildSettings';
+import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
+import { fakeAudioPlayers, type FakeAudioPlayer } from '@/core/platform/testing/FakeAudioPlayer';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/testing/fakePlatform';
+import { SearchProvider } from '@/core/providers/SearchProvider';
+import { UserProvider } from '@/core/providers/UserProvider';
 import { LeadBloc } from '../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../blocs/leads/LeadsBloc';
 import { RecentBloc } from '../blocs/recent/RecentBloc';

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { navigationRef } from '../../../core/navigation/appNavigator';
-import type { RouteParamList } from '../../../core/navigation/RouteParamList';
+import { renderRoutes } from '@/app/testing/renderRoutes';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import type { RouteParamList } from '@/core/navigation/RouteParamList';
 import type { LeadModel } from '../models/LeadModel';
 import { LeadDetails } from '../screens/details/LeadDetails';
 import type { FakeLeadsRepository } from './FakeLeadsRepository';

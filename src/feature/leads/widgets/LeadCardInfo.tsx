@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import { leadColors } from './leadColors';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { NOT_PROVIDED } from '../../../core/helpers/CommonHelper';
+import { NOT_PROVIDED } from '@/core/helpers/CommonHelper';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';
 import { LeadCardInfo, leadCardTexts } from './LeadCardInfo';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fontSizes } from '../../../core/theme/typography';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
-import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { useHoverTitle } from '@/core/widgets/useHoverTitle';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { ILead } from '../models/ILead';
 import { leadColors } from './leadColors';

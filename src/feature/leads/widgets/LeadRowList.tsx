@@ -10,8 +10,8 @@ import {
 
 import { Button } from 'react-native-paper';
 
-import { spacing } from '../../../core/theme/spacing';
-import { BottomLoader } from '../../../core/widgets/BottomLoader';
+import { spacing } from '@/core/theme/spacing';
+import { BottomLoader } from '@/core/widgets/BottomLoader';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 
 // Read here alone: the benchmark builds the list once with each implementation.

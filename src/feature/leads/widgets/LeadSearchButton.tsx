@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { leadColors } from './leadColors';
 
 export interface LeadSearchButtonProps {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { leadColors } from './leadColors';
 
 export interface LeadSearchPanelProps {

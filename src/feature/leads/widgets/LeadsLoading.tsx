@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
-import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
+import { spacing } from '@/core/theme/spacing';
+import { useShimmerOpacity } from '@/core/widgets/useShimmerOpacity';
 import { leadColors } from './leadColors';
 
 const ROWS = 7;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 
 /** "Total leads: " and the count; screen readers hear it change. */
 export const LeadsTotal = memo(function LeadsTotal({ total }: { total: number }) {

@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
-import { colors } from '../../../core/theme/colors';
+import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
+import { colors } from '@/core/theme/colors';
 import { leadColors } from './leadColors';
 import { leadOrders } from './leadOrders';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 import { leadColors } from './leadColors';
 
 export interface RemoveBarProps {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { useHoverTitle } from '../../../core/widgets/useHoverTitle';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { useHoverTitle } from '@/core/widgets/useHoverTitle';
 import { leadColors } from './leadColors';
 
 export interface RoundIconButtonProps {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { CountdownRing } from '../../../core/widgets/CountdownRing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { CountdownRing } from '@/core/widgets/CountdownRing';
 import { leadColors } from './leadColors';
 
 /** How long a message bar stays. */

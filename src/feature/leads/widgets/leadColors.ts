@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** The lead list's signal colours beside the app's own. */
 export const leadColors = {

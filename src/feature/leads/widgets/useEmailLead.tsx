@@ -1,14 +1,14 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { AppBloc } from '../../../core/blocs/app/AppBloc';
-import type { AppSettingsModel } from '../../../core/models/AppSettingsModel';
-import { chooseEmailStep, type EmailRecipient } from '../../../core/helpers/chooseEmailStep';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { UserProvider } from '../../../core/providers/UserProvider';
-import { ChooseEmailTypePopup } from '../../../core/widgets/ChooseEmailTypePopup';
-import { EmailProvider } from '../../email/blocs/email/EmailProvider';
-import { useLauncher } from '../../../core/widgets/useLauncher';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import type { AppSettingsModel } from '@/core/models/AppSettingsModel';
+import { chooseEmailStep, type EmailRecipient } from '@/core/helpers/chooseEmailStep';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { ChooseEmailTypePopup } from '@/core/widgets/ChooseEmailTypePopup';
+import { EmailProvider } from '@/feature/email/blocs/email/EmailProvider';
+import { useLauncher } from '@/core/widgets/useLauncher';
 
 interface Asking {
   readonly settings: AppSettingsModel;

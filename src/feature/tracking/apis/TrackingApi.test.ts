@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { FakeBackEnd } from '../../leads/testing/FakeBackEnd';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { FakeBackEnd } from '@/feature/leads/testing/FakeBackEnd';
 import { CallModel } from '../models/CallModel';
 import { FormModel } from '../models/FormModel';
 import { TransactionModel } from '../models/TransactionModel';

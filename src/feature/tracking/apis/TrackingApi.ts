@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { IApiClient } from '../../../core/apis/IApiClient';
-import { readMessage } from '../../../core/apis/readMessage';
-import { readList, readObject, type Reader } from '../../../core/models/jsonReaders';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { IApiClient } from '@/core/apis/IApiClient';
+import { readMessage } from '@/core/apis/readMessage';
+import { readList, readObject, type Reader } from '@/core/models/jsonReaders';
 import { CallModel } from '../models/CallModel';
 import { FormModel } from '../models/FormModel';
 import { TransactionModel } from '../models/TransactionModel';

@@ -1,4 +1,4 @@
-import type { ReadCache } from '../../../core/cache/ReadCache';
+import type { ReadCache } from '@/core/cache/ReadCache';
 import { TrackingApi } from '../apis/TrackingApi';
 import { TrackingRepository } from '../repositories/TrackingRepository';
 import { TrackingBlocs } from './TrackingBlocs';

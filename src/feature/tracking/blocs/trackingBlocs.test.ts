@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../core/bloc/valueEquals';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import { FakeTrackingRepository } from '../testing/FakeTrackingRepository';
 import { call, form, sale } from '../testing/trackingFixtures';
 import { CallRequested } from './call/events';

@@ -1,5 +1,5 @@
-import { userClockAt } from '../../../core/helpers/userClock';
-import { formatWallClock } from '../../../core/helpers/wallClock';
+import { userClockAt } from '@/core/helpers/userClock';
+import { formatWallClock } from '@/core/helpers/wallClock';
 
 const NO_DATE = 'No date';
 

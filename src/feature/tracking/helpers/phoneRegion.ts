@@ -1,4 +1,4 @@
-import { loadPhoneNumbers } from '../../../core/helpers/phoneNumbers';
+import { loadPhoneNumbers } from '@/core/helpers/phoneNumbers';
 
 export interface PhoneRegion {
   /** ISO 3166 country code, for the flag. */

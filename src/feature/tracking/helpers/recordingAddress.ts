@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../../core/config/buildSettings';
+import { isWebAddress } from '@/core/config/buildSettings';
 
 function firstText(link: string): string | undefined {
   try {

@@ -1,4 +1,4 @@
-import { phoneZone } from '../../../core/helpers/wallClock';
+import { phoneZone } from '@/core/helpers/wallClock';
 import { dialNumber } from './dialNumber';
 import { eventTime } from './eventTime';
 import { phoneRegion, withoutCallingCode } from './phoneRegion';

@@ -4,7 +4,7 @@ import {
   nullableText,
   requiredText,
   type RecordOf,
-} from '../../../core/models/defineRecord';
+} from '@/core/models/defineRecord';
 import { recordText } from './recordText';
 
 const callModelFields = {

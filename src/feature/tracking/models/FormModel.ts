@@ -5,7 +5,7 @@ import {
   optionalText,
   requiredText,
   type RecordOf,
-} from '../../../core/models/defineRecord';
+} from '@/core/models/defineRecord';
 import { recordText } from './recordText';
 
 const formModelFields = {

@@ -4,7 +4,7 @@ import {
   nullableText,
   optionalText,
   type RecordOf,
-} from '../../../core/models/defineRecord';
+} from '@/core/models/defineRecord';
 import { recordText } from './recordText';
 
 const transactionModelFields = {

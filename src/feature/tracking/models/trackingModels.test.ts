@@ -1,6 +1,6 @@
-import { valueEquals } from '../../../core/bloc/valueEquals';
-import { TypeMismatchError } from '../../../core/apis/TypeMismatchError';
-import { describeRecordReader } from '../../../core/models/testing/describeRecordReader';
+import { valueEquals } from '@/core/bloc/valueEquals';
+import { TypeMismatchError } from '@/core/apis/TypeMismatchError';
+import { describeRecordReader } from '@/core/models/testing/describeRecordReader';
 import { call, form, sale } from '../testing/trackingFixtures';
 import { CallModel, callText } from './CallModel';
 import { FormModel, formText } from './FormModel';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
+import type { ApiResult } from '@/core/apis/ApiResult';
 import type { CallModel } from '../models/CallModel';
 import type { FormModel } from '../models/FormModel';
 import type { TransactionModel } from '../models/TransactionModel';

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/apis/ApiResult';
-import { keptList } from '../../../core/cache/keptList';
-import { passThrough } from '../../../core/cache/passThrough';
-import type { ReadCache } from '../../../core/cache/ReadCache';
+import type { ApiResult } from '@/core/apis/ApiResult';
+import { keptList } from '@/core/cache/keptList';
+import { passThrough } from '@/core/cache/passThrough';
+import type { ReadCache } from '@/core/cache/ReadCache';
 import type { TrackingApi } from '../apis/TrackingApi';
 import { CallModel } from '../models/CallModel';
 import { FormModel } from '../models/FormModel';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/appNavigator';
-import { phoneZone } from '../../../core/helpers/wallClock';
-import { ChatModel } from '../../chat/models/ChatModel';
-import { chatJson } from '../../chat/testing/chatFixtures';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import { phoneZone } from '@/core/helpers/wallClock';
+import { ChatModel } from '@/feature/chat/models/ChatModel';
+import { chatJson } from '@/feature/chat/testing/chatFixtures';
 import { renderLeadTracking } from '../testing/renderLeadTracking';
 import { call, form, sale } from '../testing/trackingFixtures';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { ReadCache } from '../../../core/cache/ReadCache';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { ReadCache } from '@/core/cache/ReadCache';
 import { createTrackingBlocs } from '../blocs/createTrackingBlocs';
 import { LeadTrackingView } from './LeadTrackingView';
 

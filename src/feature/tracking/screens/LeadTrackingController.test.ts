@@ -1,4 +1,4 @@
-import { AppSettingsGet } from '../../../core/blocs/app/events';
+import { AppSettingsGet } from '@/core/blocs/app/events';
 import { SpamListBloc } from '../blocs/spamList/SpamListBloc';
 import { AddToSpamListRequested } from '../blocs/spamList/events';
 import { FakeTrackingRepository } from '../testing/FakeTrackingRepository';

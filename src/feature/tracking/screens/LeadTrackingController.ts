@@ -1,7 +1,7 @@
-import type { Bloc } from '../../../core/bloc/Bloc';
-import { AppSettingsGet, type AppEvent } from '../../../core/blocs/app/events';
-import { ScreenController } from '../../../core/screen/ScreenController';
-import type { MessageBarAction } from '../../../core/widgets/MessageBar';
+import type { Bloc } from '@/core/bloc/Bloc';
+import { AppSettingsGet, type AppEvent } from '@/core/blocs/app/events';
+import { ScreenController } from '@/core/screen/ScreenController';
+import type { MessageBarAction } from '@/core/widgets/MessageBar';
 import { AddToSpamListRequested } from '../blocs/spamList/events';
 import type { SpamListBloc } from '../blocs/spamList/SpamListBloc';
 import { AddToSpamListFailure } from '../blocs/spamList/states';

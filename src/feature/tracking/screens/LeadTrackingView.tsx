@@ -1,12 +1,12 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { AppBloc } from '../../../core/blocs/app/AppBloc';
-import { useRouteArgs } from '../../../core/navigation/useRouteArgs';
-import { useScreenController } from '../../../core/screen/useScreenController';
-import { colors } from '../../../core/theme/colors';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
-import { ScreenWithDrawer } from '../../../core/widgets/ScreenWithDrawer';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
+import { useScreenController } from '@/core/screen/useScreenController';
+import { colors } from '@/core/theme/colors';
+import { useMessageBar } from '@/core/widgets/MessageBar';
+import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
 import type { TrackingBlocs } from '../blocs/TrackingBlocs';
 import { CallTab } from '../tabs/CallTab';
 import { ChatTab } from '../tabs/ChatTab';

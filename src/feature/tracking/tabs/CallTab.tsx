@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useBlocState } from '../../../core/bloc/useBlocState';
-import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
-import { useUserTimezone } from '../../../core/providers/useUserTimezone';
-import { KeptLine } from '../../../core/widgets/KeptLine';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useReloadWhenBack } from '@/core/cache/useReloadWhenBack';
+import { useUserTimezone } from '@/core/providers/useUserTimezone';
+import { KeptLine } from '@/core/widgets/KeptLine';
 import { CallRequested } from '../blocs/call/events';
 import { CallFailure, CallSuccess, type CallState } from '../blocs/call/states';
 import { AddToSpamListSuccess } from '../blocs/spamList/states';

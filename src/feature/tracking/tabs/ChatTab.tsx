@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { useBlocState } from '../../../core/bloc/useBlocState';
-import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
-import { KeptLine } from '../../../core/widgets/KeptLine';
-import { useUserTimezone } from '../../../core/providers/useUserTimezone';
-import { ChatsBloc } from '../../chat/blocs/chats/ChatsBloc';
-import { ChatsRequested } from '../../chat/blocs/chats/events';
-import { ChatsFailure, ChatsSuccess, type ChatsState } from '../../chat/blocs/chats/states';
-import { chatModelText, type ChatModel } from '../../chat/models/ChatModel';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useReloadWhenBack } from '@/core/cache/useReloadWhenBack';
+import { KeptLine } from '@/core/widgets/KeptLine';
+import { useUserTimezone } from '@/core/providers/useUserTimezone';
+import { ChatsBloc } from '@/feature/chat/blocs/chats/ChatsBloc';
+import { ChatsRequested } from '@/feature/chat/blocs/chats/events';
+import { ChatsFailure, ChatsSuccess, type ChatsState } from '@/feature/chat/blocs/chats/states';
+import { chatModelText, type ChatModel } from '@/feature/chat/models/ChatModel';
 import { ChatCard } from '../widgets/ChatCard';
 import { ChatsLoading } from '../widgets/ChatsLoading';
 import { RecordsTab } from './RecordsTab';

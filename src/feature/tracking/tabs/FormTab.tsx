@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useBlocState } from '../../../core/bloc/useBlocState';
-import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
-import { useUserTimezone } from '../../../core/providers/useUserTimezone';
-import { KeptLine } from '../../../core/widgets/KeptLine';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useReloadWhenBack } from '@/core/cache/useReloadWhenBack';
+import { useUserTimezone } from '@/core/providers/useUserTimezone';
+import { KeptLine } from '@/core/widgets/KeptLine';
 import { AddToSpamListSuccess } from '../blocs/spamList/states';
 import { TFormRequested } from '../blocs/tform/events';
 import { TFormFailure, TFormSuccess, type TFormState } from '../blocs/tform/states';

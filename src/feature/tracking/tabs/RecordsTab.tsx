@@ -1,8 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
-import { RefreshButton } from '../../../core/widgets/RefreshButton';
+import { spacing } from '@/core/theme/spacing';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { filterBySearch } from '../helpers/searchText';
 import { EmptyEventsWidget } from '../widgets/EmptyEventsWidget';
 import { TotalRecords } from '../widgets/TotalRecords';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBlocState } from '../../../core/bloc/useBlocState';
-import { useReloadWhenBack } from '../../../core/cache/useReloadWhenBack';
-import { useUserTimezone } from '../../../core/providers/useUserTimezone';
-import { KeptLine } from '../../../core/widgets/KeptLine';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useReloadWhenBack } from '@/core/cache/useReloadWhenBack';
+import { useUserTimezone } from '@/core/providers/useUserTimezone';
+import { KeptLine } from '@/core/widgets/KeptLine';
 import { TransactionRequested } from '../blocs/transaction/events';
 import {
   TransactionFailure,

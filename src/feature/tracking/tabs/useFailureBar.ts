@@ -1,7 +1,7 @@
-import type { Bloc } from '../../../core/bloc/Bloc';
-import type { MessageState } from '../../../core/bloc/MessageState';
-import { useBlocListener } from '../../../core/bloc/useBlocListener';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
+import type { Bloc } from '@/core/bloc/Bloc';
+import type { MessageState } from '@/core/bloc/MessageState';
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { useMessageBar } from '@/core/widgets/MessageBar';
 
 /** Shows each new failure of the bloc in the red bar. */
 export function useFailureBar<S>(

@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/apis/ApiResult';
-import { apiMessages } from '../../../core/apis/apiMessages';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { apiMessages } from '@/core/apis/apiMessages';
 import type { CallModel } from '../models/CallModel';
 import type { FormModel } from '../models/FormModel';
 import type { TransactionModel } from '../models/TransactionModel';

@@ -1,27 +1,27 @@
 import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../../app/testing/renderRoutes';
-import { AppServices } from '../../../core/AppServices';
-import { PushNotificationApi } from '../../../core/apis/PushNotificationApi';
-import { Registry } from '../../../core/bloc/Registry';
-import { AppBloc } from '../../../core/blocs/app/AppBloc';
-import { buildSettings } from '../../../core/config/buildSettings';
-import { navigationRef } from '../../../core/navigation/appNavigator';
-import type { RouteParamList } from '../../../core/navigation/RouteParamList';
-import { AudioPlayerFactory } from '../../../core/platform/AudioPlayerFactory';
-import { fakeAudioPlayers } from '../../../core/platform/testing/FakeAudioPlayer';
-import { createFakePlatform } from '../../../core/platform/testing/fakePlatform';
-import { UserProvider } from '../../../core/providers/UserProvider';
-import { AppRepository } from '../../../core/repositories/AppRepository';
-import { DrawerMenu } from '../../../core/widgets/DrawerMenu';
-import { ChatsBloc } from '../../chat/blocs/chats/ChatsBloc';
-import { FakeChatsRepository } from '../../chat/testing/FakeChatsRepository';
+import { renderRoutes } from '@/app/testing/renderRoutes';
+import { AppServices } from '@/core/AppServices';
+import { PushNotificationApi } from '@/core/apis/PushNotificationApi';
+import { Registry } from '@/core/bloc/Registry';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { buildSettings } from '@/core/config/buildSettings';
+import { navigationRef } from '@/core/navigation/appNavigator';
+import type { RouteParamList } from '@/core/navigation/RouteParamList';
+import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
+import { fakeAudioPlayers } from '@/core/platform/testing/FakeAudioPlayer';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { UserProvider } from '@/core/providers/UserProvider';
+import { AppRepository } from '@/core/repositories/AppRepository';
+import { DrawerMenu } from '@/core/widgets/DrawerMenu';
+import { ChatsBloc } from '@/feature/chat/blocs/chats/ChatsBloc';
+import { FakeChatsRepository } from '@/feature/chat/testing/FakeChatsRepository';
 import { TrackingBlocs } from '../blocs/TrackingBlocs';
 import { LeadTrackingView } from '../screens/LeadTrackingView';
 import { FakeTrackingRepository } from './FakeTrackingRepository';
-import { BackOnline } from '../../../core/cache/BackOnline';
-import { ListenerSet } from '../../../core/platform/ListenerSet';
+import { BackOnline } from '@/core/cache/BackOnline';
+import { ListenerSet } from '@/core/platform/ListenerSet';
 
 const Home = () => null;
 

@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
-import { AnchoredMenu } from '../../../core/widgets/AnchoredMenu';
-import { ConfirmDialog } from '../../../core/widgets/ConfirmDialog';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
+import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { AddToSpamListRequested } from '../blocs/spamList/events';
 import { trackingColors } from './trackingColors';
 import { useTrackingBlocs } from './TrackingBlocsContext';

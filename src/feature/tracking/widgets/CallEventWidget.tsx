@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { LazyPlayerWidget } from '../../../core/widgets/LazyPlayerWidget';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { LazyPlayerWidget } from '@/core/widgets/LazyPlayerWidget';
 import { recordingAddress } from '../helpers/recordingAddress';
 import type { CallModel } from '../models/CallModel';
 import { CardTitleWidget } from './CardTitleWidget';
@@ -12,7 +12,7 @@ import { TakeActionWidget } from './TakeActionWidget';
 import { trackingCardStyles } from './trackingCardStyles';
 import { trackingColors } from './trackingColors';
 
-const missed = require('../../../../assets/call-missed.png') as number;
+const missed = require('@assets/call-missed.png') as number;
 
 /** One tracked call: when, who, whether it was answered, its recording and the actions. */
 export const CallEventWidget = memo(function CallEventWidget({ call }: { call: CallModel }) {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import { CardRowWithActionWidget } from './CardRowWithActionWidget';
-import { neutralBidi } from '../../../core/helpers/bidi';
+import { neutralBidi } from '@/core/helpers/bidi';
 
 /** A label and its value on one line; a null value leaves the value column empty. */
 export function CardRowWidget({ label, value }: { label: string; value: string | null }) {

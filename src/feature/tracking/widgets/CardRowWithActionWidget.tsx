@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 
 /** A label column (35%) and a value column (65%) holding any view. */
 export function CardRowWithActionWidget({

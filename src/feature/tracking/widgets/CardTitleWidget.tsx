@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
-import { neutralBidi } from '../../../core/helpers/bidi';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { neutralBidi } from '@/core/helpers/bidi';
 
 /** A card's title on one line; the whole of it on hover. */
 export const CardTitleWidget = memo(function CardTitleWidget({ title }: { title: string | null }) {

@@ -2,28 +2,28 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { DateTimeHelper } from '../../../core/helpers/DateTimeHelper';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
-import type { ChatModel } from '../../chat/models/ChatModel';
-import { flagOf } from '../../../core/helpers/phoneNumbers';
+import { DateTimeHelper } from '@/core/helpers/DateTimeHelper';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import type { ChatModel } from '@/feature/chat/models/ChatModel';
+import { flagOf } from '@/core/helpers/phoneNumbers';
 import { withoutCallingCode } from '../helpers/phoneRegion';
 import { siteAddress } from '../helpers/siteAddress';
 import { unreadCount } from '../helpers/unreadCount';
 import { trackingCardStyles } from './trackingCardStyles';
 import { trackingColors } from './trackingColors';
 import { usePhoneRegion } from './usePhoneRegion';
-import { neutralBidi } from '../../../core/helpers/bidi';
+import { neutralBidi } from '@/core/helpers/bidi';
 
 const siteIcons = {
-  wordpress: require('../../../../assets/wp.png') as number,
-  asset: require('../../../../assets/earth.png') as number,
-  other: require('../../../../assets/brevitonix.png') as number,
+  wordpress: require('@assets/wp.png') as number,
+  asset: require('@assets/earth.png') as number,
+  other: require('@assets/brevitonix.png') as number,
 };
-const person = require('../../../../assets/person-grey.png') as number;
+const person = require('@assets/person-grey.png') as number;
 
 function siteIconOf(websiteType: string): number {
   if (websiteType === 'wordpress') return siteIcons.wordpress;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 
 /** What a tab says when the server has nothing for it. */
 export function EmptyEventsWidget({ message }: { message: string }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserTimezone } from '../../../core/providers/useUserTimezone';
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
+import { useUserTimezone } from '@/core/providers/useUserTimezone';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
 import { eventTime } from '../helpers/eventTime';
 import { BlockEvent } from './BlockEvent';
 

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
-import { fontSizes } from '../../../core/theme/typography';
-import { HoverTitleText } from '../../../core/widgets/HoverTitleText';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import type { FormModel } from '../models/FormModel';
 import { CardRowWithActionWidget } from './CardRowWithActionWidget';
 import { CardTitleWidget } from './CardTitleWidget';

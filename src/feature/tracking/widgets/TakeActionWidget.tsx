@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
-import { CallBackButtons } from '../../../core/widgets/CallBackButtons';
-import { useTextLead } from '../../../core/widgets/useTextLead';
+import { spacing } from '@/core/theme/spacing';
+import { CallBackButtons } from '@/core/widgets/CallBackButtons';
+import { useTextLead } from '@/core/widgets/useTextLead';
 import { dialNumber } from '../helpers/dialNumber';
 import { useLaunch } from './useLaunch';
 

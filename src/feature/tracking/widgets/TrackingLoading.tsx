@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
-import { useShimmerOpacity } from '../../../core/widgets/useShimmerOpacity';
+import { spacing } from '@/core/theme/spacing';
+import { useShimmerOpacity } from '@/core/widgets/useShimmerOpacity';
 import { CardLoadingWidget } from './CardLoadingWidget';
 import { trackingColors } from './trackingColors';
 

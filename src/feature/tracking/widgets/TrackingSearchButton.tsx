@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { trackingColors } from './trackingColors';
 
 const RESIZE_MS = 300;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { fontSizes } from '../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 
-const chatsLogo = require('../../../../assets/corva-lune-logo-white.png') as number;
+const chatsLogo = require('@assets/corva-lune-logo-white.png') as number;
 
 export interface TrackingTab {
   readonly key: string;

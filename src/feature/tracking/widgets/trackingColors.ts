@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** Colours of the tracking cards beyond the app's own. */
 export const trackingColors = {

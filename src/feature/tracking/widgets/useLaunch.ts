@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { AppServices } from '../../../core/AppServices';
-import { fold } from '../../../core/apis/ApiResult';
-import { useRegistered } from '../../../core/bloc/RegistryProvider';
-import { CommonHelper } from '../../../core/helpers/CommonHelper';
-import { openWebAddress } from '../../../core/helpers/openWebAddress';
-import { useMessageBar } from '../../../core/widgets/MessageBar';
+import { AppServices } from '@/core/AppServices';
+import { fold } from '@/core/apis/ApiResult';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { CommonHelper } from '@/core/helpers/CommonHelper';
+import { openWebAddress } from '@/core/helpers/openWebAddress';
+import { useMessageBar } from '@/core/widgets/MessageBar';
 
 /**
  * Opens an address through the allowed schemes only ("web": pages alone); one that cannot be

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../core/bloc/valueEquals';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import { FakeAssetsRepository, sites } from '../../testing/FakeAssetsRepository';
 import { AssetsBloc } from './AssetsBloc';
 import { AssetRemoved, AssetSelected, AssetsRequested, IsAssetsSelected } from './events';

@@ -1,5 +1,5 @@
-import { fold } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { Asset } from '../../models/Asset';
 import type { IAssetsRepository } from '../../repositories/AssetsRepository';
 import {

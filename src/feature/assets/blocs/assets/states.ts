@@ -1,4 +1,4 @@
-import { KindState } from '../../../../core/bloc/KindState';
+import { KindState } from '@/core/bloc/KindState';
 import type { Asset } from '../../models/Asset';
 
 // States of one type compare equal whatever they carry; only the site list takes part.

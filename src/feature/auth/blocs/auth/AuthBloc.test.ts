@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import type { IAuthRepository } from '../../repositories/AuthRepository';
 import { demoUser } from '../../testing/demoUser';
 import { AuthBloc } from './AuthBloc';

@@ -1,4 +1,4 @@
-import { KindState } from '../../../../core/bloc/KindState';
+import { KindState } from '@/core/bloc/KindState';
 import type { User } from '../../models/User';
 
 // States compare by kind alone: two of the same type are equal whatever they hold.

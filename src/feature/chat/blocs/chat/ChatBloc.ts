@@ -1,5 +1,5 @@
-import { fold, keptSince } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold, keptSince } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ChatResponseModel } from '../../models/ChatResponseModel';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
 import { ChatRequested, type ChatEvent } from './events';

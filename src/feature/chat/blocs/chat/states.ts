@@ -1,5 +1,5 @@
-import { KindState } from '../../../../core/bloc/KindState';
-import { MessageState } from '../../../../core/bloc/MessageState';
+import { KindState } from '@/core/bloc/KindState';
+import { MessageState } from '@/core/bloc/MessageState';
 import type { ChatResponseModel } from '../../models/ChatResponseModel';
 
 /** The conversation an answer is about: a screen shows only its own. */

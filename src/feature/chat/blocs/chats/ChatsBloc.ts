@@ -1,5 +1,5 @@
-import { fold, keptSince } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold, keptSince } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ChatModel } from '../../models/ChatModel';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
 import { ChatsRequested, type ChatsEvent } from './events';

@@ -1,5 +1,5 @@
-import { fold } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
 import { CounterUpdated, type CounterEvent } from './events';
 import { CounterFailure, CounterInitial, CounterSuccess, type CounterState } from './states';

@@ -1,5 +1,5 @@
-import { fold } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
 import { LockUpdated, type LockEvent } from './events';
 import { LockFailure, LockInitial, LockSuccess, type LockState } from './states';

@@ -1,4 +1,4 @@
-import { KindState } from '../../../../core/bloc/KindState';
+import { KindState } from '@/core/bloc/KindState';
 
 export class LockInitial extends KindState {}
 

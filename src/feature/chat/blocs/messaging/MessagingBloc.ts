@@ -1,5 +1,5 @@
-import { foldWrite } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { foldWrite } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { MessageModel } from '../../models/MessageModel';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
 import { MessageSent, type MessagingEvent } from './events';

@@ -1,5 +1,5 @@
 import type { MessageSent } from './events';
-import { KindState } from '../../../../core/bloc/KindState';
+import { KindState } from '@/core/bloc/KindState';
 import type { MessageModel } from '../../models/MessageModel';
 
 export class MessagingInitial extends KindState {}

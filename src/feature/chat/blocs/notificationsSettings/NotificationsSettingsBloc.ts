@@ -1,5 +1,5 @@
-import { fold, type ApiResult } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold, type ApiResult } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
 import {
   NotificationsSettingsRequested,

@@ -1,5 +1,5 @@
-import { fold } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ReviewLinkModel } from '../../models/ReviewLinkModel';
 import type { ChatsRepository } from '../../repositories/ChatsRepository';
 import { ReviewLinksRequested, type ReviewLinksEvent } from './events';

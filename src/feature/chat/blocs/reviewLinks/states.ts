@@ -1,5 +1,5 @@
-import { KindState } from '../../../../core/bloc/KindState';
-import { MessageState } from '../../../../core/bloc/MessageState';
+import { KindState } from '@/core/bloc/KindState';
+import { MessageState } from '@/core/bloc/MessageState';
 import type { ReviewLinkModel } from '../../models/ReviewLinkModel';
 
 export class ReviewLinksInitial extends KindState {}

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { EmailModel } from '../../models/EmailModel';
 import { FakeEmailRepository } from '../../testing/FakeEmailRepository';
 import { EMAIL_MAY_HAVE_GONE, EmailBloc } from './EmailBloc';

@@ -1,5 +1,5 @@
-import { fold, foldWrite } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold, foldWrite } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { IEmailRepository } from '../../repositories/EmailRepository';
 import {
   EmailContentSet,

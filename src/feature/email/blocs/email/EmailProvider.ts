@@ -1,4 +1,4 @@
-import type { DraftHolder } from '../../../../core/providers/SessionDrafts';
+import type { DraftHolder } from '@/core/providers/SessionDrafts';
 import { EmailModel } from '../../models/EmailModel';
 import { TemplateModel } from '../../models/TemplateModel';
 

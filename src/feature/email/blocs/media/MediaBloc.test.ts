@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { MediaModel } from '../../models/MediaModel';
 import { FakeEmailRepository } from '../../testing/FakeEmailRepository';
 import { MediaRequested, MediaReset } from './events';

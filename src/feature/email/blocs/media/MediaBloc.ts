@@ -1,5 +1,5 @@
-import { fold } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { MediaModel } from '../../models/MediaModel';
 import type { IEmailRepository } from '../../repositories/EmailRepository';
 import { MediaRequested, MediaReset, type MediaEvent } from './events';

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { FakeLeadFormLookups, granitePeak } from '../../testing/FakeLeadFormLookups';
 import { OrganizationSearchChanged, OrganizationSearchOpened } from './events';
 import { OrganizationSearchBloc } from './OrganizationSearchBloc';

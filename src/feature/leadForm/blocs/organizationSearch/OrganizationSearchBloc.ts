@@ -1,5 +1,5 @@
-import { fold } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { OrganizationModel } from '../../models/OrganizationModel';
 import type { ILeadFormLookups } from '../../repositories/LeadFormLookups';
 import {

@@ -1,4 +1,4 @@
-import { MessageState } from '../../../../core/bloc/MessageState';
+import { MessageState } from '@/core/bloc/MessageState';
 import type { OrganizationModel } from '../../models/OrganizationModel';
 
 export class OrganizationSearchRequesting {

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../../core/apis/ApiResult';
+import { ApiResult } from '@/core/apis/ApiResult';
 import { PickerListRequested } from './events';
 import { PickerListBloc } from './PickerListBloc';
 import { PickerListFailure, PickerListSuccess, type PickerListState } from './states';

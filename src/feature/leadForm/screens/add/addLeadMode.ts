@@ -1,6 +1,6 @@
-import type { RouteParamList } from '../../../../core/navigation/RouteParamList';
-import { LeadAdded } from '../../../leads/blocs/lead/events';
-import { LeadAddSuccess } from '../../../leads/blocs/lead/states';
+import type { RouteParamList } from '@/core/navigation/RouteParamList';
+import { LeadAdded } from '@/feature/leads/blocs/lead/events';
+import { LeadAddSuccess } from '@/feature/leads/blocs/lead/states';
 import type { LeadFormMode } from '../LeadFormMode';
 
 /** A new lead of the web site, its countries those of the site. */

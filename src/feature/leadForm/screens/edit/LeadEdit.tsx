@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { LazyLeadFormPage } from '../LazyLeadFormPage';
 import { editLeadMode } from './editLeadMode';
 

@@ -1,6 +1,6 @@
-import { LeadUpdated } from '../../../leads/blocs/lead/events';
-import { LeadRequesting, LeadUpdateSuccess } from '../../../leads/blocs/lead/states';
-import type { LeadModel } from '../../../leads/models/LeadModel';
+import { LeadUpdated } from '@/feature/leads/blocs/lead/events';
+import { LeadRequesting, LeadUpdateSuccess } from '@/feature/leads/blocs/lead/states';
+import type { LeadModel } from '@/feature/leads/models/LeadModel';
 import { leadFormOf } from '../../helpers/leadFormOf';
 import type { LeadFormMode } from '../LeadFormMode';
 

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../core/bloc/valueEquals';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import type { LeadModel } from '../../models/LeadModel';
 import { defaultLeadForm, LeadFormModel } from '../../models/LeadFormModel';
 import { VersionModel } from '../../models/VersionModel';

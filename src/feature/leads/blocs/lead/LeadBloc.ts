@@ -1,6 +1,6 @@
-import { fold, foldWrite, keptSince } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { Search } from '../../../../core/models/Search';
+import { fold, foldWrite, keptSince } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
+import { Search } from '@/core/models/Search';
 import { addedLeadSearch, leadHoldsForm, rowHoldsForm } from '../../helpers/savedLead';
 import type { VersionChecker } from '../../helpers/VersioningHelper';
 import type { LeadFormModel } from '../../models/LeadFormModel';

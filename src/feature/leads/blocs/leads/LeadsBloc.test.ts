@@ -1,5 +1,5 @@
-import { Search } from '../../../../core/models/Search';
-import { valueEquals } from '../../../../core/bloc/valueEquals';
+import { Search } from '@/core/models/Search';
+import { valueEquals } from '@/core/bloc/valueEquals';
 import { VersionModel } from '../../models/VersionModel';
 import { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
 import { FakeLeadsRepository } from '../../testing/FakeLeadsRepository';

@@ -1,7 +1,7 @@
-import { fold, keptSince, type ApiResult } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { valueEquals } from '../../../../core/bloc/valueEquals';
-import { Search } from '../../../../core/models/Search';
+import { fold, keptSince, type ApiResult } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
+import { valueEquals } from '@/core/bloc/valueEquals';
+import { Search } from '@/core/models/Search';
 import type { VersionChecker } from '../../helpers/VersioningHelper';
 import { LeadAssetCompact } from '../../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';

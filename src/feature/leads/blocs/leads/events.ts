@@ -1,4 +1,4 @@
-import type { Search } from '../../../../core/models/Search';
+import type { Search } from '@/core/models/Search';
 
 export abstract class LeadsEvent {}
 

@@ -1,7 +1,7 @@
-import { KindState } from '../../../../core/bloc/KindState';
-import { MessageState } from '../../../../core/bloc/MessageState';
-import type { Equatable } from '../../../../core/bloc/valueEquals';
-import type { Search } from '../../../../core/models/Search';
+import { KindState } from '@/core/bloc/KindState';
+import { MessageState } from '@/core/bloc/MessageState';
+import type { Equatable } from '@/core/bloc/valueEquals';
+import type { Search } from '@/core/models/Search';
 import type { LeadAssetCompact } from '../../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
 

@@ -1,4 +1,4 @@
-import { LateMessages } from '../../../../core/providers/LateMessages';
+import { LateMessages } from '@/core/providers/LateMessages';
 import { NoteDrafts } from '../../providers/NoteDrafts';
 import { FakeNoteRepository } from '../../testing/FakeNoteRepository';
 import { lead, noteJson } from '../../testing/leadFixtures';

@@ -1,6 +1,6 @@
-import { ApiResult, fold, foldWrite } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
-import type { LateMessages } from '../../../../core/providers/LateMessages';
+import { ApiResult, fold, foldWrite } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { LateMessages } from '@/core/providers/LateMessages';
 import type { NoteDrafts } from '../../providers/NoteDrafts';
 import type { INoteRepository } from '../../repositories/INoteRepository';
 import {

@@ -1,5 +1,5 @@
-import { KindState } from '../../../../core/bloc/KindState';
-import { MessageState } from '../../../../core/bloc/MessageState';
+import { KindState } from '@/core/bloc/KindState';
+import { MessageState } from '@/core/bloc/MessageState';
 
 /** `open` tells whether the writing panel is shown. */
 export class NoteEditing {

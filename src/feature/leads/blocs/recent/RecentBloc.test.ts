@@ -1,5 +1,5 @@
-import { valueEquals } from '../../../../core/bloc/valueEquals';
-import { MemoryStore } from '../../../../core/platform/testing/fakePlatform';
+import { valueEquals } from '@/core/bloc/valueEquals';
+import { MemoryStore } from '@/core/platform/testing/fakePlatform';
 import { RecentRepository } from '../../repositories/RecentRepository';
 import { lead } from '../../testing/leadFixtures';
 import { RecentRemoved, RecentRequested, RecentUpdated } from './events';

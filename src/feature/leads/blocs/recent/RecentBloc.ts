@@ -1,5 +1,5 @@
-import { fold, type ApiResult } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold, type ApiResult } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { LeadModel } from '../../models/LeadModel';
 import type { IRecentRepository } from '../../repositories/RecentRepository';
 import { RecentRemoved, RecentRequested, RecentUpdated, type RecentEvent } from './events';

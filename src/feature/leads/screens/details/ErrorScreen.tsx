@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, Icon } from 'react-native-paper';
 
-import { appNavigator } from '../../../../core/navigation/appNavigator';
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 
 const ORANGE = colors.warning;
 

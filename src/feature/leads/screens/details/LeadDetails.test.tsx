@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { ApiResult } from '../../../../core/apis/ApiResult';
-import { navigationRef } from '../../../../core/navigation/appNavigator';
+import { ApiResult } from '@/core/apis/ApiResult';
+import { navigationRef } from '@/core/navigation/appNavigator';
 import { VersionModel } from '../../models/VersionModel';
 import { lead } from '../../testing/leadFixtures';
 import { fakeTimersPerTest, renderLeadDetails, settle } from '../../testing/renderLeadDetails';

@@ -1,9 +1,9 @@
-import type { Bloc } from '../../../../core/bloc/Bloc';
-import { ScreenController } from '../../../../core/screen/ScreenController';
-import { AppSettingsGet, type AppEvent } from '../../../../core/blocs/app/events';
-import type { AppState } from '../../../../core/blocs/app/states';
-import type { appNavigator } from '../../../../core/navigation/appNavigator';
-import type { RouteParamList } from '../../../../core/navigation/RouteParamList';
+import type { Bloc } from '@/core/bloc/Bloc';
+import { ScreenController } from '@/core/screen/ScreenController';
+import { AppSettingsGet, type AppEvent } from '@/core/blocs/app/events';
+import type { AppState } from '@/core/blocs/app/states';
+import type { appNavigator } from '@/core/navigation/appNavigator';
+import type { RouteParamList } from '@/core/navigation/RouteParamList';
 import { LeadDeleted, LeadRequested, LeadReset, type LeadEvent } from '../../blocs/lead/events';
 import {
   LeadDeleteFailure,

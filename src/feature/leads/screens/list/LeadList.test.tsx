@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { appNavigator } from '../../../../core/navigation/appNavigator';
-import type { FakePlatform } from '../../../../core/platform/testing/fakePlatform';
-import { renderWithProviders } from '../../../../core/testing/renderWithProviders';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { FakePlatform } from '@/core/platform/testing/fakePlatform';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { RecentUpdated } from '../../blocs/recent/events';
 import { LeadCompactModel } from '../../models/LeadCompactModel';
 import type { CountingLeadsRepository } from '../../testing/CountingLeadsRepository';
@@ -12,7 +12,7 @@ import { leadsHarness, type LeadsBlocs, type LeadsHarness } from '../../testing/
 import { LeadList } from './LeadList';
 
 // The drag itself is the browser journey's; here a swipe is given to the row as its completion.
-jest.mock('../../../../core/widgets/SwipeToDelete', () => {
+jest.mock('@/core/widgets/SwipeToDelete', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SwipeToDelete: (props: { children: React.ReactNode; onSwiped: () => void }) => (

@@ -1,8 +1,8 @@
-import type { MessageBarAction } from '../../../../core/widgets/MessageBar';
-import { AppBloc } from '../../../../core/blocs/app/AppBloc';
-import { AppSettingsGet } from '../../../../core/blocs/app/events';
-import type { FakePlatform } from '../../../../core/platform/testing/fakePlatform';
-import type { SearchProvider } from '../../../../core/providers/SearchProvider';
+import type { MessageBarAction } from '@/core/widgets/MessageBar';
+import { AppBloc } from '@/core/blocs/app/AppBloc';
+import { AppSettingsGet } from '@/core/blocs/app/events';
+import type { FakePlatform } from '@/core/platform/testing/fakePlatform';
+import type { SearchProvider } from '@/core/providers/SearchProvider';
 import { LeadDeleted } from '../../blocs/lead/events';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../../blocs/leads/LeadsBloc';

@@ -1,4 +1,4 @@
-import { Search, type SearchFields } from '../../../../core/models/Search';
+import { Search, type SearchFields } from '@/core/models/Search';
 import { LeadsSuccess } from '../../blocs/leads/states';
 import { leadRows, searchPage } from '../../testing/leadFixtures';
 import { LeadListState } from './LeadListState';

@@ -1,4 +1,4 @@
-import { Search } from '../../../../core/models/Search';
+import { Search } from '@/core/models/Search';
 import type { LeadsList } from '../../blocs/leads/states';
 import type { LeadAssetCompact } from '../../models/LeadAssetCompact';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';

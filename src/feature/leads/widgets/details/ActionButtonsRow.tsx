@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppServices } from '../../../../core/AppServices';
-import { useRegistered } from '../../../../core/bloc/RegistryProvider';
-import { CommonHelper } from '../../../../core/helpers/CommonHelper';
-import { spacing } from '../../../../core/theme/spacing';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { CommonHelper } from '@/core/helpers/CommonHelper';
+import { spacing } from '@/core/theme/spacing';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteAdditionRequested } from '../../blocs/note/events';
 import { LeadActions } from '../../helpers/LeadActions';
 import { LeadInfo } from '../../helpers/LeadInfo';
-import { useLauncher } from '../../../../core/widgets/useLauncher';
+import { useLauncher } from '@/core/widgets/useLauncher';
 import type { LeadModel } from '../../models/LeadModel';
 import { ActionButton } from './ActionButton';
 import { CallNumberDialog } from './CallNumberDialog';
@@ -17,9 +17,9 @@ import { EmailActionButton } from './EmailActionButton';
 import { SmsActionButton } from './SmsActionButton';
 
 const images = {
-  call: require('../../../../../assets/actions/call.png') as number,
-  drive: require('../../../../../assets/actions/drive.png') as number,
-  note: require('../../../../../assets/actions/note.png') as number,
+  call: require('@assets/actions/call.png') as number,
+  drive: require('@assets/actions/drive.png') as number,
+  note: require('@assets/actions/note.png') as number,
 };
 
 /** E-mail, call, text, drive to and write a note about the lead. */

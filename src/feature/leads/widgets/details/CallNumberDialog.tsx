@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '../../../../core/theme/colors';
-import { fontSizes } from '../../../../core/theme/typography';
-import { useDialogStyles } from '../../../../core/theme/useDialogStyles';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
+import { useDialogStyles } from '@/core/theme/useDialogStyles';
 
 /** Asks which of the lead's two numbers to call. */
 export function CallNumberDialog({

@@ -1,17 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
-import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import type { LeadModel } from '../../models/LeadModel';
 import { LeadInfoCard } from './LeadInfoCard';
 import { ScaleInSwitcher } from './ScaleInSwitcher';
 import { SocialCard } from './SocialCard';
 
-const leadIcon = require('../../../../../assets/lead-white.png') as number;
+const leadIcon = require('@assets/lead-white.png') as number;
 
 /** The lead's name and either its facts or its social profiles, switched by "Share". */
 export function ContactHeader({

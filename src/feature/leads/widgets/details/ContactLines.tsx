@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
-import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
-import { useLauncher } from '../../../../core/widgets/useLauncher';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { useLauncher } from '@/core/widgets/useLauncher';
 import { LeadActions, type ContactLine } from '../../helpers/LeadActions';
 import type { LeadModel } from '../../models/LeadModel';
 import { useEmailLead } from '../useEmailLead';

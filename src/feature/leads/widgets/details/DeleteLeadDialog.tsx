@@ -1,5 +1,5 @@
-import { colors } from '../../../../core/theme/colors';
-import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
+import { colors } from '@/core/theme/colors';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 
 /** "Delete lead?": only "Yes" or "No" closes it. */
 export function DeleteLeadDialog({

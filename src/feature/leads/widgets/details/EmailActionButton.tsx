@@ -1,10 +1,10 @@
-import { NOT_PROVIDED } from '../../../../core/helpers/CommonHelper';
+import { NOT_PROVIDED } from '@/core/helpers/CommonHelper';
 import { LeadActions } from '../../helpers/LeadActions';
 import type { LeadModel } from '../../models/LeadModel';
 import { useEmailLead } from '../useEmailLead';
 import { ActionButton } from './ActionButton';
 
-const image = require('../../../../../assets/actions/email.png') as number;
+const image = require('@assets/actions/email.png') as number;
 
 /** "Email": the stored choice, or the dialog that asks, decides where the e-mail is written. */
 export function EmailActionButton({ lead }: { lead: LeadModel }) {

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
-import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
 import type { LeadModel } from '../../models/LeadModel';
 
-const lifecycleIcon = require('../../../../../assets/lifecycle-grey.png') as number;
+const lifecycleIcon = require('@assets/lifecycle-grey.png') as number;
 
 /** The lead's stage, creation date and source, one grey line each. */
 export function LeadInfoCard({ lead }: { lead: LeadModel }) {

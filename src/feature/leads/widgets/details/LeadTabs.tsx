@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
-import { AnchoredMenu } from '../../../../core/widgets/AnchoredMenu';
-import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import type { LeadModel } from '../../models/LeadModel';
 import { Contact } from '../../tabs/Contact';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card, Divider } from 'react-native-paper';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteRemoved } from '../../blocs/note/events';
 import { htmlToText } from '../../helpers/htmlToText';

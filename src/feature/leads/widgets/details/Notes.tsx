@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteAdditionRequested } from '../../blocs/note/events';
 import type { LeadModel } from '../../models/LeadModel';

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
-import { HoverTitleText } from '../../../../core/widgets/HoverTitleText';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
+import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import type { LeadModel } from '../../models/LeadModel';
 
 const images = {
-  position: require('../../../../../assets/position.png') as number,
-  organization: require('../../../../../assets/organization.png') as number,
-  group: require('../../../../../assets/group.png') as number,
+  position: require('@assets/position.png') as number,
+  organization: require('@assets/organization.png') as number,
+  group: require('@assets/group.png') as number,
 };
 
 function Column({ image, text }: { image: ImageSourcePropType; text: string }) {

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { reviewBoxOf, reviewDateOf } from '../../helpers/ReviewBox';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
 import type { LeadModel } from '../../models/LeadModel';
 
-const sentIcon = require('../../../../../assets/sent-icon.png') as number;
+const sentIcon = require('@assets/sent-icon.png') as number;
 
 /** The lead's review (box, status and date) and its lead score. */
 export function ScoreCard({ lead }: { lead: LeadModel }) {

@@ -1,9 +1,9 @@
-import { useTextLead } from '../../../../core/widgets/useTextLead';
+import { useTextLead } from '@/core/widgets/useTextLead';
 import { LeadActions } from '../../helpers/LeadActions';
 import type { LeadModel } from '../../models/LeadModel';
 import { ActionButton } from './ActionButton';
 
-const image = require('../../../../../assets/actions/text.png') as number;
+const image = require('@assets/actions/text.png') as number;
 
 /** "Text": the stored choice, or the dialog that asks, decides how the text is sent. */
 export function SmsActionButton({ lead }: { lead: LeadModel }) {

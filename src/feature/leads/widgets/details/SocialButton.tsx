@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spacing } from '../../../../core/theme/spacing';
-import { CachedImage } from '../../../../core/widgets/CachedImage';
+import { spacing } from '@/core/theme/spacing';
+import { CachedImage } from '@/core/widgets/CachedImage';
 import { greyedStyle } from './greyedStyle';
 
 /** A social network's picture; grey when the lead has no profile there. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLauncher } from '../../../../core/widgets/useLauncher';
+import { useLauncher } from '@/core/widgets/useLauncher';
 import type { LeadModel } from '../../models/LeadModel';
 import { SocialButton } from './SocialButton';
 

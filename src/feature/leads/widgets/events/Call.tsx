@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../../../../core/theme/spacing';
-import { CallBackButtons } from '../../../../core/widgets/CallBackButtons';
-import { LazyPlayerWidget } from '../../../../core/widgets/LazyPlayerWidget';
+import { spacing } from '@/core/theme/spacing';
+import { CallBackButtons } from '@/core/widgets/CallBackButtons';
+import { LazyPlayerWidget } from '@/core/widgets/LazyPlayerWidget';
 import { EventInfo } from '../../helpers/EventInfo';
-import { useLauncher } from '../../../../core/widgets/useLauncher';
+import { useLauncher } from '@/core/widgets/useLauncher';
 import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 
 const icons = {
-  inbound: require('../../../../../assets/call-inbound.png') as number,
-  outbound: require('../../../../../assets/call-outbound.png') as number,
-  missed: require('../../../../../assets/call-missed.png') as number,
+  inbound: require('@assets/call-inbound.png') as number,
+  outbound: require('@assets/call-outbound.png') as number,
+  missed: require('@assets/call-missed.png') as number,
 };
 
 /** A phone call: its recording when answered, call-back and text buttons when not. */

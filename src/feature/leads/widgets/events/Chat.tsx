@@ -2,7 +2,7 @@ import { EventInfo } from '../../helpers/EventInfo';
 import { HtmlRenderHelper } from './HtmlRenderHelper';
 import { EventCard, type IEvent } from './EventCard';
 
-const icon = require('../../../../../assets/chat-inbound.png') as number;
+const icon = require('@assets/chat-inbound.png') as number;
 
 /** A chat on the web site; a transcript that cannot be read is left out. */
 export function Chat({ event, latest }: IEvent) {

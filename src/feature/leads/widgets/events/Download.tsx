@@ -3,7 +3,7 @@ import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 import { LinkText } from './LinkText';
 
-const icon = require('../../../../../assets/download-inbound.png') as number;
+const icon = require('@assets/download-inbound.png') as number;
 
 /** A document the lead downloaded from the web site. */
 export function Download({ event, latest, websiteUrl }: IEvent & { websiteUrl: string }) {

@@ -4,8 +4,8 @@ import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 
 const icons = {
-  inbound: require('../../../../../assets/email-inbound.png') as number,
-  outbound: require('../../../../../assets/email-outbound.png') as number,
+  inbound: require('@assets/email-inbound.png') as number,
+  outbound: require('@assets/email-outbound.png') as number,
 };
 
 /** An e-mail to or from the lead, its content rendered. */

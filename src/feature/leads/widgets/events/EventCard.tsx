@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
 import type { EventModel } from '../../models/EventModel';

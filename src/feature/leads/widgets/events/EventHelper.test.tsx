@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderRoutes } from '../../../../app/testing/renderRoutes';
+import { renderRoutes } from '@/app/testing/renderRoutes';
 import { event, SITE, timelineFixture as t } from '../../testing/eventFixtures';
 import { leadsHarness } from '../../testing/leadsHarness';
 import { EventHelper } from './EventHelper';

@@ -3,7 +3,7 @@ import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 import { LinkText } from './LinkText';
 
-const icon = require('../../../../../assets/form.png') as number;
+const icon = require('@assets/form.png') as number;
 
 /** A form the lead sent from the web site. */
 export function FormEvent({ event, latest }: IEvent) {

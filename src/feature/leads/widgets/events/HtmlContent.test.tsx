@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderRoutes } from '../../../../app/testing/renderRoutes';
+import { renderRoutes } from '@/app/testing/renderRoutes';
 import { leadsHarness } from '../../testing/leadsHarness';
 import { HtmlContent } from './HtmlContent';
 

@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../../../core/theme/colors';
-import { cleanHtml } from '../../../../core/helpers/html/cleanHtml';
-import type { HtmlSafety } from '../../../../core/helpers/html/loadHtmlSafety';
-import { layoutHtml } from '../../../../core/helpers/htmlTree/layoutHtml';
-import { parseHtmlTree } from '../../../../core/helpers/htmlTree/parseHtmlTree';
-import { HtmlView } from '../../../../core/widgets/html/HtmlView';
-import { useHtmlSafety } from '../../../../core/widgets/useHtmlSafety';
-import { useLauncher } from '../../../../core/widgets/useLauncher';
+import { colors } from '@/core/theme/colors';
+import { cleanHtml } from '@/core/helpers/html/cleanHtml';
+import type { HtmlSafety } from '@/core/helpers/html/loadHtmlSafety';
+import { layoutHtml } from '@/core/helpers/htmlTree/layoutHtml';
+import { parseHtmlTree } from '@/core/helpers/htmlTree/parseHtmlTree';
+import { HtmlView } from '@/core/widgets/html/HtmlView';
+import { useHtmlSafety } from '@/core/widgets/useHtmlSafety';
+import { useLauncher } from '@/core/widgets/useLauncher';
 
 /**
  * Server HTML, cleaned and sanitised, at 16 points whatever the phone's text size.

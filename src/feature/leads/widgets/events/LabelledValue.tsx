@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { spacing } from '../../../../core/theme/spacing';
-import { fontSizes } from '../../../../core/theme/typography';
+import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { fontSizes } from '@/core/theme/typography';
 
 /** A bold label ending with a colon over its value. */
 export function LabelledValue({ label, children }: { label: string; children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { fontSizes } from '../../../../core/theme/typography';
-import { useLauncher } from '../../../../core/widgets/useLauncher';
+import { colors } from '@/core/theme/colors';
+import { fontSizes } from '@/core/theme/typography';
+import { useLauncher } from '@/core/widgets/useLauncher';
 
 const linkColor = colors.timelineLink;
 

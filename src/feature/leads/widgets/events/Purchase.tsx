@@ -1,7 +1,7 @@
 import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 
-const icon = require('../../../../../assets/transaction.png') as number;
+const icon = require('@assets/transaction.png') as number;
 
 /** A purchase by the lead. */
 export function Purchase({ event, latest }: IEvent) {

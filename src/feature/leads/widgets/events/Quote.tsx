@@ -4,8 +4,8 @@ import { LabelledValue } from './LabelledValue';
 import { LinkText } from './LinkText';
 
 const icons = {
-  inbound: require('../../../../../assets/quote-inbound.png') as number,
-  outbound: require('../../../../../assets/quote-outbound.png') as number,
+  inbound: require('@assets/quote-inbound.png') as number,
+  outbound: require('@assets/quote-outbound.png') as number,
 };
 
 /** A quote sent to or asked for by the lead. */

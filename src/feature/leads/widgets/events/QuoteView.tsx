@@ -2,7 +2,7 @@ import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
 import { LinkText } from './LinkText';
 
-const icon = require('../../../../../assets/quote-view.png') as number;
+const icon = require('@assets/quote-view.png') as number;
 
 /** The lead looked at a quote. */
 export function QuoteView({ event, latest, websiteUrl }: IEvent & { websiteUrl: string }) {

@@ -5,7 +5,7 @@ import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue, valueStyle } from './LabelledValue';
 import { LinkText } from './LinkText';
 
-const icon = require('../../../../../assets/registration-inbound.png') as number;
+const icon = require('@assets/registration-inbound.png') as number;
 
 /** The lead registered on the web site. */
 export function Registration({ event, latest, websiteUrl }: IEvent & { websiteUrl: string }) {

@@ -4,8 +4,8 @@ import { LabelledValue } from './LabelledValue';
 import { SmsMessageText } from './SmsMessageText';
 
 const icons = {
-  inbound: require('../../../../../assets/sms-inbound.png') as number,
-  outbound: require('../../../../../assets/sms-outbound.png') as number,
+  inbound: require('@assets/sms-inbound.png') as number,
+  outbound: require('@assets/sms-outbound.png') as number,
 };
 
 /** A text message to or from the lead. */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppServices } from '../../../../core/AppServices';
-import { useRegistered } from '../../../../core/bloc/RegistryProvider';
-import { openWebAddress } from '../../../../core/helpers/openWebAddress';
-import { splitLinks } from '../../../../core/helpers/splitLinks';
-import { colors } from '../../../../core/theme/colors';
+import { AppServices } from '@/core/AppServices';
+import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { openWebAddress } from '@/core/helpers/openWebAddress';
+import { splitLinks } from '@/core/helpers/splitLinks';
+import { colors } from '@/core/theme/colors';
 import { valueStyle } from './LabelledValue';
 
 /** A text message whose web addresses are underlined and open in the browser. */

@@ -1,5 +1,5 @@
-import { fold, keptSince } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold, keptSince } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ITrackingRepository } from '../../repositories/ITrackingRepository';
 import { CallRequested, type CallEvent } from './events';
 import { CallFailure, CallInitial, CallRequesting, CallSuccess, type CallState } from './states';

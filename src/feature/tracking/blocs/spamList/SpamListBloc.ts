@@ -1,5 +1,5 @@
-import { foldWrite } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { foldWrite } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ITrackingRepository } from '../../repositories/ITrackingRepository';
 import { AddToSpamListRequested, type SpamListEvent } from './events';
 import {

@@ -1,5 +1,5 @@
-import { KindState } from '../../../../core/bloc/KindState';
-import { MessageState } from '../../../../core/bloc/MessageState';
+import { KindState } from '@/core/bloc/KindState';
+import { MessageState } from '@/core/bloc/MessageState';
 import type { FormModel } from '../../models/FormModel';
 
 export class TFormInitial extends KindState {}

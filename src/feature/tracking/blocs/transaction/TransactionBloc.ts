@@ -1,5 +1,5 @@
-import { fold, keptSince } from '../../../../core/apis/ApiResult';
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { fold, keptSince } from '@/core/apis/ApiResult';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { ITrackingRepository } from '../../repositories/ITrackingRepository';
 import { TransactionRequested, type TransactionEvent } from './events';
 import {
