@@ -1,4 +1,5 @@
 import type { Bloc } from '@/core/bloc/Bloc';
+import { KeptReload } from '@/core/cache/KeptReload';
 import { ScreenController } from '@/core/screen/ScreenController';
 import { AppSettingsGet, type AppEvent } from '@/core/blocs/app/events';
 import type { AppState } from '@/core/blocs/app/states';
@@ -62,8 +63,14 @@ function viewOf(leadState: LeadState, shown: LeadDetailsView | undefined): LeadD
 /** What the lead details screen sends, and how it follows the lead state component. */
 export class LeadDetailsController extends ScreenController<LeadDetailsView> {
   private deleting = false;
-  private stopWaiting: (() => void) | undefined;
-  private reloading = false;
+  private readonly keptReload = new KeptReload(
+    (listener) => this.deps.followBackOnline(listener),
+    async () => {
+      const { leadBloc } = this.deps;
+      leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, true));
+      await leadBloc.settle();
+    },
+  );
 
   constructor(
     private readonly deps: LeadDetailsDeps,
@@ -84,7 +91,7 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
     appBloc.add(new AppSettingsGet());
     return () => {
       stop();
-      this.followKept(false);
+      this.keptReload.shown(false);
       if (!this.args.doNotReset) leadBloc.add(new LeadReset());
     };
   }
@@ -119,33 +126,11 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
     this.deps.leadBloc.add(new LeadDeleted(this.args.leadId, this.args.assetId, true));
   };
 
-  /**
-   * While a kept copy is shown, each sign that the server can be reached reloads it quietly; a
-   * current answer ends the waiting.
-   */
-  private followKept(kept: boolean): void {
-    if (!kept) {
-      this.stopWaiting?.();
-      this.stopWaiting = undefined;
-    } else {
-      this.stopWaiting ??= this.deps.followBackOnline(() => {
-        // Signs that come while a reload runs add nothing: its answer decides.
-        if (this.reloading) return;
-        this.reloading = true;
-        const { leadBloc } = this.deps;
-        leadBloc.add(new LeadRequested(this.args.leadId, this.args.assetId, true));
-        void leadBloc.settle().then(() => {
-          this.reloading = false;
-        });
-      });
-    }
-  }
-
   private onLeadState(state: LeadState): void {
     const { recentBloc, navigation, showError } = this.deps;
     const { leadId, assetId } = this.args;
     this.set(viewOf(state, this.state));
-    this.followKept(this.state.keptSince !== undefined);
+    this.keptReload.shown(this.state.keptSince !== undefined);
     if (state instanceof LeadSuccess) {
       recentBloc.add(new RecentUpdated(state.lead));
     } else if (state instanceof LeadDeleteSuccess && state.fromDetails) {

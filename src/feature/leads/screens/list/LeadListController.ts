@@ -1,5 +1,6 @@
 import { fold } from '@/core/apis/ApiResult';
 import type { Bloc } from '@/core/bloc/Bloc';
+import { KeptReload } from '@/core/cache/KeptReload';
 import { ScreenController } from '@/core/screen/ScreenController';
 import { valueEquals } from '@/core/bloc/valueEquals';
 import type { AppEvent } from '@/core/blocs/app/events';
@@ -75,8 +76,14 @@ export class LeadListController extends ScreenController<LeadListState> implemen
   private pagedFor: LeadsState | undefined;
   /** The last page's list, to tell a new search from paging. */
   private lastList: LeadsList | undefined;
-  private stopWaiting: (() => void) | undefined;
-  private reloading = false;
+  private readonly keptReload = new KeptReload(
+    (listener) => this.deps.followBackOnline(listener),
+    async () => {
+      const { leadsBloc } = this.deps;
+      leadsBloc.add(new LeadsUpdateRequested(this.state.listedSearch, true));
+      await leadsBloc.settle();
+    },
+  );
 
   constructor(private readonly deps: LeadListDeps) {
     const shown = deps.leadsBloc.state;
@@ -99,30 +106,8 @@ export class LeadListController extends ScreenController<LeadListState> implemen
     return () => {
       stopLeads();
       stopLead();
-      this.followKept(false);
+      this.keptReload.shown(false);
     };
-  }
-
-  /**
-   * While a kept copy is shown, each sign that the server can be reached reloads it quietly; a
-   * current answer ends the waiting.
-   */
-  private followKept(kept: boolean): void {
-    if (!kept) {
-      this.stopWaiting?.();
-      this.stopWaiting = undefined;
-    } else {
-      this.stopWaiting ??= this.deps.followBackOnline(() => {
-        // Signs that come while a reload runs add nothing: its answer decides.
-        if (this.reloading) return;
-        this.reloading = true;
-        const { leadsBloc } = this.deps;
-        leadsBloc.add(new LeadsUpdateRequested(this.state.listedSearch, true));
-        void leadsBloc.settle().then(() => {
-          this.reloading = false;
-        });
-      });
-    }
   }
 
   private runSearch(): void {
@@ -263,7 +248,7 @@ export class LeadListController extends ScreenController<LeadListState> implemen
   };
 
   onLeadsState(state: LeadsState): void {
-    this.followKept(isListShown(state) && state.keptSince !== undefined);
+    this.keptReload.shown(isListShown(state) && state.keptSince !== undefined);
     if (state instanceof LeadsSuccess) this.listArrived(state);
     else if (state instanceof LeadsPageFailure) {
       // Rows and search stay; the search that failed is still the screen's, so retry repeats it.
