@@ -16,7 +16,7 @@ export interface AppTheme {
   readonly kit: MD3Theme;
 }
 
-const themes: Readonly<Record<ColorSchemeName, AppTheme>> = {
+export const appThemes: Readonly<Record<ColorSchemeName, AppTheme>> = {
   light: { scheme: 'light', colors, fontSizes, spacing, kit: appTheme },
   dark: { scheme: 'dark', colors: darkColors, fontSizes, spacing, kit: darkAppTheme },
 };
@@ -26,5 +26,5 @@ const CURRENT: ColorSchemeName = 'light';
 
 /** The theme a view draws with. */
 export function useAppTheme(): AppTheme {
-  return themes[CURRENT];
+  return appThemes[CURRENT];
 }
