@@ -27,7 +27,7 @@ interface Started {
 
 /** Start-up steps in order; the UI appears once they are done, on its first page. */
 async function start(): Promise<Started> {
-  startAtRootAddress();
+  const askedAddress = startAtRootAddress();
   // Sign-in's code is small: fetched now, it has arrived by the time a start without a user
   // needs it.
   routes.signin.chunk.prefetch();
@@ -41,7 +41,7 @@ async function start(): Promise<Started> {
     requestTimeoutMs: settings.requestTimeoutMs,
     connectivity: platform.connectivity,
   });
-  const registry = createAuthRegistry(platform);
+  const registry = createAuthRegistry(platform, askedAddress);
   const app = appChunk(registry, platform, settings);
   return { platform, registry, app, first: await startPage(registry.get(AuthBloc), app.chunk) };
 }

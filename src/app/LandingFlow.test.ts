@@ -2,6 +2,7 @@ import { ApiResult } from '@/core/apis/ApiResult';
 import { PushNotificationApi } from '@/core/apis/PushNotificationApi';
 import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
 import { AppBloc } from '@/core/blocs/app/AppBloc';
+import type { AppRoute } from '@/core/navigation/RouteParamList';
 import { IntentHelper } from '@/core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
 import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
@@ -14,7 +15,7 @@ import type { IAuthRepository } from '@/feature/auth/repositories/AuthRepository
 import { demoUser } from '@/feature/auth/testing/demoUser';
 import { LandingFlow } from './LandingFlow';
 
-function setUp(options: { signedIn: boolean; latestScreen?: string }) {
+function setUp(options: { signedIn: boolean; latestScreen?: string; asked?: AppRoute }) {
   const { http } = connectFakeApi();
   const platform = createFakePlatform();
   const repository: IAuthRepository = {
@@ -39,6 +40,9 @@ function setUp(options: { signedIn: boolean; latestScreen?: string }) {
     onSignOut: () => undefined,
   });
   const replace = jest.fn();
+  const open = jest.fn();
+  const steps: string[] = [];
+  let asked = options.asked;
   const deps = {
     authBloc: new AuthBloc(repository),
     appBloc: new AppBloc(appRepository),
@@ -49,10 +53,23 @@ function setUp(options: { signedIn: boolean; latestScreen?: string }) {
     drafts: new SessionDrafts(platform.store),
     crashReporter: platform.crashReporter,
     replace,
+    askedPage: () => {
+      steps.push('asked');
+      const page = asked;
+      asked = undefined;
+      return page;
+    },
+    readStoredSite: async () => {
+      steps.push('stored site');
+    },
+    open,
   };
   const landed = () =>
-    new Promise<string>((resolve) => replace.mockImplementation((route: string) => resolve(route)));
-  return { deps, replace, landed, platform, http };
+    new Promise<string | AppRoute>((resolve) => {
+      replace.mockImplementation((route: string) => resolve(route));
+      open.mockImplementation((route: AppRoute) => resolve(route));
+    });
+  return { deps, replace, open, steps, landed, platform, http };
 }
 
 describe('LandingFlow', () => {
@@ -143,5 +160,62 @@ describe('LandingFlow', () => {
     expect(platform.crashReporter.errors).toEqual([
       { error: new Error('permission service down'), reason: 'PushNotificationsHelper' },
     ]);
+  });
+
+  it.each<[string, AppRoute, string[]]>([
+    [
+      'a lead, after reading the stored site',
+      { name: 'lead', args: { leadId: '7', assetId: '42' } },
+      ['asked', 'stored site'],
+    ],
+    [
+      'lead tracking on its tab',
+      { name: 'lead-tracking', args: { selectedTab: 2 } },
+      ['asked', 'stored site'],
+    ],
+    // The site choice reads the stored site itself.
+    ['the site choice', { name: 'assets', args: undefined }, ['asked']],
+  ])(
+    'opens the page a start was asked for instead of the latest screen: %s',
+    async (_, page, steps) => {
+      const {
+        deps,
+        landed,
+        steps: taken,
+        replace,
+      } = setUp({
+        signedIn: true,
+        latestScreen: 'lead-tracking',
+        asked: page,
+      });
+      const route = landed();
+      new LandingFlow(deps).start();
+      expect(await route).toEqual(page);
+      expect(taken).toEqual(steps);
+      expect(replace).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes the asked page once: the next landing decides as usual', async () => {
+    const asked: AppRoute = { name: 'settings', args: undefined };
+    const { deps, landed } = setUp({ signedIn: true, asked });
+    let route = landed();
+    const stop = new LandingFlow(deps).start();
+    expect(await route).toEqual(asked);
+    stop();
+    route = landed();
+    new LandingFlow(deps).start();
+    expect(await route).toBe('lead-tracking');
+  });
+
+  it('keeps the asked page while nobody is signed in, for the landing after signing in', async () => {
+    const { deps, landed, steps } = setUp({
+      signedIn: false,
+      asked: { name: 'settings', args: undefined },
+    });
+    const route = landed();
+    new LandingFlow(deps).start();
+    expect(await route).toBe('signin');
+    expect(steps).toEqual([]);
   });
 });

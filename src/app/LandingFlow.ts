@@ -7,7 +7,7 @@ import type { CrashReporter } from '@/core/platform/ports';
 import type { SessionDrafts } from '@/core/providers/SessionDrafts';
 import type { SharingIntent } from '@/core/providers/SharingIntent';
 import type { UserProvider } from '@/core/providers/UserProvider';
-import type { RouteWithoutArgs } from '@/core/navigation/RouteParamList';
+import type { AppRoute, RouteWithoutArgs } from '@/core/navigation/RouteParamList';
 import type { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { IsAuthenticatedRequested } from '@/feature/auth/blocs/auth/events';
 import {
@@ -28,6 +28,11 @@ export interface LandingDeps {
   readonly drafts: Pick<SessionDrafts, 'load'>;
   readonly crashReporter: CrashReporter;
   readonly replace: (route: RouteWithoutArgs) => void;
+  /** The page the start's address asked for, once (see `startRoute`). */
+  readonly askedPage: () => AppRoute | undefined;
+  /** Makes the stored site choice current, for a page opened without the site choice. */
+  readonly readStoredSite: () => Promise<void>;
+  readonly open: (route: AppRoute) => void;
 }
 
 /** Where a starting or returning user goes. */
@@ -74,7 +79,7 @@ export class LandingFlow {
   private async onLatestScreen(state: LatestScreenSuccess | LatestScreenFailure): Promise<void> {
     if (!this.waitingForScreen) return;
     this.waitingForScreen = false;
-    const { push, intents, sharingIntent, userProvider, crashReporter, replace } = this.deps;
+    const { push, intents, sharingIntent, userProvider, crashReporter, replace, open } = this.deps;
     // A failing push or shared-text set-up must not keep the user waiting here.
     const openedNotification = await push.init(userProvider.user).catch((error: unknown) => {
       crashReporter.recordError(error, 'PushNotificationsHelper');
@@ -83,8 +88,13 @@ export class LandingFlow {
     await intents.init(sharingIntent).catch((error: unknown) => {
       crashReporter.recordError(error, 'IntentHelper');
     });
+    // A reloaded or pasted address reopens its page, on the member's stored site.
+    const asked = this.deps.askedPage();
+    if (asked !== undefined && asked.name !== 'assets') await this.deps.readStoredSite();
     // The page of the notification that started the app, or another page opened meanwhile, has
     // taken the landing's place.
-    if (!openedNotification && !this.stopped) replace(landingRoute(state));
+    if (openedNotification || this.stopped) return;
+    if (asked === undefined) replace(landingRoute(state));
+    else open(asked);
   }
 }

@@ -4,13 +4,16 @@ import type { PlatformServices } from '@/core/platform/ports';
 import { AuthApi } from '@/feature/auth/apis/AuthApi';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { AuthRepository } from '@/feature/auth/repositories/AuthRepository';
+import { AskedAddress } from './AskedAddress';
 
 /**
  * The registry a start begins with: only what deciding the first page and signing in need, so
- * that the sign-in screen does not wait for the rest of the app's code.
+ * that the sign-in screen does not wait for the rest of the app's code; and the address the start
+ * was loaded at, if any.
  */
-export function createAuthRegistry(platform: PlatformServices): Registry {
+export function createAuthRegistry(platform: PlatformServices, address?: string): Registry {
   return new Registry()
+    .register(AskedAddress, () => new AskedAddress(address))
     .register(
       AuthRepository,
       () =>

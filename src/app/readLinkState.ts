@@ -1,16 +1,16 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { readRoute } from './readRoute';
+import { readAddress } from './routeAddress';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 /**
- * Pages parsed from an address pass the route reader: a bad one, or an address that names no
- * page, becomes the landing screen.
+ * Pages parsed from an address pass the address reader: a bad one, or an address that names no
+ * page, becomes the landing screen; one the address cannot rebuild becomes its nearest page.
  */
 export function readLinkState(state: LinkState | undefined): LinkState {
   const routes = (state?.routes ?? [{ name: 'landing' }]).map((route) => {
-    const read = readRoute(route.name, route.params);
+    const read = readAddress(route.name, route.params);
     return { name: read.name, params: read.args };
   });
   return { ...state, routes };

@@ -5,7 +5,8 @@ import { routeNames, routes } from './routes';
 
 const LANDING: AppRoute = { name: 'landing', args: undefined };
 
-function isFields(value: unknown): value is RouteFields {
+/** Whether outside input is a set of named fields (not a list, a text or nothing). */
+export function isRouteFields(value: unknown): value is RouteFields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -13,6 +14,11 @@ function isFields(value: unknown): value is RouteFields {
 const byOutsideName: ReadonlyMap<string, RouteName> = new Map(
   routeNames.map((name) => [routes[name].name, name]),
 );
+
+/** The route's key by its name outside the code, if one has that name. */
+export function routeKey(name: unknown): RouteName | undefined {
+  return typeof name === 'string' ? byOutsideName.get(name) : undefined;
+}
 
 function readByKey(name: RouteName, fields: RouteFields | undefined): AppRoute | undefined {
   const read = routes[name].read(fields);
@@ -26,8 +32,8 @@ function readByKey(name: RouteName, fields: RouteFields | undefined): AppRoute |
  * the landing screen.
  */
 export function readRoute(name: unknown, args?: unknown): AppRoute {
-  const route = typeof name === 'string' ? byOutsideName.get(name) : undefined;
+  const route = routeKey(name);
   if (route === undefined) return LANDING;
-  if (args !== undefined && !isFields(args)) return LANDING;
+  if (args !== undefined && !isRouteFields(args)) return LANDING;
   return readByKey(route, args) ?? LANDING;
 }

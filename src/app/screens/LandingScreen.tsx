@@ -6,18 +6,24 @@ import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { IntentHelper } from '@/core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
-import type { RouteWithoutArgs } from '@/core/navigation/RouteParamList';
+import type { AppRoute, RouteWithoutArgs } from '@/core/navigation/RouteParamList';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SessionDrafts } from '@/core/providers/SessionDrafts';
 import { SharingIntent } from '@/core/providers/SharingIntent';
 import { UserProvider } from '@/core/providers/UserProvider';
 import { colors } from '@/core/theme/colors';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { AssetsBloc } from '@/feature/assets/blocs/assets/AssetsBloc';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
+import { AskedAddress } from '../AskedAddress';
 import { LandingFlow } from '../LandingFlow';
+import { readStoredSite } from '../readStoredSite';
+import { startRoute } from '../startRoute';
 
 /** Decides where the user goes; shows only a progress indicator meanwhile. */
 export function LandingScreen() {
+  const asked = useRegistered(AskedAddress);
+  const assetsBloc = useRegistered(AssetsBloc);
   const deps = {
     authBloc: useRegistered(AuthBloc),
     appBloc: useRegistered(AppBloc),
@@ -28,6 +34,9 @@ export function LandingScreen() {
     drafts: useRegistered(SessionDrafts),
     crashReporter: useRegistered(AppServices).platform.crashReporter,
     replace: (route: RouteWithoutArgs) => appNavigator.replace(route),
+    askedPage: () => startRoute(asked.take()),
+    readStoredSite: () => readStoredSite(assetsBloc),
+    open: (route: AppRoute) => appNavigator.replaceRoute(route),
   };
   const [flow] = useState(() => new LandingFlow(deps));
   useEffect(() => flow.start(), [flow]);
