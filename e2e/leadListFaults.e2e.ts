@@ -144,9 +144,9 @@ test("the browser's Back and Forward move between the app's screens", async ({ p
   await page.goForward();
   await expect(page.getByRole('tab', { name: 'Contact' })).toBeVisible();
 
-  // A reload still starts with the landing decision.
+  // A reload opens the lead of the address again.
   await page.reload();
-  await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Contact' })).toBeVisible();
 });
 
 test('a failed next page keeps the rows and offers "Retry" on the red bar and "Load more" at the foot; a failed search keeps its text and marks the rows as the earlier search\'s', async ({

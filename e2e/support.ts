@@ -64,6 +64,7 @@ export async function openList(page: Page, siteId: string): Promise<void> {
     localStorage.setItem('latestScreen', 'assets');
     localStorage.setItem('assetId', id);
   }, siteId);
-  await page.reload();
+  // The root address starts with the landing decision (a reload would reopen lead tracking).
+  await page.goto('/');
   await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
 }

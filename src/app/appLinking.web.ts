@@ -12,7 +12,9 @@ const outsidePages = {
   screens: Object.fromEntries(routeNames.map((name) => [outsideName(name), outsideName(name)])),
 };
 
-type NavigatorState = Parameters<NonNullable<LinkingOptions<RouteParamList>['getPathFromState']>>[0];
+type NavigatorState = Parameters<
+  NonNullable<LinkingOptions<RouteParamList>['getPathFromState']>
+>[0];
 
 /** The page in view; the app pushed it, with its route's own arguments. */
 function shownRoute(state: NavigatorState): AppRoute | undefined {

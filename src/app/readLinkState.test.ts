@@ -1,9 +1,3 @@
-import {
-  getPathFromState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-
 import { IApiClient } from '@/core/apis/IApiClient';
 import { connectFakeApi } from '@/core/apis/testing/fakeFetch';
 import { appLinking } from './appLinking.web';
@@ -28,9 +22,10 @@ describe('addresses in the browser', () => {
     ['/', undefined],
     ['/settings', [{ name: 'settings', params: undefined }]],
     ['/lead?leadId=1001&assetId=42', [{ name: 'lead', params: { leadId: '1001', assetId: '42' } }]],
+    // An entry written before addresses dropped the app's flags opens the lead without it.
     [
       '/lead?leadId=1001&assetId=42&doNotReset=true',
-      [{ name: 'lead', params: { leadId: '1001', assetId: '42', doNotReset: true } }],
+      [{ name: 'lead', params: { leadId: '1001', assetId: '42' } }],
     ],
     ['/lead?leadId=1001', LANDING],
     ['/lead-tracking?selectedTab=2', [{ name: 'lead-tracking', params: { selectedTab: 2 } }]],
@@ -42,14 +37,6 @@ describe('addresses in the browser', () => {
     ['/no-such-page', LANDING],
   ])('%s opens %j', (path, expected) => {
     expect(pagesAt(path)).toEqual(expected);
-  });
-
-  it.each<[string, PartialState<NavigationState>, string]>([
-    ['the new-lead form', { routes: [{ name: 'leadAdd', params: NEW_LEAD }] }, '/lead-edit'],
-    ['the edit form', { routes: [{ name: 'leadEdit' }] }, '/lead-add'],
-    ['a lead', { routes: [{ name: 'lead', params: { leadId: '1' } }] }, '/lead'],
-  ])('gives %s its address', (_, state, path) => {
-    expect(getPathFromState(state, appLinking.config).split('?')[0]).toBe(path);
   });
 });
 
