@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { demo, openList, resetSandbox, signIn, teammate } from './support';
+import { demo, openList, resetSandbox, sandboxRequests, signIn, teammate } from './support';
 
 const EVELYN = 'Dr. Evelyn Marie Hartwell';
 const EVELYN_CARD = new RegExp(`^${EVELYN.replace(/\./g, '\\.')}, `);
@@ -51,6 +51,12 @@ test("a lead's address opens the same lead after a reload", async ({ page }) => 
   await expect(heading(page, EVELYN)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Contact' })).toBeVisible();
   expect(page.url()).toBe(address.toString());
+});
+
+test('a lead opened by its address goes back through the landing decision', async ({ page }) => {
+  await openEvelyn(page);
+  await page.reload();
+  await expect(heading(page, EVELYN)).toBeVisible();
   // Alone on the stack, its back leaves through the landing decision to the stored site's list.
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
@@ -112,6 +118,47 @@ test("the edit form's address names its lead, and a reload opens the lead's deta
   await expect(heading(page, EVELYN)).toBeVisible();
   await expect(page.getByText('Edit lead details')).toBeHidden();
   expect(page.url()).toBe(lead.toString());
+});
+
+test('an e-mail being written has no address to rebuild it from: a reload opens its lead', async ({
+  page,
+}) => {
+  const lead = await openEvelyn(page);
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await expect(page.getByText('What app would you like to use?')).toBeVisible();
+  await page.getByRole('button', { name: 'Send email' }).click();
+  await expect(page.getByLabel('Subject')).toBeVisible();
+  const address = expectReadable(page, '/email-header');
+  expect(address.searchParams.get('leadId')).toBe(lead.searchParams.get('leadId'));
+  expect(address.searchParams.get('websiteId')).toBe('101');
+  await page.reload();
+  await expect(heading(page, EVELYN)).toBeVisible();
+  await expect(page.getByLabel('Subject')).toBeHidden();
+  expect(page.url()).toBe(lead.toString());
+});
+
+test('the new-lead form opens again after a reload, and adds to the stored site', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await page.getByRole('button', { name: 'Add lead' }).click();
+  await expect(page.getByText('Add lead details')).toBeVisible();
+  const address = expectReadable(page, '/lead-edit');
+  await page.reload();
+  await expect(page.getByText('Add lead details')).toBeVisible();
+  expect(page.url()).toBe(address.toString());
+
+  await page.getByLabel('First name').fill('Zed');
+  await page.getByLabel('Last name').fill('Quarry');
+  await page.getByLabel('E-mail').fill('zed.quarry@granitepeak.example');
+  await page.getByRole('button', { name: 'Add Lead' }).click();
+  await expect(page.getByText('Add lead details')).toBeHidden();
+  const added = (await sandboxRequests()).filter((request) => request.method === 'POST');
+  expect(added.map((request) => request.body)).toContainEqual(
+    expect.objectContaining({ firstName: 'Zed', websiteId: '101' }),
+  );
+  // The form had the page to itself: it leaves through the landing decision to the list.
+  await expect(page.getByRole('button', { name: /^Zed Quarry, / })).toBeVisible();
 });
 
 test('a pasted address opens "Log In" while signed out, and the page once signed in', async ({
