@@ -36,7 +36,7 @@ let shownCount = 0;
 
 /**
  * The brief red bar at the bottom that carries failures to the user, with the failed step's
- * retry where there is one. Drawn with the platform's own views, since the sign-in screen shows
+ * retry where there is one; in the inverse colours it confirms what was done. Drawn with the platform's own views, since the sign-in screen shows
  * it before the UI kit is loaded.
  */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
