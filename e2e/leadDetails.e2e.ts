@@ -85,6 +85,28 @@ test('"Call" on a lead with a phone and a mobile asks which number to call', asy
   await expect(page.getByRole('button', { name: '+15035550142' })).toBeVisible();
 });
 
+test('the action buttons’ titles are the browser’s own, and none stays after the pointer leaves', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await openLead(page, EVELYN);
+  const call = page.getByRole('button', { name: 'Call', exact: true });
+  await expect(call).toHaveAttribute('title', '+15035550142');
+  // The number is drawn on the page as a contact line; a title drawn by the app would add one.
+  const drawn = page.getByText('+15035550142', { exact: true });
+  const before = await drawn.count();
+  await call.hover();
+  await page.waitForTimeout(800);
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(100);
+  expect(await drawn.count()).toBe(before);
+  await call.hover();
+  await call.click();
+  await expect(page.getByText('Click number to call')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await page.getByRole('tooltip').count()).toBe(0);
+});
+
 test('with both filters on, the timeline lists every inbound event before the outbound ones', async ({
   page,
 }) => {

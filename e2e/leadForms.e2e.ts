@@ -139,6 +139,7 @@ test('an edit to Canada offers its 13 states and the details show the saved valu
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('heading', { name: EVELYN, exact: true })).toBeVisible();
   await expect(page.getByText('Director', { exact: true })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Lead saved');
   expect(await formBody('PUT')).toMatchObject({
     leadId: '10001',
     countryCode: 'CA',

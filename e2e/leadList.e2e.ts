@@ -139,6 +139,32 @@ test('each sort order sends its value and starts again at offset 0', async ({ pa
   }
 });
 
+test('a search that finds nobody says so', async ({ page }) => {
+  await openList(page, '101');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByLabel('Search leads').fill('zzqxv');
+  await expect(page.getByText('No leads match "zzqxv"', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total leads: 0', { exact: true })).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('the cards show the date of the order in force', async ({ page }) => {
+  await openList(page, '101');
+  const day = String.raw`\d{1,2} [A-Z][a-z]+ \d{4}`;
+  const orders = [
+    ['Last record update', `Updated ${day}`],
+    ['Most recently engaged', `(Last engaged ${day}|Not engaged yet)`],
+    ['Lead creation date', `Created ${day}`],
+  ] as const;
+  await expect(cards(page).first()).toHaveAccessibleName(new RegExp(`, Created ${day}$`));
+  for (const [label, date] of orders) {
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    await page.getByRole('menuitem', { name: label }).click();
+    await expect(cards(page).first()).toHaveAccessibleName(new RegExp(`, ${date}$`));
+    await expect(cards(page).nth(5)).toHaveAccessibleName(new RegExp(`, ${date}$`));
+  }
+});
+
 test('three leads selected after a long press are removed, and "Undo" brings them back', async ({
   page,
 }) => {

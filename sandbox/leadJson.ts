@@ -31,6 +31,10 @@ export function leadRowJson(lead: LeadRecord): Record<string, string | null> {
     organization_name: t.organization_name,
     organization_phone: t.organization_phone,
     organization_mobile: t.organization_mobile,
+    // The dates of the other sort orders, which the cards show.
+    updated_at: lead.updatedAt,
+    last_activity: lead.lastActivity,
+    last_activity_outbound: lead.lastOutbound,
   };
 }
 

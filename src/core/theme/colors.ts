@@ -41,6 +41,9 @@ export interface ColorRoles {
   readonly link: string;
   /** Links on the timeline. */
   readonly timelineLink: string;
+  /** The bar that confirms a save, a delete or a block; the text on it. */
+  readonly inverseSurface: string;
+  readonly onInverseSurface: string;
   // Status colours: they keep their meaning in every scheme.
   readonly success: string;
   readonly warning: string;
@@ -78,6 +81,8 @@ export const colors: ColorRoles = {
   scrimLight: 'rgba(158, 158, 158, 0.5)',
   link: '#2196F3',
   timelineLink: '#03A9F4',
+  inverseSurface: '#323232',
+  onInverseSurface: '#FFFFFF',
   success: '#4CAF50',
   warning: '#FF9800',
   info: '#2196F3',
@@ -111,6 +116,8 @@ export const darkColors: ColorRoles = {
   scrimLight: 'rgba(0, 0, 0, 0.4)',
   link: '#64B5F6',
   timelineLink: '#4FC3F7',
+  inverseSurface: '#E0E0E0',
+  onInverseSurface: '#212121',
   success: '#66BB6A',
   warning: '#FFA726',
   info: '#64B5F6',

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { useEffect } from 'react';
 
-import { MessageBarProvider, useMessageBar, type MessageBarAction } from './MessageBar';
+import { colors } from '@/core/theme/colors';
+import {
+  MessageBarProvider,
+  useConfirmationBar,
+  useMessageBar,
+  type MessageBarAction,
+} from './MessageBar';
 
 function Shows({ message, action }: { message: string; action?: MessageBarAction }) {
   const show = useMessageBar();
@@ -52,5 +58,52 @@ describe('MessageBar', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  });
+
+  describe('confirming', () => {
+    function Confirms({ messages }: { messages: readonly string[] }) {
+      const confirm = useConfirmationBar();
+      useEffect(() => messages.forEach(confirm), [confirm, messages]);
+      return <Text>page</Text>;
+    }
+    const confirmed = (messages: readonly string[]) =>
+      render(
+        <MessageBarProvider>
+          <Confirms messages={messages} />
+        </MessageBarProvider>,
+      );
+    const barOf = (text: string) => screen.getByText(text).parent?.parent;
+
+    it('says what was done in the inverse colours, as a status, and goes after 4 s', () => {
+      confirmed(['Lead saved']);
+      const text = screen.getByText('Lead saved');
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        color: colors.onInverseSurface,
+        textAlign: 'center',
+      });
+      expect(StyleSheet.flatten(barOf('Lead saved')?.props.style)).toMatchObject({
+        backgroundColor: colors.inverseSurface,
+      });
+      expect(barOf('Lead saved')?.props.role).toBe('status');
+      expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(3999));
+      expect(screen.getByText('Lead saved')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Lead saved')).not.toBeOnTheScreen();
+    });
+
+    it('shows one bar at a time, the latest', () => {
+      confirmed(['Note added', 'Note removed']);
+      expect(screen.queryByText('Note added')).not.toBeOnTheScreen();
+      expect(screen.getByText('Note removed')).toBeOnTheScreen();
+    });
+
+    it('leaves a failure red', () => {
+      renderBar('Search is down');
+      expect(StyleSheet.flatten(barOf('Search is down')?.props.style)).toMatchObject({
+        backgroundColor: colors.error,
+      });
+      expect(barOf('Search is down')?.props.role).toBeUndefined();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { inlineStyles } from '@/core/theme/inlineStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { SafeAreaPage } from './SafeAreaPage';
 
 /** What the bar offers to do about the failure, such as "Retry". */
@@ -20,25 +21,33 @@ const SHOWN_MS = 4000;
 const SHOWN_WITH_ACTION_MS = 8000;
 
 const MessageBarContext = createContext<Show>(() => undefined);
+const ConfirmationBarContext = createContext<(message: string) => void>(() => undefined);
 const HideMessageBarContext = createContext<() => void>(() => undefined);
 
 interface Shown {
   readonly text: string;
   readonly action: MessageBarAction | undefined;
   readonly key: number;
+  /** Says that something was done, rather than that it failed. */
+  readonly confirms: boolean;
 }
 
 let shownCount = 0;
 
 /**
  * The brief red bar at the bottom that carries failures to the user, with the failed step's
- * retry where there is one. Drawn with the platform's own views, since the sign-in screen shows
+ * retry where there is one; in the inverse colours it confirms what was done. Drawn with the platform's own views, since the sign-in screen shows
  * it before the UI kit is loaded.
  */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Shown | null>(null);
+  const { colors: theme } = useAppTheme();
   const show = useCallback<Show>(
-    (text, action) => setMessage({ text, action, key: ++shownCount }),
+    (text, action) => setMessage({ text, action, key: ++shownCount, confirms: false }),
+    [],
+  );
+  const confirm = useCallback(
+    (text: string) => setMessage({ text, action: undefined, key: ++shownCount, confirms: true }),
     [],
   );
   const hide = useCallback(() => setMessage(null), []);
@@ -53,7 +62,9 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
   const action = message?.action;
   return (
     <MessageBarContext.Provider value={show}>
-      <HideMessageBarContext.Provider value={hide}>{children}</HideMessageBarContext.Provider>
+      <ConfirmationBarContext.Provider value={confirm}>
+        <HideMessageBarContext.Provider value={hide}>{children}</HideMessageBarContext.Provider>
+      </ConfirmationBarContext.Provider>
       {message !== null && (
         <SafeAreaPage
           key={message.key}
@@ -61,8 +72,14 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
           edges={['bottom', 'left', 'right']}
           pointerEvents="box-none"
         >
-          <View style={styles.bar} accessibilityLiveRegion="polite">
-            <Text style={styles.text}>{message.text}</Text>
+          <View
+            style={[styles.bar, message.confirms && { backgroundColor: theme.inverseSurface }]}
+            accessibilityLiveRegion="polite"
+            role={message.confirms ? 'status' : undefined}
+          >
+            <Text style={[styles.text, message.confirms && { color: theme.onInverseSurface }]}>
+              {message.text}
+            </Text>
             {action && (
               <Pressable
                 accessibilityRole="button"
@@ -86,6 +103,11 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
 
 export function useMessageBar(): Show {
   return useContext(MessageBarContext);
+}
+
+/** Shows that a save, a delete or a block went through, in the same place, for the same while. */
+export function useConfirmationBar(): (message: string) => void {
+  return useContext(ConfirmationBarContext);
 }
 
 /** Takes away a bar that may be showing, for screens that are being left. */

@@ -45,6 +45,22 @@ describe('ChatNotificationsSettings', () => {
     await waitFor(() => expect(notificationSwitch()).toHaveProp('value', false));
     expect(repository.calls).toEqual(['get', 'update']);
     expect(repository.isNotifDisabled).toBe(true);
+    expect(screen.getByText('Settings saved')).toBeOnTheScreen();
+  });
+
+  it('says nothing was saved when the setting only loaded, or when the flip failed', async () => {
+    const repository = setUp(false);
+    await screen.findByRole('switch', { name: 'Notifications:' });
+    expect(screen.queryByText('Settings saved')).not.toBeOnTheScreen();
+    repository.failure = 'Please check your internet connection and try again.';
+    fireEvent(notificationSwitch(), 'valueChange', false);
+    expect(
+      await screen.findByText('Please check your internet connection and try again.'),
+    ).toBeOnTheScreen();
+    repository.failure = undefined;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('switch', { name: 'Notifications:' });
+    expect(screen.queryByText('Settings saved')).not.toBeOnTheScreen();
   });
 
   it('shows a failure and offers a retry instead of an endless progress indicator', async () => {

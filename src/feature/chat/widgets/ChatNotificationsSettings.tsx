@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Switch } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
-import { useMessageBar } from '@/core/widgets/MessageBar';
+import { useConfirmationBar, useMessageBar } from '@/core/widgets/MessageBar';
 import {
   NotificationsSettingsRequested,
   NotificationsSettingsUpdated,
@@ -28,10 +28,19 @@ export function ChatNotificationsSettings() {
   const bloc = useRegistered(NotificationsSettingsBloc);
   const state = useBlocState(bloc);
   const showError = useMessageBar();
+  const confirm = useConfirmationBar();
+  // Only the answer to a flip is a save; the first load is not.
+  const flipped = useRef(false);
 
   useEffect(() => bloc.add(new NotificationsSettingsRequested()), [bloc]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof NotificationsSettingsFailure) showError(next.message);
+    if (next instanceof NotificationsSettingsFailure) {
+      flipped.current = false;
+      showError(next.message);
+    } else if (next instanceof NotificationsSettingsSuccess && flipped.current) {
+      flipped.current = false;
+      confirm('Settings saved');
+    }
   });
 
   // A plain row: a pressable list item would mark the switch inside it as disabled on web.
@@ -47,7 +56,10 @@ export function ChatNotificationsSettings() {
       <View style={styles.trailing}>
         <Trailing
           state={state}
-          onFlip={() => bloc.add(new NotificationsSettingsUpdated())}
+          onFlip={() => {
+            flipped.current = true;
+            bloc.add(new NotificationsSettingsUpdated());
+          }}
           onRetry={() => bloc.add(new NotificationsSettingsRequested())}
         />
       </View>

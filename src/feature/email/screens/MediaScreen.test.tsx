@@ -40,8 +40,10 @@ describe('MediaScreen', () => {
   it('shows the files placeholder until a folder is chosen, then the folder', async () => {
     const { repository, mediaBloc } = await openPicking();
     expect(await screen.findByText('No files here')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a folder to see its files and pictures')).toBeOnTheScreen();
     await chooseFolder('Brochures', mediaBloc);
     expect(await screen.findByRole('button', { name: 'price-list.pdf' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Choose a folder/)).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Brochures' })).toBeOnTheScreen();
     expect(repository.mediaRequests).toEqual([['Brochures', '101']]);
     fireEvent.press(screen.getByRole('tab', { name: '250px' }));
@@ -70,6 +72,31 @@ describe('MediaScreen', () => {
     await waitFor(() => expect(choice()).toEqual(expected));
     await act(() => mediaBloc.settle());
     expect(mediaBloc.state.constructor.name).toBe('MediaInitial');
+  });
+
+  it.each([
+    ['Files', 'No files here'],
+    ['250px', 'No images here'],
+    ['Original', 'No images here'],
+  ])('says a chosen empty folder has nothing on %s: %p', async (tab, said) => {
+    const { repository, mediaBloc } = await openPicking();
+    repository.media = ApiResult.success(
+      MediaModel.fromJson({
+        files: [],
+        images: { small: [], medium: [], large: [], original: [] },
+      }),
+    );
+    await chooseFolder('Brochures', mediaBloc);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Choose a folder/)).not.toBeOnTheScreen();
+  });
+
+  it('says a site without media folders has none', async () => {
+    const { lookups } = await openPicking();
+    lookups.folderList = ApiResult.success([]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Select folder' }));
+    expect(await screen.findByText('No folders')).toBeOnTheScreen();
   });
 
   it('hands back nothing when left by the back button', async () => {

@@ -23,6 +23,7 @@ import { ImageTab } from '../widgets/ImageTab';
 import { LookupDialog } from '../widgets/LookupDialog';
 import { MediaTabHeader } from '../widgets/MediaTabHeader';
 
+const CHOOSE_FOLDER = 'Choose a folder to see its files and pictures';
 const TABS = ['Files', '250px', '350px', '500px', 'Original'] as const;
 /** Grey shade 300. */
 const BAND = colors.placeholder;
@@ -61,7 +62,9 @@ export function MediaScreen() {
         />
       );
     }
-    if (!(state instanceof MediaSuccess)) return <EmptyFolder isFile />;
+    if (!(state instanceof MediaSuccess)) {
+      return <EmptyFolder isFile hint={folder === null ? CHOOSE_FOLDER : undefined} />;
+    }
     const size = IMAGE_SIZES[tab - 1];
     return size === undefined ? (
       <FileTab files={state.media.files} onChoose={(link) => choose(link, true)} />
@@ -107,6 +110,7 @@ export function MediaScreen() {
           title="Select folder"
           load={() => lookups.folders(websiteId)}
           labelOf={(name) => name}
+          emptyText="No folders"
           onPick={(name) => {
             setFolder(name);
             mediaBloc.add(new MediaRequested(websiteId, name));

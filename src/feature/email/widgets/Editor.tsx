@@ -153,6 +153,7 @@ function SafeEditor({
           title="Select shortcut"
           load={() => lookups.shortcuts(websiteId)}
           labelOf={(shortcut) => shortcut.alias}
+          emptyText="No shortcuts"
           onPick={(shortcut) => {
             setShortcutsOpen(false);
             run({ kind: 'insertText', text: shortcutText(shortcut) });

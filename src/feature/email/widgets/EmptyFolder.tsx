@@ -1,16 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 
 const noFiles = require('@assets/no-files.png') as number;
 const noImages = require('@assets/no-images.png') as number;
 
-/** Grey shade 300. */
-const PALE = colors.placeholder;
-
-/** The placeholder of an empty tab of the media library. */
-export function EmptyFolder({ isFile }: { isFile: boolean }) {
+/** The placeholder of an empty tab of the media library; `hint` says how to fill it. */
+export function EmptyFolder({ isFile, hint }: { isFile: boolean; hint?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Image
@@ -19,12 +18,25 @@ export function EmptyFolder({ isFile }: { isFile: boolean }) {
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.text}>{isFile ? 'No files here' : 'No images here'}</Text>
+      {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 150, height: 150, tintColor: PALE },
-  text: { color: PALE, fontSize: fontSizes.title, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((colors) => ({
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lgXl,
+  },
+  // Grey shade 300 for the picture, which only decorates.
+  image: { width: 150, height: 150, tintColor: colors.placeholder },
+  text: { color: colors.onSurfaceVariant, fontSize: fontSizes.title, fontWeight: 'bold' },
+  hint: {
+    color: colors.onSurfaceVariant,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+}));

@@ -7,12 +7,15 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { EmptyState } from '@/core/widgets/EmptyState';
 
 export interface LookupDialogProps<T> {
   readonly title: string;
   /** Asked once, when the dialog opens. */
   readonly load: () => Promise<ApiResult<readonly T[]>>;
   readonly labelOf: (item: T) => string;
+  /** Said in place of an empty list. */
+  readonly emptyText?: string;
   readonly onPick: (item: T) => void;
   readonly onClose: () => void;
 }
@@ -23,7 +26,14 @@ type Shown<T> =
   | { readonly kind: 'list'; readonly items: readonly T[] };
 
 /** A list fetched when the dialog opens: a progress view, the failure's text, or the names to pick. */
-export function LookupDialog<T>({ title, load, labelOf, onPick, onClose }: LookupDialogProps<T>) {
+export function LookupDialog<T>({
+  title,
+  load,
+  labelOf,
+  emptyText,
+  onPick,
+  onClose,
+}: LookupDialogProps<T>) {
   const [shown, setShown] = useState<Shown<T>>({ kind: 'loading' });
   const [loader] = useState(() => load);
 
@@ -61,6 +71,9 @@ export function LookupDialog<T>({ title, load, labelOf, onPick, onClose }: Looku
             <FlatList
               data={shown.items}
               keyExtractor={(item, index) => `${index}:${labelOf(item)}`}
+              ListEmptyComponent={
+                emptyText === undefined ? undefined : <EmptyState text={emptyText} />
+              }
               renderItem={({ item }) => (
                 <Pressable
                   style={styles.row}

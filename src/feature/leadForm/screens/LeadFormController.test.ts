@@ -20,6 +20,7 @@ let form: LeadEditFormProvider;
 let searchProvider: SearchProvider;
 let navigation: { canPop: jest.Mock; pop: jest.Mock; replace: jest.Mock };
 let focused: number;
+let confirmed: string[];
 let stop: () => void;
 
 const ADD_ARGS = { assetId: '42', countryCode: 'GB', mobileCountryCode: 'IE' };
@@ -34,6 +35,7 @@ beforeEach(() => {
   searchProvider.search = new Search({ text: 'har', orderBy: 'lead_first_name' });
   navigation = { canPop: jest.fn(() => true), pop: jest.fn(), replace: jest.fn() };
   focused = 0;
+  confirmed = [];
 });
 
 afterEach(() => {
@@ -51,6 +53,7 @@ function open(mode: LeadFormMode): LeadFormController {
       navigation,
       focusEmail: () => (focused += 1),
       dismissKeyboard: () => undefined,
+      confirm: (message) => confirmed.push(message),
     },
     mode,
   );
@@ -85,6 +88,7 @@ describe('LeadFormController adding', () => {
     expect(reloads).toEqual([new LeadsUpdateRequested(searchProvider.search, false)]);
     expect(form.form.firstName).toBe('');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(confirmed).toEqual(['Lead saved']);
   });
 
   it('closes to the landing page when there is no page below', async () => {
@@ -104,6 +108,7 @@ describe('LeadFormController adding', () => {
     expect(form.form).toMatchObject({ firstName: 'Mara', groupId: '2', groupName: 'Wholesale' });
     expect(reloads).toEqual([]);
     expect(navigation.pop).not.toHaveBeenCalled();
+    expect(confirmed).toEqual([]);
     controller.closeFailure();
     expect(controller.state.failure).toBeUndefined();
   });
@@ -159,6 +164,7 @@ describe('LeadFormController editing', () => {
     await leadBloc.settle();
     expect(reloads).toEqual([new LeadsUpdateRequested(searchProvider.search, true)]);
     expect(navigation.replace).toHaveBeenCalledWith('lead', { leadId: '77', assetId: '9' });
+    expect(confirmed).toEqual(['Lead saved']);
   });
 });
 

@@ -20,7 +20,11 @@ interface LeadFormDeps {
   readonly navigation: LeadFormNavigation;
   readonly focusEmail: () => void;
   readonly dismissKeyboard: () => void;
+  /** The brief bar that says the save went through. */
+  readonly confirm: (message: string) => void;
 }
+
+const SAVED = 'Lead saved';
 
 export interface LeadFormView {
   readonly saving: boolean;
@@ -186,6 +190,7 @@ export class LeadFormController extends ScreenController<LeadFormView> {
       form.resset();
       leadsBloc.add(new LeadsUpdateRequested(searchProvider.search, this.mode.silentReload));
       this.leave();
+      this.deps.confirm(SAVED);
     }
   }
 

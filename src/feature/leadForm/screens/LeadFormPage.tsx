@@ -22,6 +22,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { useConfirmationBar } from '@/core/widgets/MessageBar';
 import { LeadBloc } from '@/feature/leads/blocs/lead/LeadBloc';
 import { LeadsBloc } from '@/feature/leads/blocs/leads/LeadsBloc';
 import { LeadEditFormProvider } from '../providers/LeadEditFormProvider';
@@ -58,6 +59,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
   const leadBloc = useRegistered(LeadBloc);
   const leadsBloc = useRegistered(LeadsBloc);
   const searchProvider = useRegistered(SearchProvider);
+  const confirm = useConfirmationBar();
   const emailFocus = useRef<NativeTextInput>(null);
   const phoneFocus = useRef<NativeTextInput>(null);
   const mobileFocus = useRef<NativeTextInput>(null);
@@ -73,6 +75,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
           navigation: appNavigator,
           focusEmail: () => emailFocus.current?.focus(),
           dismissKeyboard: () => Keyboard.dismiss(),
+          confirm,
         },
         mode,
       ),

@@ -70,6 +70,11 @@ export const LeadInfo = {
     return formatServerDate(date, zone, DAY_PATTERN) ?? NOT_PROVIDED;
   },
 
+  /** A server date as a day, like the creation date; null for no date. */
+  parseDay(date: string, zone: string): string | null {
+    return formatServerDate(date, zone, DAY_PATTERN);
+  },
+
   parseEventDate(date: string, zone: string): string {
     return formatServerDate(date, zone, EVENT_PATTERN) ?? NO_DATE;
   },

@@ -19,5 +19,8 @@ describeRecordReader('LeadCompactModel', LeadCompactModel, {
     organization_name: '',
     organization_phone: '',
     organization_mobile: '',
+    updated_at: null,
+    last_activity: null,
+    last_activity_outbound: null,
   },
 });

@@ -1,5 +1,6 @@
 import {
   defineRecord,
+  nullableText,
   optionalText,
   requiredText,
   type RecordOf,
@@ -21,6 +22,10 @@ const leadCompactModelFields = {
   organizationName: optionalText('organization_name'),
   organizationPhone: optionalText('organization_phone'),
   organizationMobile: optionalText('organization_mobile'),
+  // The dates the other sort orders go by; null where the server does not send them.
+  updatedAt: nullableText('updated_at'),
+  lastActivity: nullableText('last_activity'),
+  lastOutbound: nullableText('last_activity_outbound'),
 };
 
 /** One row of a lead search. */

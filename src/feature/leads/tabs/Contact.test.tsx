@@ -327,6 +327,8 @@ describe('Contact tab notes', () => {
     expect(setup.leads.calls.at(-1)).toEqual(['getLead', '1001', '42']);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(screen.queryByText('Add note:')).not.toBeOnTheScreen();
+    expect(screen.getByText('Note added')).toBeOnTheScreen();
+    expect(screen.queryByText('Note removed')).not.toBeOnTheScreen();
   });
 
   it('keeps the text of a note that could not be saved, and says why', async () => {
@@ -338,6 +340,7 @@ describe('Contact tab notes', () => {
 
     expect(await screen.findByText('Lead not found')).toBeOnTheScreen();
     expect(await screen.findByLabelText('Add note:')).toHaveDisplayValue('Wants a call on Monday');
+    expect(screen.queryByText('Note added')).not.toBeOnTheScreen();
     expect(setup.leads.calls).toEqual([['getLead', '1001', '42']]);
   });
 
@@ -393,5 +396,7 @@ describe('Contact tab notes', () => {
     fireEvent.press(button('Remove'));
     await waitFor(() => expect(screen.queryByText('NOTES')).not.toBeOnTheScreen());
     expect(setup.notes.calls).toEqual([['removeNote', '11', '42']]);
+    expect(screen.getByText('Note removed')).toBeOnTheScreen();
+    expect(screen.queryByText('Note added')).not.toBeOnTheScreen();
   });
 });

@@ -39,11 +39,13 @@ describe('Opportunities tab', () => {
     expect(screen.getByText('Second engine   50%')).toBeOnTheScreen();
     expect(screen.getByText('$2500')).toBeOnTheScreen();
     expect(screen.getByText('Closed won')).toBeOnTheScreen();
+    expect(screen.queryByText('No opportunities yet')).not.toBeOnTheScreen();
   });
 
-  it('is empty without opportunities', async () => {
+  it('shows no card without opportunities, and says so', async () => {
     await renderLeadDetails({ lead: lead({ opportunities: [] }) });
     openTab('Opportunities');
     expect(screen.queryByText(/^Created: /)).not.toBeOnTheScreen();
+    expect(screen.getByText('No opportunities yet')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
+import { EmptyState } from '@/core/widgets/EmptyState';
 import type { LeadModel } from '../models/LeadModel';
 import { OpportunityCard } from '../widgets/details/OpportunityCard';
 
@@ -8,6 +9,7 @@ import { OpportunityCard } from '../widgets/details/OpportunityCard';
 export function Opportunities({ lead }: { lead: LeadModel }) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
+      {lead.opportunities.length === 0 && <EmptyState text="No opportunities yet" />}
       {lead.opportunities.map((opportunity) => (
         <OpportunityCard key={opportunity.opportunityId} opportunity={opportunity} />
       ))}

@@ -64,6 +64,31 @@ describe('Timeline tab', () => {
     expect(amounts()).toEqual(expected);
   });
 
+  it.each([
+    ['no events', [], [], 'Nothing on the timeline yet'],
+    ['no events, a filter on', [], ['Inbound'], 'Nothing on the timeline yet'],
+    ['only outbound events', [purchase('1', 'outbound')], ['Inbound'], 'No inbound events'],
+    ['only inbound events', [purchase('1', 'inbound')], ['Outbound'], 'No outbound events'],
+    [
+      'only other directions',
+      [purchase('1', 'internal')],
+      ['Inbound', 'Outbound'],
+      'No inbound or outbound events',
+    ],
+  ])('with %s and %p pressed says %p', async (_, events, pressed, said) => {
+    await renderLeadDetails({ lead: lead({ timeline: events }) });
+    openTab('Timeline');
+    pressed.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(amounts()).toEqual([]);
+  });
+
+  it('says nothing of an empty timeline while a card is shown', async () => {
+    await openTimeline();
+    fireEvent.press(screen.getByRole('button', { name: 'Inbound' }));
+    expect(screen.queryByText(/^(Nothing on the timeline|No inbound)/)).not.toBeOnTheScreen();
+  });
+
   it('marks a filter that is on', async () => {
     await openTimeline();
     fireEvent.press(screen.getByRole('button', { name: 'Inbound' }));

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { emptyTimelineText } from '../helpers/emptyTimelineText';
 import { EventHelper } from '../widgets/events/EventHelper';
 import { filterTimeline } from '../helpers/filterTimeline';
 import type { LeadModel } from '../models/LeadModel';
@@ -33,6 +35,12 @@ export function Timeline({ lead }: { lead: LeadModel }) {
         <FilterButton label="Inbound" on={inbound} onPress={() => setInbound(!inbound)} />
         <FilterButton label="Outbound" on={outbound} onPress={() => setOutbound(!outbound)} />
       </View>
+      {events.length === 0 && (
+        <EmptyState
+          icon="timeline-outline"
+          text={emptyTimelineText(lead.timeline.length > 0, inbound, outbound)}
+        />
+      )}
       {events.map(
         (event) =>
           EventHelper.getEvent(event, lead.websiteUrl) ?? <View key={event.id} testID="no-card" />,

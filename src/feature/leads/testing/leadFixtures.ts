@@ -21,6 +21,9 @@ export function leadCompactJson(id: string): Json {
     organization_name: 'Analytical Engines',
     organization_phone: '',
     organization_mobile: '',
+    updated_at: '2021-04-06 11:00:00',
+    last_activity: '2021-05-07 12:00:00',
+    last_activity_outbound: '0000-00-00 00:00:00',
   };
 }
 

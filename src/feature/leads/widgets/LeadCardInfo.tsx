@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { leadCardDate, leadCardDateText, type LeadCardDate } from '../helpers/leadCardDate';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import { leadColors } from './leadColors';
@@ -12,30 +13,39 @@ const NO_ORGANIZATION = 'No organization';
 /** What a lead card shows on its left, worked out once per row: dates are not cheap to format. */
 export interface LeadCardTexts {
   readonly organization: string;
-  readonly createdAt: string;
-  /** Name, organization and creation date, as a screen reader reads the card. */
+  /** The date of the sort order in force, labelled. */
+  readonly date: LeadCardDate;
+  /** Name, organization and date, as a screen reader reads the card. */
   readonly label: string;
 }
 
-export function leadCardTexts(row: LeadCompactModel, timezone: string): LeadCardTexts {
+export function leadCardTexts(
+  row: LeadCompactModel,
+  orderBy: string,
+  timezone: string,
+): LeadCardTexts {
   const organization = row.organizationName === '' ? NO_ORGANIZATION : row.organizationName;
-  const createdAt = LeadInfo.parseCreatedAt(row.createdAt, timezone);
+  const date = leadCardDate(row, orderBy, timezone);
   return {
     organization,
-    createdAt,
-    label: `${LeadInfo.parseLeadName(row)}, ${organization}, ${createdAt}`,
+    date,
+    label: `${LeadInfo.parseLeadName(row)}, ${organization}, ${leadCardDateText(date)}`,
   };
 }
 
-/** The left column of a lead card: name, organization and creation date. */
+/** The left column of a lead card: name, organization and the date the list is sorted by. */
 export function LeadCardInfo({ row, texts }: { row: LeadCompactModel; texts: LeadCardTexts }) {
+  const { label, date } = texts.date;
   return (
     <View style={styles.column}>
       <LeadNameTitle lead={row} />
       <Text style={styles.organization} numberOfLines={1}>
         {texts.organization}
       </Text>
-      <Text style={styles.date}>{texts.createdAt}</Text>
+      <Text style={styles.date} numberOfLines={1}>
+        {date === null ? label : `${label} `}
+        {date !== null && <Text>{date}</Text>}
+      </Text>
     </View>
   );
 }

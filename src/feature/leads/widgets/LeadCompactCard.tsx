@@ -13,6 +13,7 @@ import { RoundIconButton } from './RoundIconButton';
 export interface LeadCompactCardProps {
   readonly row: LeadCompactModel;
   readonly timezone: string;
+  readonly orderBy: string;
   readonly actions: LeadCardActions;
 }
 
@@ -20,10 +21,11 @@ export interface LeadCompactCardProps {
 export const LeadCompactCard = memo(function LeadCompactCard({
   row,
   timezone,
+  orderBy,
   actions,
 }: LeadCompactCardProps) {
   const phone = LeadInfo.parsePhone(row);
-  const texts = useMemo(() => leadCardTexts(row, timezone), [row, timezone]);
+  const texts = useMemo(() => leadCardTexts(row, orderBy, timezone), [row, orderBy, timezone]);
   return (
     <View style={leadCardStyles.card}>
       <Pressable

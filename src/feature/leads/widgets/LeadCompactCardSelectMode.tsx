@@ -13,6 +13,7 @@ import { leadColors } from './leadColors';
 export interface LeadCompactCardSelectModeProps {
   readonly row: LeadCompactModel;
   readonly timezone: string;
+  readonly orderBy: string;
   readonly selected: boolean;
   readonly actions: LeadCardActions;
 }
@@ -21,10 +22,11 @@ export interface LeadCompactCardSelectModeProps {
 export const LeadCompactCardSelectMode = memo(function LeadCompactCardSelectMode({
   row,
   timezone,
+  orderBy,
   selected,
   actions,
 }: LeadCompactCardSelectModeProps) {
-  const texts = useMemo(() => leadCardTexts(row, timezone), [row, timezone]);
+  const texts = useMemo(() => leadCardTexts(row, orderBy, timezone), [row, orderBy, timezone]);
   return (
     <Pressable
       style={leadCardStyles.card}

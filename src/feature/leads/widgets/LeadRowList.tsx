@@ -28,6 +28,8 @@ export interface LeadRowListProps {
   readonly onRetry?: () => void;
   /** How much list lies below the visible part, on every scroll movement. */
   readonly onDistanceFromEnd: (distance: number) => void;
+  /** Drawn in place of the rows when there are none. */
+  readonly empty?: ReactElement;
 }
 
 function PageRetry({ onRetry }: { onRetry: () => void }) {
@@ -51,6 +53,7 @@ export function LeadRowList({
   renderRow,
   onRetry,
   onDistanceFromEnd,
+  empty,
 }: LeadRowListProps) {
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -63,6 +66,7 @@ export function LeadRowList({
     extraData,
     ItemSeparatorComponent: Gap,
     ListFooterComponent: onRetry ? <PageRetry onRetry={onRetry} /> : hasMore ? BottomLoader : null,
+    ListEmptyComponent: empty,
     onScroll,
     scrollEventThrottle: 16,
     keyboardShouldPersistTaps: 'handled' as const,

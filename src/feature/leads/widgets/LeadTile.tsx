@@ -14,6 +14,8 @@ import { leadColors } from './leadColors';
 export interface LeadTileProps {
   readonly row: LeadCompactModel;
   readonly timezone: string;
+  /** The sort order the row was listed by: the card shows its date. */
+  readonly orderBy: string;
   readonly selectMode: boolean;
   readonly selected: boolean;
   readonly actions: LeadCardActions;
@@ -23,6 +25,7 @@ export interface LeadTileProps {
 export const LeadTile = memo(function LeadTile({
   row,
   timezone,
+  orderBy,
   selectMode,
   selected,
   actions,
@@ -38,6 +41,7 @@ export const LeadTile = memo(function LeadTile({
       <LeadCompactCardSelectMode
         row={row}
         timezone={timezone}
+        orderBy={orderBy}
         selected={selected}
         actions={actions}
       />
@@ -45,7 +49,7 @@ export const LeadTile = memo(function LeadTile({
   }
   return (
     <SwipeToDelete itemKey={row.id} onSwiped={swipedAway} background={bins}>
-      <LeadCompactCard row={row} timezone={timezone} actions={actions} />
+      <LeadCompactCard row={row} timezone={timezone} orderBy={orderBy} actions={actions} />
     </SwipeToDelete>
   );
 });

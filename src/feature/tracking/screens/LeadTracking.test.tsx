@@ -117,6 +117,20 @@ describe('LeadTracking', () => {
     await search('+1 555 010 2000');
     expect(totalLine()).toHaveTextContent('Total records: 0');
     expect(screen.queryByText('No Calls')).not.toBeOnTheScreen();
+    expect(screen.getByText('No calls match "+1 555 010 2000"')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Forms', 'Dana', 'No forms match "dana"'],
+    ['Text chats', 'nobody', 'No text chats match "nobody"'],
+    ['Sales', 'zz', 'No sales match "zz"'],
+  ])('on %s says a search %p keeps nothing', async (tab, text, said) => {
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await rendered?.settle();
+    await search(text);
+    expect(totalLine()).toHaveTextContent('Total records: 0');
+    expect(screen.getByText(said)).toBeOnTheScreen();
   });
 
   it('keeps the search when the tab changes and applies it to the new tab', async () => {
@@ -169,6 +183,7 @@ describe('LeadTracking', () => {
     expect(tracking.asked).toEqual(['getCalls', 'addToBlacklistBySID', 'getCalls']);
     expect(screen.queryByText('Maria Lopez')).not.toBeOnTheScreen();
     expect(totalLine()).toHaveTextContent('Total records: 1');
+    expect(screen.getByText('Contact blocked')).toBeOnTheScreen();
   });
 
   it('keeps the row of a failed block and says why; "No" blocks nothing', async () => {
@@ -186,6 +201,7 @@ describe('LeadTracking', () => {
     expect(await screen.findByText('Call not found')).toBeOnTheScreen();
     expect(screen.getByText('Maria Lopez')).toBeOnTheScreen();
     expect(tracking.asked).toEqual(['getCalls', 'addToBlacklistBySID']);
+    expect(screen.queryByText('Contact blocked')).not.toBeOnTheScreen();
   });
 
   it('asks a failed block again from the red bar\'s "Retry"', async () => {

@@ -8,6 +8,7 @@ let repository: FakeTrackingRepository;
 let spamList: SpamListBloc;
 let added: unknown[];
 let errors: string[];
+let confirmed: string[];
 let dismissed: number;
 
 beforeEach(() => {
@@ -16,6 +17,7 @@ beforeEach(() => {
   spamList = new SpamListBloc(repository);
   added = [];
   errors = [];
+  confirmed = [];
   dismissed = 0;
 });
 
@@ -30,6 +32,7 @@ function controller(selectedTab?: number): LeadTrackingController {
       appBloc: { add: (event) => added.push(event) },
       spamList,
       showError: (message) => errors.push(message),
+      confirm: (message) => confirmed.push(message),
       dismissKeyboard: () => {
         dismissed += 1;
       },
@@ -106,14 +109,17 @@ describe('LeadTrackingController', () => {
     expect(screen.state.searchShown).toBe(true);
   });
 
-  it('tells the user when a block fails, and says nothing when it works', async () => {
+  it('confirms a block that worked, and says why one failed', async () => {
     const stop = controller().start();
     spamList.add(new AddToSpamListRequested('CA1'));
     await spamList.settle();
+    expect(confirmed).toEqual(['Contact blocked']);
+    expect(errors).toEqual([]);
     repository.failures.set('addToBlacklistBySID', 'Call not found');
     spamList.add(new AddToSpamListRequested('CA1'));
     await spamList.settle();
     expect(errors).toEqual(['Call not found']);
+    expect(confirmed).toEqual(['Contact blocked']);
     stop();
   });
 

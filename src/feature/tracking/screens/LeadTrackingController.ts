@@ -4,7 +4,7 @@ import { ScreenController } from '@/core/screen/ScreenController';
 import type { MessageBarAction } from '@/core/widgets/MessageBar';
 import { AddToSpamListRequested } from '../blocs/spamList/events';
 import type { SpamListBloc } from '../blocs/spamList/SpamListBloc';
-import { AddToSpamListFailure } from '../blocs/spamList/states';
+import { AddToSpamListFailure, AddToSpamListSuccess } from '../blocs/spamList/states';
 
 export const TAB_COUNT = 4;
 const BUTTON_SIZE = 60;
@@ -28,6 +28,8 @@ export interface LeadTrackingDeps {
   readonly spamList: SpamListBloc;
   readonly showError: (message: string, action?: MessageBarAction) => void;
   readonly dismissKeyboard: () => void;
+  /** The brief bar that says a block went through. */
+  readonly confirm: (message: string) => void;
 }
 
 function firstTab(selected: number | undefined): number {
@@ -55,8 +57,9 @@ export class LeadTrackingController extends ScreenController<LeadTrackingState> 
   start(): () => void {
     this.deps.appBloc.add(new AppSettingsGet());
     // A block that fails keeps the row; the user is told why and may ask again.
-    const { spamList, showError } = this.deps;
+    const { spamList, showError, confirm } = this.deps;
     const stop = spamList.subscribe((state) => {
+      if (state instanceof AddToSpamListSuccess) confirm('Contact blocked');
       if (!(state instanceof AddToSpamListFailure)) return;
       const { sid } = state;
       showError(state.message, {

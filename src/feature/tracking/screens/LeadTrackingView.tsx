@@ -5,7 +5,7 @@ import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { useScreenController } from '@/core/screen/useScreenController';
 import { colors } from '@/core/theme/colors';
-import { useMessageBar } from '@/core/widgets/MessageBar';
+import { useConfirmationBar, useMessageBar } from '@/core/widgets/MessageBar';
 import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
 import type { TrackingBlocs } from '../blocs/TrackingBlocs';
 import { CallTab } from '../tabs/CallTab';
@@ -23,6 +23,7 @@ export function LeadTrackingView({ blocs }: { blocs: TrackingBlocs }) {
   const args = useRouteArgs('lead-tracking');
   const appBloc = useRegistered(AppBloc);
   const showError = useMessageBar();
+  const confirm = useConfirmationBar();
   const [controller, { tab, visited, search, searchShown, buttonSize }] = useScreenController(
     () =>
       new LeadTrackingController(
@@ -30,6 +31,7 @@ export function LeadTrackingView({ blocs }: { blocs: TrackingBlocs }) {
           appBloc,
           spamList: blocs.spamList,
           showError,
+          confirm,
           dismissKeyboard: () => Keyboard.dismiss(),
         },
         args?.selectedTab,

@@ -49,6 +49,7 @@ export function CallTab({ search }: { search: string }) {
         keyOf={keyOf}
         renderCard={renderCard}
         emptyText="No Calls"
+        icon="phone-outline"
         placeholder={<EventLoadingWidget />}
         label="Calls"
         onRetry={load}

@@ -48,6 +48,7 @@ export function ChatTab({ search }: { search: string }) {
         keyOf={keyOf}
         renderCard={renderCard}
         emptyText="No Chats"
+        icon="message-text-outline"
         placeholder={<ChatsLoading />}
         label="Text chats"
         onRetry={load}

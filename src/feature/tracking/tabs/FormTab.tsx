@@ -49,6 +49,7 @@ export function FormTab({ search }: { search: string }) {
         keyOf={keyOf}
         renderCard={renderCard}
         emptyText="No Forms"
+        icon="file-document-outline"
         placeholder={<EventLoadingWidget />}
         label="Forms"
         onRetry={load}

@@ -2,6 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import type { IconName } from '@/core/widgets/PlainIconButton';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { filterBySearch } from '../helpers/searchText';
 import { EmptyEventsWidget } from '../widgets/EmptyEventsWidget';
@@ -16,6 +18,8 @@ export interface RecordsTabProps<T extends object> {
   readonly keyOf: (record: T, index: number) => string;
   readonly renderCard: (record: T) => ReactElement;
   readonly emptyText: string;
+  /** Drawn over the empty text. */
+  readonly icon: IconName;
   readonly placeholder: ReactElement;
   /** The list's accessible name. */
   readonly label: string;
@@ -48,6 +52,7 @@ export function RecordsTab<T extends object>({
   keyOf,
   renderCard,
   emptyText,
+  icon,
   placeholder,
   label,
   onRetry,
@@ -62,7 +67,9 @@ export function RecordsTab<T extends object>({
   if (content.kind === 'failure') {
     return <RefreshButton message={content.message} onPressed={onRetry} />;
   }
-  if (content.records.length === 0) return <EmptyEventsWidget message={emptyText} />;
+  if (content.records.length === 0) {
+    return <EmptyEventsWidget message={emptyText} icon={icon} />;
+  }
   return (
     <View style={styles.page}>
       <TotalRecords total={shown.length} />
@@ -73,6 +80,9 @@ export function RecordsTab<T extends object>({
         keyExtractor={keyOf}
         renderItem={({ item }) => renderCard(item)}
         ItemSeparatorComponent={Gap}
+        ListEmptyComponent={
+          <EmptyState icon="magnify" text={`No ${label.toLowerCase()} match "${search}"`} />
+        }
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={7}

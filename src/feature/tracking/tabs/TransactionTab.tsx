@@ -52,6 +52,7 @@ export function TransactionTab({ search }: { search: string }) {
         keyOf={saleKey}
         renderCard={renderCard}
         emptyText="No Sales"
+        icon="cash-multiple"
         placeholder={<EventLoadingWidget />}
         label="Sales"
         onRetry={load}

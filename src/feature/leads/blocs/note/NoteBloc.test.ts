@@ -103,7 +103,8 @@ describe('NoteBloc', () => {
   it('removes a note of the given web site', async () => {
     await send(new NoteRemoved('11', '42'));
     expect(repository.calls).toEqual([['removeNote', '11', '42']]);
-    expect(states).toEqual([new NoteRequesting(), new NoteSuccess()]);
+    expect(states).toEqual([new NoteRequesting(), new NoteSuccess(true)]);
+    expect(states).not.toContainEqual(new NoteSuccess());
   });
 
   it('reports a failed add and opens the panel again', async () => {

@@ -17,6 +17,7 @@ const failure = (message: string): NoteState => new NoteFailure(message);
 export const NOTE_MAY_NOT_BE_SAVED =
   'The server did not answer in time. The note may not have been saved: check the notes before saving it again.';
 const success = (): NoteState => new NoteSuccess();
+const removed = (): NoteState => new NoteSuccess(true);
 
 /** The notes of the lead on the contact tab: the writing panel, adding and removing. */
 export class NoteBloc extends Bloc<NoteEvent, NoteState> {
@@ -52,7 +53,7 @@ export class NoteBloc extends Bloc<NoteEvent, NoteState> {
 
     this.on(NoteRemoved, async (event, emit) => {
       emit(new NoteRequesting());
-      emit(fold(await this.repository.removeNote(event.noteId, event.websiteId), failure, success));
+      emit(fold(await this.repository.removeNote(event.noteId, event.websiteId), failure, removed));
     });
   }
 

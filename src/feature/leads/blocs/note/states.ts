@@ -12,7 +12,14 @@ export class NoteEditing {
 
 export class NoteRequesting extends KindState {}
 
-export class NoteSuccess extends KindState {}
+/** `removed` tells a removed note from an added one. */
+export class NoteSuccess {
+  constructor(readonly removed = false) {}
+
+  get props(): readonly unknown[] {
+    return [this.removed];
+  }
+}
 
 export class NoteFailure extends MessageState {}
 

@@ -12,7 +12,7 @@ import { useScreenController } from '@/core/screen/useScreenController';
 import { colors } from '@/core/theme/colors';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { KeptLine } from '@/core/widgets/KeptLine';
-import { useHideMessageBar, useMessageBar } from '@/core/widgets/MessageBar';
+import { useConfirmationBar, useHideMessageBar, useMessageBar } from '@/core/widgets/MessageBar';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadFailure, LeadInitial, LeadRequesting } from '../../blocs/lead/states';
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
@@ -32,6 +32,7 @@ export function LeadDetails() {
   const appBloc = useRegistered(AppBloc);
   const showError = useMessageBar();
   const hideMessageBar = useHideMessageBar();
+  const confirm = useConfirmationBar();
   const backOnline = useRegistered(BackOnline);
   const timezone = useUserTimezone();
   const [controller, { leadState: state, lead, keptSince }] = useScreenController(
@@ -44,6 +45,7 @@ export function LeadDetails() {
           navigation: appNavigator,
           showError,
           hideMessageBar,
+          confirm,
           followBackOnline: (listener) => backOnline.follow(listener),
         },
         args,

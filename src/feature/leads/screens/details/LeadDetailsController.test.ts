@@ -8,6 +8,7 @@ describe('LeadDetailsController', () => {
     const leadBloc = leadsHarness().blocs.lead;
     const resetTo = jest.fn();
     const recentBloc = { add: jest.fn() };
+    const confirm = jest.fn();
     const controller = new LeadDetailsController(
       {
         leadBloc,
@@ -16,6 +17,7 @@ describe('LeadDetailsController', () => {
         navigation: { canPop: () => true, pop: jest.fn(), replace: jest.fn(), resetTo },
         showError: jest.fn(),
         hideMessageBar: jest.fn(),
+        confirm,
         followBackOnline: () => () => undefined,
       },
       { leadId: '1001', assetId: '42' },
@@ -33,6 +35,36 @@ describe('LeadDetailsController', () => {
     expect(leadBloc.state).toEqual(new LeadInitial());
     expect(resetTo).not.toHaveBeenCalled();
     expect(recentBloc.add).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('says the lead was deleted once its own delete went through, over the fresh list', async () => {
+    const leadBloc = leadsHarness().blocs.lead;
+    const resetTo = jest.fn();
+    const confirm = jest.fn();
+    const controller = new LeadDetailsController(
+      {
+        leadBloc,
+        recentBloc: { add: jest.fn() },
+        appBloc: { add: jest.fn() },
+        navigation: { canPop: () => true, pop: jest.fn(), replace: jest.fn(), resetTo },
+        showError: jest.fn(),
+        hideMessageBar: jest.fn(),
+        confirm,
+        followBackOnline: () => () => undefined,
+      },
+      { leadId: '1001', assetId: '42' },
+    );
+    const stop = controller.start();
+    await leadBloc.settle();
+    expect(confirm).not.toHaveBeenCalled();
+
+    controller.delete();
+    await leadBloc.settle();
+    expect(resetTo).toHaveBeenCalledWith('main-lead-list');
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledWith('Lead deleted');
+    stop();
   });
 });
 
@@ -57,6 +89,7 @@ describe('leaving the lead details', () => {
           },
           showError: jest.fn(),
           hideMessageBar: jest.fn(),
+          confirm: jest.fn(),
           followBackOnline: () => () => undefined,
         },
         { leadId: '1001', assetId: '42', doNotReset },

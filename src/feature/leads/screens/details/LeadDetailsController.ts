@@ -34,6 +34,8 @@ interface LeadDetailsDeps {
   readonly navigation: LeadDetailsNavigation;
   readonly showError: (message: string) => void;
   readonly hideMessageBar: () => void;
+  /** The brief bar that says the delete went through. */
+  readonly confirm: (message: string) => void;
   /** Tells at each sign that the server can be reached again, until the returned function runs. */
   readonly followBackOnline: (listener: () => void) => () => void;
 }
@@ -127,7 +129,7 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
   };
 
   private onLeadState(state: LeadState): void {
-    const { recentBloc, navigation, showError } = this.deps;
+    const { recentBloc, navigation, showError, confirm } = this.deps;
     const { leadId, assetId } = this.args;
     this.set(viewOf(state, this.state));
     this.keptReload.shown(this.state.keptSince !== undefined);
@@ -136,6 +138,7 @@ export class LeadDetailsController extends ScreenController<LeadDetailsView> {
     } else if (state instanceof LeadDeleteSuccess && state.fromDetails) {
       recentBloc.add(new RecentRemoved([leadId], assetId));
       navigation.resetTo('main-lead-list');
+      confirm('Lead deleted');
     } else if (state instanceof LeadDeleteFailure) {
       this.deleting = false;
       // The lead is still there and still shown: say why. Reloading it could only fail offline.

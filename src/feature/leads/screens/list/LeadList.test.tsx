@@ -248,6 +248,56 @@ describe('LeadList', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['Most recently engaged', 'Last engaged 7 May 2021'],
+    ['Last outbound action', 'No outbound action yet'],
+    ['Last record update', 'Updated 6 April 2021'],
+    ['Lead creation date', 'Created 5 March 2021'],
+  ])('after sorting by "%s" the cards show "%s"', async (order, date) => {
+    await opened(leadRows(2));
+    expect(within(card('1')).getByText('Created 5 March 2021')).toBeOnTheScreen();
+    fireEvent.press(button('Sort by'));
+    fireEvent.press(screen.getByRole('menuitem', { name: order }));
+    await settle();
+    expect(within(card('1')).getByText(date)).toBeOnTheScreen();
+    expect(card('2')).toHaveAccessibleName(`Dr. Ada Lovelace 2, Analytical Engines, ${date}`);
+  });
+
+  it.each([
+    ['  ', 'No leads yet'],
+    ['acme', 'No leads match "acme"'],
+    [' acme co ', 'No leads match "acme co"'],
+  ])('with the search %p and no leads says %p', async (text, said) => {
+    await opened();
+    fireEvent.press(button('Search'));
+    repository.serve([]);
+    fireEvent.changeText(screen.getByLabelText('Search leads'), text);
+    await settle();
+    expect(totalLine()).toHaveTextContent('Total leads: 0');
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    const offersAdd = screen.queryByRole('button', { name: 'Add a lead' });
+    if (said === 'No leads yet') expect(offersAdd).toBeOnTheScreen();
+    else expect(offersAdd).not.toBeOnTheScreen();
+  });
+
+  it('offers adding the first lead of a site without leads', async () => {
+    await opened([]);
+    expect(screen.getByText('No leads yet')).toBeOnTheScreen();
+    fireEvent.press(button('Add a lead'));
+    expect(push).toHaveBeenCalledWith('leadAdd', expect.objectContaining({ assetId: '42' }));
+  });
+
+  it('says nothing is there while the rows are there, or while a failed search keeps older ones', async () => {
+    await opened(leadRows(2));
+    expect(screen.queryByText('No leads yet')).not.toBeOnTheScreen();
+    repository.failure = 'Please check your internet connection and try again.';
+    fireEvent.press(button('Search'));
+    fireEvent.changeText(screen.getByLabelText('Search leads'), 'zzz');
+    await settle();
+    expect(card('1')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No leads/)).not.toBeOnTheScreen();
+  });
+
   it('loads the next page near the end of the list', async () => {
     await opened();
     scrollNearEnd();

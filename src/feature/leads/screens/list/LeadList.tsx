@@ -24,6 +24,7 @@ import { useScreenController } from '@/core/screen/useScreenController';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { EmptyState } from '@/core/widgets/EmptyState';
 import { useMessageBar } from '@/core/widgets/MessageBar';
 import { KeptLine } from '@/core/widgets/KeptLine';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
@@ -33,6 +34,7 @@ import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
 import { isListShown, LeadsFailure, LeadsPageFailure } from '../../blocs/leads/states';
 import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { RecentSuccess } from '../../blocs/recent/states';
+import { emptyLeadsText } from '../../helpers/emptyLeadsText';
 import { keptRowsNote } from '../../helpers/keptRowsNote';
 import { NO_SITE_TITLE, siteTitle } from '../../helpers/siteTitle';
 import type { LeadCompactModel } from '../../models/LeadCompactModel';
@@ -84,17 +86,19 @@ export function LeadList() {
   const timezone = userProvider.hasUser ? userProvider.user.timezone : 'utc';
 
   const { selectMode, selectedIds, undo, panelShown, search } = list;
+  const listedOrder = list.listedSearch.orderBy;
   const renderRow = useCallback(
     (row: LeadCompactModel) => (
       <LeadTile
         row={row}
         timezone={timezone}
+        orderBy={listedOrder}
         selectMode={selectMode}
         selected={selectedIds.includes(row.id)}
         actions={controller}
       />
     ),
-    [timezone, selectMode, selectedIds, controller],
+    [timezone, listedOrder, selectMode, selectedIds, controller],
   );
 
   const showsList = isListShown(leadsState);
@@ -156,6 +160,11 @@ export function LeadList() {
                   extraData={renderRow}
                   renderRow={renderRow}
                   onDistanceFromEnd={controller.scrolled}
+                  empty={
+                    failed || !leadsState.hasReachedMax ? undefined : (
+                      <EmptyLeads searchText={list.listedSearch.text} onAdd={controller.addLead} />
+                    )
+                  }
                 />
               </View>
             </View>
@@ -199,6 +208,18 @@ export function LeadList() {
       )}
       {emailPopup}
     </ScreenWithDrawer>
+  );
+}
+
+/** The rows' search found nothing, or the site has no leads yet and one can be added. */
+function EmptyLeads({ searchText, onAdd }: { searchText: string; onAdd: () => void }) {
+  const { text, offersAdd } = emptyLeadsText(searchText);
+  return (
+    <EmptyState
+      icon={offersAdd ? 'account-multiple-outline' : 'account-search-outline'}
+      text={text}
+      action={offersAdd ? { label: 'Add a lead', onPress: onAdd } : undefined}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useButtonTitle } from '@/core/widgets/useButtonTitle';
 import { greyedStyle } from './greyedStyle';
 
 /** A picture button with its label below; `greyed` removes the picture's colour. */
@@ -22,28 +22,30 @@ export function ActionButton({
   disabled?: boolean;
   onPress: () => void;
 }) {
-  const button = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={tooltip}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Image
-        testID={`${label}-image`}
-        source={image}
-        style={[styles.image, (greyed || disabled) && greyedStyle]}
-        accessible={false}
-      />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+  const { ref, onLongPress, onPressOut, popup } = useButtonTitle(tooltip);
   return (
     <View style={styles.slot}>
-      {tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>}
+      <Pressable
+        ref={ref}
+        onLongPress={onLongPress}
+        onPressOut={onPressOut}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={tooltip}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Image
+          testID={`${label}-image`}
+          source={image}
+          style={[styles.image, (greyed || disabled) && greyedStyle]}
+          accessible={false}
+        />
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+      {popup}
     </View>
   );
 }

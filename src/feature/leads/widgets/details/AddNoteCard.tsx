@@ -10,7 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
-import { useMessageBar } from '@/core/widgets/MessageBar';
+import { useConfirmationBar, useMessageBar } from '@/core/widgets/MessageBar';
 import { LeadRequested } from '../../blocs/lead/events';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
@@ -27,6 +27,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
   const state = useBlocState(noteBloc);
   const drafts = useRegistered(NoteDrafts);
   const showError = useMessageBar();
+  const confirm = useConfirmationBar();
   // A note whose save failed earlier, even after the user had left, is offered again.
   const [text, setText] = useState(() => drafts.textFor(lead));
   // The box is emptied once the save succeeds, so a failed save keeps what was written.
@@ -36,6 +37,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
     if (next instanceof NoteSuccess) {
       if (saving) setText('');
       setSaving(false);
+      confirm(next.removed ? 'Note removed' : 'Note added');
       leadBloc.add(new LeadRequested(lead.id, lead.websiteId, true));
     } else if (next instanceof NoteFailure) {
       setSaving(false);
