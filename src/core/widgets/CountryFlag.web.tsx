@@ -2,30 +2,27 @@ import { useEffect, useState } from 'react';
 
 import { iconSizes } from '@/core/theme/iconSizes';
 import type { CountryFlagProps } from './CountryFlagProps';
-import { flagPictures } from './flags/flagPictures';
+import { loadFlagPicture } from './flags/loadFlagPicture';
 
 // Pictures already fetched, so that a list's rows draw them at once.
 const fetched = new Map<string, string>();
-
-function loaderOf(code: string) {
-  return Object.hasOwn(flagPictures, code) ? flagPictures[code] : undefined;
-}
 
 function pictureUri(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** The fetched picture of a flag, or undefined until it is there. */
-function useFlagPicture(code: string): string | undefined {
-  const [picture, setPicture] = useState<{ code: string; svg: string }>();
+type Picture = { readonly code: string; readonly svg: string | undefined };
+
+/** The flag's picture once fetched; `svg` is undefined for a code without a flag. */
+function useFlagPicture(code: string): Picture | undefined {
+  const [picture, setPicture] = useState<Picture>();
   useEffect(() => {
-    const load = loaderOf(code);
-    if (load === undefined || fetched.has(code)) return;
+    if (fetched.has(code)) return;
     let current = true;
-    load().then(
-      (module) => {
-        fetched.set(code, module.default);
-        if (current) setPicture({ code, svg: module.default });
+    loadFlagPicture(code).then(
+      (svg) => {
+        if (svg !== undefined) fetched.set(code, svg);
+        if (current) setPicture({ code, svg });
       },
       // A flag that cannot be fetched leaves its place empty; the name beside it still reads.
       () => undefined,
@@ -34,7 +31,9 @@ function useFlagPicture(code: string): string | undefined {
       current = false;
     };
   }, [code]);
-  return fetched.get(code) ?? (picture?.code === code ? picture.svg : undefined);
+  const known = fetched.get(code);
+  if (known !== undefined) return { code, svg: known };
+  return picture?.code === code ? picture : undefined;
 }
 
 /**
@@ -43,16 +42,17 @@ function useFlagPicture(code: string): string | undefined {
  */
 export function CountryFlag({ code, label, size = 'small' }: CountryFlagProps) {
   const upper = code.toUpperCase();
-  const svg = useFlagPicture(upper);
-  if (loaderOf(upper) === undefined) return null;
+  const picture = useFlagPicture(upper);
+  if (!/^[A-Z]{2}$/.test(upper) || (picture !== undefined && picture.svg === undefined))
+    return null;
   const height = iconSizes[size];
   const box = { width: Math.round(height * 1.5), height, flexShrink: 0, display: 'block' } as const;
   const naming =
     label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
-  if (svg === undefined) return <span style={box} {...naming} />;
+  if (picture?.svg === undefined) return <span style={box} {...naming} />;
   return (
     <img
-      src={pictureUri(svg)}
+      src={pictureUri(picture.svg)}
       alt={label ?? ''}
       aria-hidden={label === undefined ? true : undefined}
       draggable={false}
