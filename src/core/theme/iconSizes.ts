@@ -3,7 +3,7 @@
  * of one kind line up on one grid (menu entries, field icons, list marks).
  */
 export const iconSizes = {
-  /** Marks beside a small label. */
+  /** Marks under a small label and in badges. */
   tiny: 12,
   /** Inline with body text. */
   small: 16,
@@ -11,10 +11,12 @@ export const iconSizes = {
   medium: 24,
   /** A list row's leading mark. */
   large: 32,
-  /** The one picture of an otherwise empty screen. */
+  /** The one glyph heading a screen, a store badge's height. */
   huge: 48,
-  /** A form's or a page's portrait. */
+  /** A form's portrait. */
   hero: 96,
+  /** The picture that fills an empty or a finished view. */
+  display: 144,
 } as const;
 
 export type IconSize = keyof typeof iconSizes;
