@@ -39,6 +39,14 @@ jest.mock('./src/core/widgets/loadChooseSmsTypePopup', () => ({
     'ChooseSmsTypePopup',
   ),
 }));
+// Flag pictures arrive one by one through import() in the browser build; here from the whole set.
+jest.mock('./src/core/widgets/flags/loadFlagPicture', () => {
+  const flags = jest.requireActual<Record<string, string>>('country-flag-icons/string/3x2');
+  return {
+    loadFlagPicture: (code: string) =>
+      Promise.resolve(Object.hasOwn(flags, code) ? flags[code] : undefined),
+  };
+});
 // The phone-number library arrives through import() in the app; here it is there at once.
 jest.mock('./src/core/helpers/phoneNumbers', () => {
   const actual = jest.requireActual<typeof import('./src/core/helpers/phoneNumbers')>(

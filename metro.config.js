@@ -13,8 +13,15 @@ const ICON_SETS = new Set([
 ]);
 const ICON_SUBSET = path.join(__dirname, 'src/core/widgets/icons/MaterialCommunityIcons.ts');
 
+// The flag set's one-flag modules sit beside a package file that lists only the whole set, so
+// Metro would warn on each before finding the file; they are taken from their files directly.
+const ONE_FLAG = /^country-flag-icons\/string\/3x2\/([A-Z]{2})$/;
+const FLAG_DIR = path.join(__dirname, 'node_modules/country-flag-icons/string/3x2');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: ICON_SUBSET };
+  const flag = ONE_FLAG.exec(moduleName);
+  if (flag) return { type: 'sourceFile', filePath: path.join(FLAG_DIR, `${flag[1]}.js`) };
   return context.resolveRequest(context, moduleName, platform);
 };
 

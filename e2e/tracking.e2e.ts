@@ -51,6 +51,19 @@ test('the four tabs load, each once, from their own requests', async ({ page }) 
   }
 });
 
+test('a conversation’s number shows its country’s flag as a picture named by the country', async ({
+  page,
+}) => {
+  await openTracking(page);
+  await page.getByRole('tab', { name: 'Text chats' }).click();
+  const chats = panel(page, 'Text chats');
+  const flag = chats.getByRole('img', { name: 'United States' }).first();
+  await expect(flag).toBeVisible();
+  // Drawn from the flag set's picture, not an emoji that some systems show as two letters.
+  await expect(flag).toHaveAttribute('src', /^data:image\/svg\+xml/);
+  expect(await flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+});
+
 test('a caller’s name typed in capitals finds the call', async ({ page }) => {
   await openTracking(page);
   const all = await total(page);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppServices } from '@/core/AppServices';
@@ -9,8 +9,11 @@ import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper'
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { UserProvider } from '@/core/providers/UserProvider';
 import { colors } from '@/core/theme/colors';
+import { iconSizes } from '@/core/theme/iconSizes';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { CrossLinkingButton } from '@/core/widgets/CrossLinkingButton';
 import type { DrawerMenuProps } from '@/core/widgets/DrawerMenu';
 import { PoweredBy } from '@/core/widgets/PoweredBy';
@@ -18,14 +21,6 @@ import { AssetsBloc } from '@/feature/assets/blocs/assets/AssetsBloc';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { endSession } from '../endSession';
 import { DrawerActions } from '../helpers/DrawerActions';
-
-const icons = {
-  crm: require('@assets/crm.png') as number,
-  leadTracking: require('@assets/lead-tracking.png') as number,
-  messagingLogo: require('@assets/corva-lune-logo.png') as number,
-  settings: require('@assets/settings.png') as number,
-  logout: require('@assets/logout.png') as number,
-};
 
 /** The side menu: the two working areas, settings, sign-out and the maker's links. */
 export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
@@ -42,6 +37,7 @@ export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
     close,
   });
   const insets = useSafeAreaInsets();
+  const { colors: roles } = useAppTheme();
   // Read on every opening, so the header always shows the current user.
   const fullName = userProvider.hasUser ? userProvider.user.fullName : '';
 
@@ -51,22 +47,34 @@ export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
         <Text style={styles.name}>{fullName}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Entry icon={icons.crm} label="CRM" onPress={() => actions.openCrm()} />
         <Entry
-          icon={icons.leadTracking}
+          icon={<AppIcon icon="view-dashboard-outline" color={roles.secondary} />}
+          label="CRM"
+          onPress={() => actions.openCrm()}
+        />
+        <Entry
+          icon={<AppIcon icon="target-account" color={roles.secondary} />}
           label="Lead tracking"
           onPress={() => actions.openLeadTracking()}
         >
-          <Image
-            source={icons.messagingLogo}
-            style={styles.messagingLogo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
+          <AppIcon
+            icon="forum-outline"
+            size="small"
+            color={roles.onSurfaceVariant}
+            style={styles.messagingMark}
           />
         </Entry>
-        <Entry icon={icons.settings} label="Settings" onPress={() => actions.openSettings()} />
+        <Entry
+          icon={<AppIcon icon="cog-outline" color={roles.secondary} />}
+          label="Settings"
+          onPress={() => actions.openSettings()}
+        />
         <View style={styles.divider} />
-        <Entry icon={icons.logout} label="Log out" onPress={() => actions.logOut()} />
+        <Entry
+          icon={<AppIcon icon="logout" color={roles.error} />}
+          label="Log out"
+          onPress={() => actions.logOut()}
+        />
         <View style={styles.flexible} />
         <PoweredBy onOpening={closeSoon} />
         <View style={styles.divider} />
@@ -83,7 +91,7 @@ function Entry({
   onPress,
   children,
 }: {
-  icon: number;
+  icon: ReactNode;
   label: string;
   onPress: () => void;
   children?: ReactNode;
@@ -95,7 +103,7 @@ function Entry({
       accessibilityRole="menuitem"
       accessibilityLabel={label}
     >
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <View style={styles.icon}>{icon}</View>
       <View>
         <Text style={styles.label}>{label}</Text>
         {children}
@@ -120,9 +128,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  icon: { width: 25, height: 25, marginRight: spacing.xl },
+  icon: { width: iconSizes.medium, marginRight: spacing.xl, alignItems: 'center' },
   label: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.onSurface },
-  messagingLogo: { height: 15, width: 60, marginTop: spacing.xs },
+  messagingMark: { marginTop: spacing.xxs },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.outline,

@@ -1,16 +1,22 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { openWebAddress } from '@/core/helpers/openWebAddress';
+import { iconSizes } from '@/core/theme/iconSizes';
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from './AppIcon';
 
-const iosPicture = require('@assets/crosslinking-button-ios.png') as number;
-const otherPicture = require('@assets/crosslinking-button-android.png') as number;
+const LABEL = 'Get Quorvane Pallastra';
 
-/** A picture button to the maker's companion app in the phone's app store. */
+/** A store-badge button to the maker's companion app in the phone's app store. */
 export function CrossLinkingButton({ onOpening }: { onOpening: () => void }) {
   const { platform, settings } = useRegistered(AppServices);
+  const { colors: roles } = useAppTheme();
+  const styles = useStyles();
   const isIos = platform.device.os === 'ios';
   const url = isIos ? settings.companionAppStoreUrl : settings.companionPlayStoreUrl;
   return (
@@ -18,24 +24,29 @@ export function CrossLinkingButton({ onOpening }: { onOpening: () => void }) {
       style={styles.button}
       onPress={() => void openWebAddress(platform.launcher, url, onOpening)}
       accessibilityRole="link"
-      accessibilityLabel="Get Quorvane Pallastra"
+      accessibilityLabel={LABEL}
     >
-      <Image
-        source={isIos ? iosPicture : otherPicture}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <AppIcon icon={isIos ? 'apple' : 'google-play'} color={roles.onPrimary} />
+      <Text style={styles.label}>{LABEL}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const BADGE_HEIGHT = iconSizes.huge;
+
+const useStyles = themedStyles((colors) => ({
   button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
+    backgroundColor: colors.primary,
     marginLeft: spacing.smMd,
     marginRight: spacing.smMd,
     marginTop: spacing.xsPlus,
     marginBottom: spacing.mdLgPlus,
   },
-  picture: { width: '100%', height: undefined, aspectRatio: 400 / 120, borderRadius: 40 },
-});
+  label: { color: colors.onPrimary, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
+}));

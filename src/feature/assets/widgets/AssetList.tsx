@@ -1,12 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { shortAddress } from '../helpers/shortAddress';
 import type { Asset } from '../models/Asset';
-
-const crmPicture = require('@assets/brevitonix.png') as number;
 
 /** The user's web sites to choose from. */
 export function AssetList({
@@ -33,6 +33,7 @@ export function AssetList({
 
 function AssetRow({ site, onPress }: { site: Asset; onPress: () => void }) {
   const address = shortAddress(site.url);
+  const { colors: roles } = useAppTheme();
   return (
     <Pressable
       style={styles.row}
@@ -40,7 +41,7 @@ function AssetRow({ site, onPress }: { site: Asset; onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={address}
     >
-      <Image source={crmPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <AppIcon icon="web" size="large" color={roles.secondary} />
       <Text style={styles.address}>{address}</Text>
     </Pressable>
   );
@@ -66,7 +67,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.smMd,
     paddingHorizontal: spacing.mdLgPlus,
   },
-  picture: { width: 30, height: 30 },
   address: {
     flex: 1,
     marginLeft: spacing.mdLgPlus,

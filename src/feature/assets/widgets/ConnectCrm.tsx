@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
@@ -6,21 +6,17 @@ import { openWebAddress } from '@/core/helpers/openWebAddress';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
-
-const connectionPicture = require('@assets/connection.png') as number;
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
 
 /** For an account without web sites: what to connect, and where to learn about it. */
 export function ConnectCrm() {
   const { platform, settings } = useRegistered(AppServices);
+  const { colors: roles } = useAppTheme();
   const findOutMore = () => void openWebAddress(platform.launcher, settings.crmProductUrl);
   return (
     <View style={styles.page}>
-      <Image
-        source={connectionPicture}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <AppIcon icon="connection" size="huge" color={roles.secondary} />
       <Text style={styles.explanation}>
         You have to connect one or more <Text style={styles.italic}>Brevitonix Ultimate CRM </Text>
         to your Quorvane Pallastra account to manage contacts and opportunities on the go.
@@ -39,7 +35,6 @@ export function ConnectCrm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: spacing.xxxxl },
-  picture: { height: 30, width: 45 },
   explanation: {
     marginTop: spacing.lgXl,
     marginHorizontal: spacing.lgXl,

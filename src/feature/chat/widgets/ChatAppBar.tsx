@@ -1,15 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import { OPEN_MENU_LABEL } from '@/core/widgets/useSideMenu';
 import { chatTitle } from '../helpers/chatTitle';
 import { reviewBadge } from '../helpers/reviewBadge';
-
-const sentIcon = require('@assets/sent-icon.png') as number;
 
 export interface ChatBarInfo {
   readonly websiteUrl: string;
@@ -33,6 +33,7 @@ interface ChatAppBarProps {
 
 function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void }) {
   const badge = reviewBadge(info.reviewScore, info.reviewReviewedAt, info.reviewSentAt);
+  const { colors: roles } = useAppTheme();
   return (
     <View style={styles.lead}>
       <IconButton
@@ -47,12 +48,7 @@ function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void 
         pointerEvents="none"
       >
         {badge.sentIcon ? (
-          <Image
-            source={sentIcon}
-            style={styles.sent}
-            accessibilityLabel="Review sent"
-            accessibilityIgnoresInvertColors
-          />
+          <AppIcon icon="send" size="tiny" color={roles.onPrimary} label="Review sent" />
         ) : (
           <Text style={styles.badgeText}>{badge.text}</Text>
         )}
@@ -124,6 +120,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sent: { width: 12, height: 12, tintColor: colors.onPrimary },
   badgeText: { color: colors.onPrimary, fontSize: fontSizes.tiny, fontWeight: 'bold' },
 });

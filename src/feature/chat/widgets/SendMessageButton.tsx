@@ -1,13 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSending } from '../blocs/messaging/states';
 import { outgoingText } from '../helpers/outgoingText';
-
-const sentIcon = require('@assets/sent-icon.png') as number;
 
 interface SendMessageButtonProps {
   readonly text: string;
@@ -22,6 +21,7 @@ interface SendMessageButtonProps {
  */
 export function SendMessageButton({ text, messaging, onSend }: SendMessageButtonProps) {
   const state = useBlocState(messaging);
+  const { colors: roles } = useAppTheme();
   const outgoing = outgoingText(text);
   if (state instanceof MessageSending) {
     return (
@@ -39,19 +39,11 @@ export function SendMessageButton({ text, messaging, onSend }: SendMessageButton
         if (outgoing !== '') onSend(outgoing);
       }}
     >
-      <Image
-        source={sentIcon}
-        style={[
-          styles.icon,
-          { tintColor: outgoing === '' ? colors.onSurfaceVariant : colors.secondary },
-        ]}
-        accessibilityIgnoresInvertColors
-      />
+      <AppIcon icon="send" color={outgoing === '' ? roles.onSurfaceVariant : roles.secondary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 28, height: 28 },
 });

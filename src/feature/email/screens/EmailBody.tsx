@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
@@ -11,8 +11,10 @@ import { useScreenController } from '@/core/screen/useScreenController';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
@@ -21,8 +23,6 @@ import { EmailProvider } from '../blocs/email/EmailProvider';
 import { Editor } from '../widgets/Editor';
 import { EmailSendSuccess } from '../widgets/EmailSendSuccess';
 import { EmailBodyController, type EmailBodyView } from './EmailBodyController';
-
-const sentIcon = require('@assets/sent-icon.png') as number;
 
 /** The body step: the editor filled from the template, the send menu and the confirmation. */
 export function EmailBody() {
@@ -145,6 +145,7 @@ function BodyArea({
 
 function SendMenu({ onSendNow, onTest }: { onSendNow: () => void; onTest: () => void }) {
   const [open, setOpen] = useState(false);
+  const { colors: roles } = useAppTheme();
   const entry = (label: string, action: () => void) => (
     <Pressable
       style={styles.entry}
@@ -169,7 +170,7 @@ function SendMenu({ onSendNow, onTest }: { onSendNow: () => void; onTest: () => 
           accessibilityRole="button"
           accessibilityLabel="Send"
         >
-          <Image source={sentIcon} style={styles.menuIcon} resizeMode="contain" />
+          <AppIcon icon="send" color={roles.onPrimary} />
           <Text style={styles.menuArrow} accessibilityElementsHidden importantForAccessibility="no">
             ↑
           </Text>
@@ -196,7 +197,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: spacing.sm,
   },
-  menuIcon: { width: 24, height: 24, tintColor: colors.onPrimary },
   menuArrow: {
     position: 'absolute',
     right: -2,

@@ -1,20 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fontSizes } from '@/core/theme/typography';
-
-const sentIcon = require('@assets/sent-icon.png') as number;
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
 
 /** The confirmation after a send: the sent icon and the server's message. */
 export function EmailSendSuccess({ message }: { message: string }) {
+  const { colors: roles } = useAppTheme();
   return (
     <View style={styles.column}>
-      <Image
-        source={sentIcon}
-        style={styles.icon}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <AppIcon icon="send" size="display" color={roles.secondary} />
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
@@ -24,7 +20,6 @@ export function EmailSendSuccess({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 150, height: 150, tintColor: colors.secondary },
   message: {
     color: colors.onSurfaceVariant,
     fontSize: fontSizes.title,

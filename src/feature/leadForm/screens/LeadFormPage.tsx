@@ -2,7 +2,6 @@ import { usePreventRemove, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -21,7 +20,9 @@ import { useScreenController } from '@/core/screen/useScreenController';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { useConfirmationBar } from '@/core/widgets/MessageBar';
 import { LeadBloc } from '@/feature/leads/blocs/lead/LeadBloc';
 import { LeadsBloc } from '@/feature/leads/blocs/leads/LeadsBloc';
@@ -30,7 +31,6 @@ import { useNotifier } from '../providers/useNotifier';
 import { AddressGroup } from '../widgets/AddressGroup';
 import { DoneBar } from '../widgets/DoneBar';
 import { EmailFieldWidget } from '../widgets/EmailFieldWidget';
-import { FieldImage } from '../widgets/FieldImage';
 import { GeneralFieldWithImage } from '../widgets/GeneralFieldWithImage';
 import { GeneralTextFieldWidget } from '../widgets/GeneralTextFieldWidget';
 import { GroupField } from '../widgets/GroupField';
@@ -46,15 +46,12 @@ import { UseOrganizationAddressField } from '../widgets/UseOrganizationAddressFi
 import { LeadFormController } from './LeadFormController';
 import type { LeadFormMode } from './LeadFormMode';
 
-const leadImage = require('@assets/lead-grey.png') as number;
-const emailImage = require('@assets/email-grey.png') as number;
-const positionImage = require('@assets/position.png') as number;
-
 type NumberField = 'phone' | 'mobile';
 
 /** The add and the edit form: the same fields over the shared form, saved through the lead state. */
 export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
   const route = useRoute();
+  const { colors: roles } = useAppTheme();
   const form = useRegistered(LeadEditFormProvider);
   const leadBloc = useRegistered(LeadBloc);
   const leadsBloc = useRegistered(LeadsBloc);
@@ -126,12 +123,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
           >
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={styles.top}>
-                <Image
-                  source={leadImage}
-                  style={styles.leadImage}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
-                />
+                <AppIcon icon="account" size="hero" color={roles.onSurfaceVariant} />
                 <View style={styles.names}>
                   <GeneralTextFieldWidget
                     label="First name"
@@ -146,10 +138,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
                 </View>
               </View>
               <View style={styles.panel}>
-                <View style={styles.emailRow}>
-                  <FieldImage source={emailImage} />
-                  <EmailFieldWidget focus={emailFocus} autovalidate={view.autovalidate} />
-                </View>
+                <EmailFieldWidget focus={emailFocus} autovalidate={view.autovalidate} />
                 <MobileField
                   focus={mobileFocus}
                   error={errors.mobile}
@@ -165,7 +154,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
                 <LifecycleField websiteId={controller.websiteId} />
                 <GroupField websiteId={controller.websiteId} />
                 <GeneralFieldWithImage
-                  image={positionImage}
+                  icon="briefcase-outline"
                   label="Position"
                   value={form.form.position}
                   onChangeText={form.setPosition}
@@ -217,14 +206,12 @@ const styles = StyleSheet.create({
     paddingRight: spacing.lgXl,
     paddingBottom: spacing.xxl,
   },
-  leadImage: { height: 100, width: 100 },
   names: { flex: 1 },
   panel: {
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.lgXl,
     paddingVertical: spacing.xsPlus,
   },
-  emailRow: { flexDirection: 'row', alignItems: 'flex-end' },
   gap: { height: spacing.xsPlus },
   save: { marginHorizontal: spacing.smMd, borderRadius: 4 },
   saveContent: { height: 50 },

@@ -11,8 +11,6 @@ import { GeneralTextFieldWidget } from './GeneralTextFieldWidget';
 import { useLeadForm } from './leadFormContext';
 import { StateField } from './StateField';
 
-const locationImage = require('@assets/location-grey.png') as number;
-
 /** The organization's address, read-only: the lead's own values stay in the form meanwhile. */
 function OrganizationAddress() {
   const { form } = useLeadForm();
@@ -48,7 +46,7 @@ function OwnAddress() {
   return (
     <View style={styles.own}>
       <GeneralFieldWithImage
-        image={locationImage}
+        icon="map-marker-outline"
         label="Address"
         value={form.address}
         onChangeText={provider.setAddress}

@@ -2,19 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
 import { DisabledTextFieldWidget } from './DisabledTextFieldWidget';
-import { FieldImage } from './FieldImage';
-
-const locationImage = require('@assets/location-grey.png') as number;
+import { FieldIcon } from './FieldIcon';
 
 export function DisabledFieldWithImage({ value }: { readonly value: string }) {
   return (
     <View style={styles.row}>
-      <FieldImage source={locationImage} />
+      <FieldIcon icon="map-marker-outline" />
       <DisabledTextFieldWidget value={value} label="Address" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginRight: spacing.xsPlus },
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xsPlus },
 });

@@ -5,6 +5,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { fieldLimits } from '@/core/helpers/fieldLimits';
 import { colors } from '@/core/theme/colors';
 import { emailError } from '../helpers/validateLeadForm';
+import { FIELD_ICON_COLUMN, FieldIcon } from './FieldIcon';
 import { useLeadForm, useLeadFormDraft } from './leadFormContext';
 
 /**
@@ -26,24 +27,27 @@ export function EmailFieldWidget({
     form.setEmail(text.trim().toLowerCase());
   };
   return (
-    <View style={styles.field}>
-      <TextInput
-        ref={focus}
-        mode="flat"
-        label="E-mail"
-        accessibilityLabel="E-mail"
-        value={draft.emailText}
-        onChangeText={change}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        maxLength={fieldLimits.email}
-        error={error !== undefined}
-        style={styles.input}
-        textColor={colors.onSurface}
-      />
+    <View>
+      <View style={styles.row}>
+        <FieldIcon icon="email-outline" />
+        <TextInput
+          ref={focus}
+          mode="flat"
+          label="E-mail"
+          accessibilityLabel="E-mail"
+          value={draft.emailText}
+          onChangeText={change}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={fieldLimits.email}
+          error={error !== undefined}
+          style={styles.input}
+          textColor={colors.onSurface}
+        />
+      </View>
       {error !== undefined && (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible style={styles.message}>
           {error}
         </HelperText>
       )}
@@ -52,6 +56,7 @@ export function EmailFieldWidget({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1 },
-  input: { backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, backgroundColor: 'transparent' },
+  message: { marginLeft: FIELD_ICON_COLUMN },
 });

@@ -1,18 +1,19 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FieldImage } from './FieldImage';
+import type { IconName } from '@/core/widgets/PlainIconButton';
+import { FieldIcon } from './FieldIcon';
 import { GeneralTextFieldWidget, type GeneralTextFieldProps } from './GeneralTextFieldWidget';
 
 export function GeneralFieldWithImage({
-  image,
+  icon,
   ...field
-}: GeneralTextFieldProps & { readonly image: ImageSourcePropType }) {
+}: GeneralTextFieldProps & { readonly icon: IconName }) {
   return (
     <View style={styles.row}>
-      <FieldImage source={image} />
+      <FieldIcon icon={icon} />
       <GeneralTextFieldWidget {...field} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'flex-end' } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

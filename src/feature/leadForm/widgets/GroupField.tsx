@@ -2,8 +2,6 @@ import { GroupModel } from '../models/GroupModel';
 import { useLeadForm, useLeadFormDraft } from './leadFormContext';
 import { ServerListField } from './ServerListField';
 
-const groupImage = require('@assets/group.png') as number;
-
 /** The lead's group; the choice goes into the form when it is saved. */
 export function GroupField({ websiteId }: { readonly websiteId: string }) {
   const { form } = useLeadForm();
@@ -12,7 +10,7 @@ export function GroupField({ websiteId }: { readonly websiteId: string }) {
   return (
     <ServerListField
       label="Group"
-      image={groupImage}
+      icon="account-group-outline"
       list={(blocs) => blocs.groups(websiteId)}
       shown={draft.group ?? saved}
       onChoose={(item) => draft.chooseGroup(GroupModel.create(item))}

@@ -2,8 +2,6 @@ import { LifecycleModel } from '../models/LifecycleModel';
 import { useLeadForm, useLeadFormDraft } from './leadFormContext';
 import { ServerListField } from './ServerListField';
 
-const lifecycleImage = require('@assets/lifecycle-grey.png') as number;
-
 /** The lead's lifecycle stage; the choice goes into the form when it is saved. */
 export function LifecycleField({ websiteId }: { readonly websiteId: string }) {
   const { form } = useLeadForm();
@@ -13,7 +11,7 @@ export function LifecycleField({ websiteId }: { readonly websiteId: string }) {
   return (
     <ServerListField
       label="Lifecycle"
-      image={lifecycleImage}
+      icon="autorenew"
       list={(blocs) => blocs.lifecycles(websiteId)}
       shown={draft.lifecycle ?? saved}
       onChoose={(item) => draft.chooseLifecycle(LifecycleModel.create(item))}

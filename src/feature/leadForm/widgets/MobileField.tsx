@@ -2,14 +2,12 @@ import { useLeadForm } from './leadFormContext';
 import type { NumberFieldProps } from './PhoneField';
 import { PhoneNumberField } from './PhoneNumberField';
 
-const mobileImage = require('@assets/mobile-grey.png') as number;
-
 export function MobileField(props: NumberFieldProps) {
   const form = useLeadForm();
   return (
     <PhoneNumberField
       {...props}
-      image={mobileImage}
+      icon="cellphone"
       caption="Mobile number"
       countryCode={form.form.mobileCode}
       number={form.form.mobilePhone}

@@ -29,7 +29,6 @@ import { PickerField } from './PickerField';
 import { SearchablePickerDialog } from './SearchablePickerDialog';
 import { useOwnedBloc } from './useOwnedBloc';
 
-const organizationImage = require('@assets/organization.png') as number;
 const USE_NAME = 'Use this name';
 
 function organizationOf({ form }: LeadEditFormProvider): Organization | undefined {
@@ -122,12 +121,7 @@ export function OrganizationField({ websiteId }: { readonly websiteId: string })
   const organizations = listed(state);
   return (
     <>
-      <PickerField
-        label="Organization"
-        value={selected?.name}
-        image={organizationImage}
-        onPress={openDialog}
-      />
+      <PickerField label="Organization" value={selected?.name} icon="domain" onPress={openDialog} />
       <SearchablePickerDialog
         visible={open}
         title="Organization"

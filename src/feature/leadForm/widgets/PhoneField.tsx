@@ -4,8 +4,6 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { useLeadForm } from './leadFormContext';
 import { PhoneNumberField } from './PhoneNumberField';
 
-const phoneImage = require('@assets/phone-grey.png') as number;
-
 export interface NumberFieldProps {
   readonly focus: RefObject<NativeTextInput | null>;
   readonly error: string | undefined;
@@ -18,7 +16,7 @@ export function PhoneField(props: NumberFieldProps) {
   return (
     <PhoneNumberField
       {...props}
-      image={phoneImage}
+      icon="phone-outline"
       caption="Phone number"
       countryCode={form.form.phoneCode}
       number={form.form.phone}

@@ -1,19 +1,16 @@
 import { useState, type RefObject } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
+import { CountryFlag } from '@/core/widgets/CountryFlag';
+import type { IconName } from '@/core/widgets/PlainIconButton';
 import { phoneCountries, phoneCountryByCode } from '../helpers/phoneCountries';
-import { FieldImage } from './FieldImage';
+import { FIELD_ICON_COLUMN, FieldIcon } from './FieldIcon';
 import { SearchablePickerDialog } from './SearchablePickerDialog';
 
 const NUMBER_LIMIT = 20;
@@ -29,7 +26,7 @@ function countryChoices(text: string) {
 }
 
 export interface PhoneNumberFieldProps {
-  readonly image: ImageSourcePropType;
+  readonly icon: IconName;
   readonly caption: string;
   readonly countryCode: string;
   readonly number: string;
@@ -43,7 +40,7 @@ export interface PhoneNumberFieldProps {
 
 /** A number with its own country selector, which shows the flag and the dialling prefix. */
 export function PhoneNumberField({
-  image,
+  icon,
   caption,
   countryCode,
   number,
@@ -55,6 +52,7 @@ export function PhoneNumberField({
 }: PhoneNumberFieldProps) {
   const [choosing, setChoosing] = useState(false);
   const [search, setSearch] = useState('');
+  const { colors: roles } = useAppTheme();
   const country = phoneCountryByCode(countryCode);
   const choices = countryChoices(search);
   const close = (): void => {
@@ -62,49 +60,58 @@ export function PhoneNumberField({
     setSearch('');
   };
   return (
-    <View style={styles.row}>
-      <FieldImage source={image} />
-      <View style={styles.column}>
-        <Text style={styles.caption}>{caption}</Text>
-        <View style={styles.input}>
-          <Pressable
-            onPress={() => setChoosing(true)}
-            style={styles.country}
-            accessibilityRole="button"
-            accessibilityHint={`Country of the ${caption.toLowerCase()}`}
-          >
-            <Text style={styles.countryText}>
-              {country ? `${country.flag} ${country.dialCode}` : '🌐'}
-            </Text>
-          </Pressable>
-          <TextInput
-            ref={focus}
-            mode="flat"
-            accessibilityLabel={caption}
-            placeholder={caption}
-            value={number}
-            onChangeText={(text) => onChange(countryCode, text)}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            keyboardType="phone-pad"
-            maxLength={NUMBER_LIMIT}
-            error={error !== undefined}
-            style={styles.number}
-            textColor={colors.onSurface}
-            dense
-          />
-        </View>
-        {error !== undefined && (
-          <HelperText type="error" visible>
-            {error}
-          </HelperText>
-        )}
+    <View style={styles.field}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.input}>
+        <FieldIcon icon={icon} />
+        <Pressable
+          onPress={() => setChoosing(true)}
+          style={styles.country}
+          accessibilityRole="button"
+          accessibilityHint={`Country of the ${caption.toLowerCase()}`}
+          // Without a country the button shows a globe alone.
+          accessibilityLabel={country ? undefined : `Country of the ${caption.toLowerCase()}`}
+        >
+          {country ? (
+            <>
+              <CountryFlag code={country.code} />
+              <Text style={styles.countryText}>{country.dialCode}</Text>
+            </>
+          ) : (
+            <AppIcon icon="earth" color={roles.onSurfaceVariant} />
+          )}
+        </Pressable>
+        <TextInput
+          ref={focus}
+          mode="flat"
+          accessibilityLabel={caption}
+          placeholder={caption}
+          value={number}
+          onChangeText={(text) => onChange(countryCode, text)}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          keyboardType="phone-pad"
+          maxLength={NUMBER_LIMIT}
+          error={error !== undefined}
+          style={styles.number}
+          textColor={colors.onSurface}
+          dense
+        />
       </View>
+      {error !== undefined && (
+        <HelperText type="error" visible style={styles.message}>
+          {error}
+        </HelperText>
+      )}
       <SearchablePickerDialog
         visible={choosing}
         title={caption}
-        names={choices.map((choice) => `${choice.flag} ${choice.name} ${choice.dialCode}`)}
-        selected={country ? `${country.flag} ${country.name} ${country.dialCode}` : undefined}
+        names={choices.map((choice) => `${choice.name} ${choice.dialCode}`)}
+        leading={(index) => {
+          const choice = choices[index];
+          return choice && <CountryFlag code={choice.code} />;
+        }}
+        selected={country ? `${country.name} ${country.dialCode}` : undefined}
         onSelect={(index) => {
           const choice = choices[index];
           if (choice) onChange(choice.code, number);
@@ -118,11 +125,22 @@ export function PhoneNumberField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.smMd },
-  column: { flex: 1 },
-  caption: { fontSize: fontSizes.caption, color: colors.primary, marginTop: spacing.smMd },
+  field: { marginTop: spacing.smMd },
+  caption: {
+    fontSize: fontSizes.caption,
+    color: colors.primary,
+    marginTop: spacing.smMd,
+    marginLeft: FIELD_ICON_COLUMN,
+  },
   input: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xsSm },
-  country: { paddingVertical: spacing.sm, paddingRight: spacing.sm },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xsSm,
+    paddingVertical: spacing.sm,
+    paddingRight: spacing.sm,
+  },
+  message: { marginLeft: FIELD_ICON_COLUMN },
   countryText: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   number: { flex: 1, backgroundColor: 'transparent' },
 });

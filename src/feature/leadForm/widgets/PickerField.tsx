@@ -1,25 +1,26 @@
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
-import { FieldImage } from './FieldImage';
+import type { IconName } from '@/core/widgets/PlainIconButton';
+import { FieldIcon } from './FieldIcon';
 
 /** An underlined field with a small label; pressing it opens the picker's dialog. */
 export function PickerField({
   label,
   value,
-  image,
+  icon,
   onPress,
 }: {
   readonly label: string;
   readonly value: string | undefined;
-  readonly image?: ImageSourcePropType;
+  readonly icon?: IconName;
   readonly onPress: () => void;
 }) {
   return (
     <View style={styles.row}>
-      {image !== undefined && <FieldImage source={image} />}
+      {icon !== undefined && <FieldIcon icon={icon} />}
       <Pressable
         onPress={onPress}
         style={styles.field}
@@ -37,7 +38,7 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   field: {
     flex: 1,
     borderBottomWidth: 1,

@@ -30,6 +30,8 @@ export interface SearchablePickerDialogProps {
   readonly loading?: boolean;
   /** Shown in place of the list when it could not be loaded. */
   readonly failure?: string;
+  /** Drawn before the name of the row at an index (a flag); the name alone names the row. */
+  readonly leading?: (index: number) => ReactNode;
 }
 
 /** A selection dialog over a list of names, with an optional search box above it. */
@@ -43,6 +45,7 @@ export function SearchablePickerDialog({
   search,
   loading = false,
   failure,
+  leading,
 }: SearchablePickerDialogProps) {
   const dialogStyles = useDialogStyles();
   return (
@@ -82,7 +85,10 @@ export function SearchablePickerDialog({
                   accessibilityLabel={item}
                   accessibilityState={{ selected: item === selected }}
                 >
-                  <Text style={styles.name}>{item}</Text>
+                  <View style={styles.named}>
+                    {leading?.(index)}
+                    <Text style={styles.name}>{item}</Text>
+                  </View>
                   {item === selected && <Icon source="check" size={20} color={colors.secondary} />}
                 </Pressable>
               )}
@@ -111,6 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
+  named: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
   name: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, flexShrink: 1 },
   failure: { color: colors.error, padding: spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
+import type { IconName } from '@/core/widgets/PlainIconButton';
 import type { LookupBlocs } from '../blocs/lookups/LookupBlocs';
 import { PickerListRequested } from '../blocs/pickerList/events';
 import type { PickerListBloc } from '../blocs/pickerList/PickerListBloc';
@@ -25,13 +25,13 @@ const NOT_ASSIGNED: NamedItem = { id: '', name: 'Not assigned' };
 /** A picker over one of the web site's lists, offered after "Not assigned" and loaded on opening. */
 export function ServerListField<T extends NamedItem>({
   label,
-  image,
+  icon,
   list,
   shown,
   onChoose,
 }: {
   readonly label: string;
-  readonly image: ImageSourcePropType;
+  readonly icon: IconName;
   readonly list: (blocs: LookupBlocs) => PickerListBloc<T>;
   readonly shown: NamedItem | undefined;
   readonly onChoose: (item: NamedItem) => void;
@@ -54,7 +54,7 @@ export function ServerListField<T extends NamedItem>({
   };
   return (
     <>
-      <PickerField label={label} value={shown?.name} image={image} onPress={openDialog} />
+      <PickerField label={label} value={shown?.name} icon={icon} onPress={openDialog} />
       <SearchablePickerDialog
         visible={open}
         title={label}

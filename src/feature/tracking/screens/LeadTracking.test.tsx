@@ -328,7 +328,8 @@ describe('LeadTracking', () => {
     expect(await screen.findByLabelText('3 unread')).toBeOnTheScreen();
     expect(screen.queryByLabelText('0 unread')).not.toBeOnTheScreen();
     expect(screen.getByText('not provided')).toBeOnTheScreen();
-    expect(await screen.findByLabelText('GB')).toBeOnTheScreen();
+    // A flag standing alone beside the number is named by its country.
+    expect(await screen.findByRole('image', { name: 'United Kingdom' })).toHaveTextContent('🇬🇧');
     expect(screen.getByText('2079460958')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Zed, +12025550123' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('chat'));

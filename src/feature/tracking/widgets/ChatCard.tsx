@@ -1,15 +1,18 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { countryName } from '@/core/helpers/countryName';
 import { DateTimeHelper } from '@/core/helpers/DateTimeHelper';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
+import { CountryFlag } from '@/core/widgets/CountryFlag';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import type { ChatModel } from '@/feature/chat/models/ChatModel';
-import { flagOf } from '@/core/helpers/phoneNumbers';
 import { withoutCallingCode } from '../helpers/phoneRegion';
 import { siteAddress } from '../helpers/siteAddress';
 import { unreadCount } from '../helpers/unreadCount';
@@ -18,17 +21,15 @@ import { trackingColors } from './trackingColors';
 import { usePhoneRegion } from './usePhoneRegion';
 import { neutralBidi } from '@/core/helpers/bidi';
 
-const siteIcons = {
-  wordpress: require('@assets/wp.png') as number,
-  asset: require('@assets/earth.png') as number,
-  other: require('@assets/brevitonix.png') as number,
-};
-const person = require('@assets/person-grey.png') as number;
+function isAssetSite(websiteType: string): boolean {
+  return websiteType === 'asset' || websiteType === 'asset_website';
+}
 
-function siteIconOf(websiteType: string): number {
-  if (websiteType === 'wordpress') return siteIcons.wordpress;
-  if (websiteType === 'asset' || websiteType === 'asset_website') return siteIcons.asset;
-  return siteIcons.other;
+/** The mark of the kind of web site: WordPress, the hosted site builder, or another. */
+function SiteIcon({ websiteType }: { websiteType: string }) {
+  const { colors: roles } = useAppTheme();
+  if (websiteType === 'wordpress') return <AppIcon icon="wordpress" color={roles.secondary} />;
+  return <AppIcon icon={isAssetSite(websiteType) ? 'earth' : 'web'} color={roles.secondary} />;
 }
 
 function NumberLine({ number }: { number: string }) {
@@ -36,9 +37,7 @@ function NumberLine({ number }: { number: string }) {
   return (
     <View style={styles.line}>
       {region ? (
-        <Text style={styles.flag} accessibilityLabel={region.isoCode}>
-          {flagOf(region.isoCode)}
-        </Text>
+        <CountryFlag code={region.isoCode} label={countryName(region.isoCode)} />
       ) : (
         <Icon source="phone" size={16} color={colors.onSurfaceVariant} />
       )}
@@ -58,6 +57,7 @@ export const ChatCard = memo(function ChatCard({
   const fullName = neutralBidi(chat.fullName);
   const name = fullName === '' ? 'not provided' : fullName;
   const unread = unreadCount(chat.newMessages);
+  const { colors: roles } = useAppTheme();
   const open = () =>
     appNavigator.push('chat', {
       websiteId: chat.websiteId,
@@ -73,7 +73,7 @@ export const ChatCard = memo(function ChatCard({
       accessibilityLabel={`${name}, ${chat.number}`}
     >
       <View style={styles.line}>
-        <Image source={siteIconOf(chat.websiteType)} style={styles.siteIcon} />
+        <SiteIcon websiteType={chat.websiteType} />
         <HoverTitleText
           hoverTitle={chat.url}
           cardPress={open}
@@ -85,7 +85,7 @@ export const ChatCard = memo(function ChatCard({
         <Text style={styles.time}>{DateTimeHelper.timeAgoSinceDate(chat.timestamp, timezone)}</Text>
       </View>
       <View style={styles.line}>
-        <Image source={person} style={styles.icon} />
+        <AppIcon icon="account" size="small" color={roles.onSurfaceVariant} />
         <HoverTitleText
           hoverTitle={name}
           cardPress={open}
@@ -114,13 +114,10 @@ const styles = StyleSheet.create({
     gap: spacing.xsSm,
     marginVertical: spacing.xxsXs,
   },
-  siteIcon: { width: 22, height: 22 },
   site: { flex: 1, fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.bodyPlus },
   time: { color: colors.onSurfaceVariant, fontSize: fontSizes.small },
-  icon: { width: 16, height: 16 },
   name: { flexShrink: 1 },
   text: { color: colors.onSurface, fontSize: fontSizes.body },
-  flag: { fontSize: fontSizes.bodyLarge },
   pill: {
     backgroundColor: trackingColors.pill,
     borderRadius: 10,

@@ -1,16 +1,16 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
-
-const chatsLogo = require('@assets/corva-lune-logo-white.png') as number;
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
 
 export interface TrackingTab {
   readonly key: string;
   readonly title: string;
-  /** Drawn under the label. */
+  /** The messaging product's mark, drawn under the label. */
   readonly logo?: boolean;
 }
 
@@ -29,6 +29,7 @@ export const TrackingTabBar = memo(function TrackingTabBar({
   selected: number;
   onSelect: (index: number) => void;
 }) {
+  const { colors: roles } = useAppTheme();
   return (
     <View style={styles.bar} role="tablist">
       {TRACKING_TABS.map((tab, index) => {
@@ -44,7 +45,12 @@ export const TrackingTabBar = memo(function TrackingTabBar({
           >
             <Text style={[styles.label, !active && styles.inactive]}>{tab.title}</Text>
             {tab.logo && (
-              <Image source={chatsLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+              <AppIcon
+                icon="forum-outline"
+                size="tiny"
+                color={roles.onPrimary}
+                style={[styles.logo, !active && styles.inactive]}
+              />
             )}
             <View style={[styles.indicator, active && styles.shown]} />
           </Pressable>
@@ -70,7 +76,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   inactive: { opacity: 0.7 },
-  logo: { width: 48, height: 12, resizeMode: 'contain', marginTop: spacing.xxs },
+  logo: { marginTop: spacing.xxs },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: spacing.smMd },
   shown: { backgroundColor: colors.surface },
 });

@@ -1,20 +1,21 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { reviewBoxOf, reviewDateOf } from '../../helpers/ReviewBox';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
 import type { LeadModel } from '../../models/LeadModel';
 
-const sentIcon = require('@assets/sent-icon.png') as number;
-
 /** The lead's review (box, status and date) and its lead score. */
 export function ScoreCard({ lead }: { lead: LeadModel }) {
   const zone = useUserTimezone();
   const box = reviewBoxOf(lead);
+  const { colors: roles } = useAppTheme();
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
@@ -23,12 +24,7 @@ export function ScoreCard({ lead }: { lead: LeadModel }) {
           style={[styles.box, { backgroundColor: box.color ?? colors.primary }]}
         >
           {box.content.kind === 'sent' ? (
-            <Image
-              source={sentIcon}
-              style={styles.sent}
-              accessibilityLabel="Review sent"
-              accessibilityIgnoresInvertColors
-            />
+            <AppIcon icon="send" size="large" color={roles.onPrimary} label="Review sent" />
           ) : (
             <Text style={styles.score}>{box.content.text}</Text>
           )}
@@ -50,7 +46,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, padding: spacing.smMd },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  sent: { width: 30, height: 30 },
   score: { color: colors.onPrimary, fontSize: fontSizes.display },
   lines: { flex: 1, paddingHorizontal: spacing.smMd },
   status: { fontWeight: 'bold', color: colors.onSurface },
