@@ -1,7 +1,6 @@
 import { useState, type RefObject } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -9,24 +8,17 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
+import { countrySearch } from '../helpers/countrySearch';
 import { phoneCountries, phoneCountryByCode } from '../helpers/phoneCountries';
 import { FieldImage } from './FieldImage';
 import { SearchablePickerDialog } from './SearchablePickerDialog';
 
 const NUMBER_LIMIT = 20;
 
-function countryChoices(text: string) {
-  const wanted = text.trim().toLowerCase();
-  return phoneCountries().filter(
-    (country) =>
-      wanted === '' ||
-      country.name.toLowerCase().includes(wanted) ||
-      country.dialCode.includes(wanted),
-  );
-}
 
 export interface PhoneNumberFieldProps {
   readonly image: ImageSourcePropType;
@@ -53,10 +45,12 @@ export function PhoneNumberField({
   onFocus,
   onBlur,
 }: PhoneNumberFieldProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [choosing, setChoosing] = useState(false);
   const [search, setSearch] = useState('');
   const country = phoneCountryByCode(countryCode);
-  const choices = countryChoices(search);
+  const choices = countrySearch(phoneCountries(), search);
   const close = (): void => {
     setChoosing(false);
     setSearch('');
@@ -73,8 +67,8 @@ export function PhoneNumberField({
             accessibilityRole="button"
             accessibilityHint={`Country of the ${caption.toLowerCase()}`}
           >
-            <Text style={styles.countryText}>
-              {country ? `${country.flag} ${country.dialCode}` : '🌐'}
+            <Text style={styles.countryText} numberOfLines={1}>
+              {country ? `${country.flag} ${country.name} ${country.dialCode}` : '🌐'}
             </Text>
           </Pressable>
           <TextInput
@@ -111,18 +105,24 @@ export function PhoneNumberField({
           close();
         }}
         onDismiss={close}
-        search={{ label: 'Search country', text: search, onChangeText: setSearch }}
+        search={{
+          label: 'Search country',
+          text: search,
+          onChangeText: setSearch,
+          autoFocus: true,
+        }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.smMd },
   column: { flex: 1 },
   caption: { fontSize: fontSizes.caption, color: colors.primary, marginTop: spacing.smMd },
   input: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xsSm },
-  country: { paddingVertical: spacing.sm, paddingRight: spacing.sm },
+  // A long country name gives way to the number.
+  country: { paddingVertical: spacing.sm, paddingRight: spacing.sm, maxWidth: '45%' },
   countryText: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   number: { flex: 1, backgroundColor: 'transparent' },
-});
+}));
