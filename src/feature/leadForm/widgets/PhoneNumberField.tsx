@@ -19,7 +19,6 @@ import { SearchablePickerDialog } from './SearchablePickerDialog';
 
 const NUMBER_LIMIT = 20;
 
-
 export interface PhoneNumberFieldProps {
   readonly image: ImageSourcePropType;
   readonly caption: string;
