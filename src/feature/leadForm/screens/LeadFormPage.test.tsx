@@ -55,7 +55,8 @@ describe('the add lead form', () => {
     await openAddForm();
     expect(screen.getByRole('button', { name: 'Country' })).toHaveTextContent(/Canada/);
     // Both numbers take the site's mobile country.
-    expect(screen.getAllByText('🇬🇧 United Kingdom +44')).toHaveLength(2);
+    expect(screen.getAllByText('🇬🇧 +44')).toHaveLength(2);
+    expect(screen.getAllByText('United Kingdom')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     fireEvent(screen.getByLabelText('Mobile number'), 'focus');
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();

@@ -23,20 +23,23 @@ function renderPhone(phoneCode: string) {
 }
 
 describe('the phone field’s country', () => {
-  it('shows the country by name with its calling code', () => {
-    renderPhone('NZ');
-    expect(screen.getByText('🇳🇿 New Zealand +64')).toBeOnTheScreen();
+  it('shows the country by name beside its calling code, the name out of the button’s name', () => {
+    renderPhone('US');
+    expect(screen.getByRole('button', { name: '🇺🇸 +1' })).toBeOnTheScreen();
+    expect(screen.getByText('United States')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /States/ })).toBeNull();
   });
 
   it('opens its picker focused, lists names with calling codes and finds by name or code', () => {
     const { form } = renderPhone('US');
-    fireEvent.press(screen.getByText('🇺🇸 United States +1'));
+    fireEvent.press(screen.getByText('United States'));
     expect(screen.getByLabelText('Search country')).toHaveProp('autoFocus', true);
     expect(screen.getByRole('button', { name: '🇦🇫 Afghanistan +93' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Search country'), 'zeal');
     fireEvent.press(screen.getByRole('button', { name: '🇳🇿 New Zealand +64' }));
     expect(form.form.phoneCode).toBe('NZ');
-    fireEvent.press(screen.getByText('🇳🇿 New Zealand +64'));
+    expect(screen.getByText('New Zealand')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '🇳🇿 +64' }));
     fireEvent.changeText(screen.getByLabelText('Search country'), 'gb');
     fireEvent.press(screen.getByRole('button', { name: '🇬🇧 United Kingdom +44' }));
     expect(form.form.phoneCode).toBe('GB');

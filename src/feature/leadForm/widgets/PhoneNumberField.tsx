@@ -66,10 +66,19 @@ export function PhoneNumberField({
             accessibilityRole="button"
             accessibilityHint={`Country of the ${caption.toLowerCase()}`}
           >
-            <Text style={styles.countryText} numberOfLines={1}>
-              {country ? `${country.flag} ${country.name} ${country.dialCode}` : '🌐'}
+            <Text style={styles.countryText}>
+              {country ? `${country.flag} ${country.dialCode}` : '🌐'}
             </Text>
           </Pressable>
+          {country && (
+            // The name opens the choice too; out of the button's name, so a search for another
+            // field's label ("State") never finds a country ("United States").
+            <Pressable onPress={() => setChoosing(true)} accessible={false} style={styles.name}>
+              <Text style={styles.nameText} numberOfLines={1}>
+                {country.name}
+              </Text>
+            </Pressable>
+          )}
           <TextInput
             ref={focus}
             mode="flat"
@@ -120,8 +129,10 @@ const useStyles = themedStyles((colors) => ({
   column: { flex: 1 },
   caption: { fontSize: fontSizes.caption, color: colors.primary, marginTop: spacing.smMd },
   input: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xsSm },
-  // A long country name gives way to the number.
-  country: { paddingVertical: spacing.sm, paddingRight: spacing.sm, maxWidth: '45%' },
+  country: { paddingVertical: spacing.sm, paddingRight: spacing.xsSm },
   countryText: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
+  // A long country name gives way to the number.
+  name: { paddingVertical: spacing.sm, paddingRight: spacing.sm, maxWidth: '35%' },
+  nameText: { fontSize: fontSizes.body, color: colors.onSurfaceVariant },
   number: { flex: 1, backgroundColor: 'transparent' },
 }));
