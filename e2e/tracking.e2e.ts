@@ -143,9 +143,9 @@ test('starting a second recording pauses the first', async ({ page }) => {
     .toBe(true);
   await players.nth(0).click();
   await expect(players.nth(0)).toHaveAccessibleName('Pause');
-  // Busy while the recording is on its way, no longer once it is heard.
+  // A spinner while the recording is on its way, gone once it is heard.
   await expect(panel(page).getByText(/^00:0[1-9] \/ 00:12$/)).toHaveCount(1);
-  await expect(players.nth(0)).not.toHaveAttribute('aria-busy', 'true');
+  await expect(players.nth(0).getByRole('progressbar')).toHaveCount(0);
   await players.nth(1).click();
   await expect(players.nth(1)).toHaveAccessibleName('Pause');
   await expect(players.nth(0)).toHaveAccessibleName('Play');
