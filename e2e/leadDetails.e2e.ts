@@ -58,9 +58,10 @@ test('the Contact tab shows the e-mail address and the numbers as text; a number
   await openList(page, '101');
   await openLead(page, EVELYN);
   await expect(page.getByRole('link', { name: /^Email: \S+@\S+$/ })).toBeVisible();
-  const mobile = page.getByRole('link', { name: 'Mobile: +15035550143' });
-  await expect(mobile).toHaveText('Mobile: +15035550143');
-  await expect(page.getByRole('link', { name: 'Phone: +15035550142' })).toBeVisible();
+  // Shown in the international form, dialled as stored.
+  const mobile = page.getByRole('link', { name: 'Mobile: +1 503 555 0143' });
+  await expect(mobile).toHaveText('Mobile: +1 503 555 0143');
+  await expect(page.getByRole('link', { name: 'Phone: +1 503 555 0142' })).toBeVisible();
   await page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;

@@ -121,6 +121,7 @@ test('an edit to Canada offers its 13 states and the details show the saved valu
   await expect(page.getByRole('button', { name: 'State' })).toContainText('Oregon');
 
   await page.getByRole('button', { name: 'Country' }).click();
+  await expect(page.getByLabel('Search country')).toBeFocused();
   await page.getByLabel('Search country').fill('cana');
   await page.getByRole('button', { name: 'Canada', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Country' })).toContainText('Canada');
@@ -207,7 +208,10 @@ test('a failed save shows "Error" with the message and keeps every typed value',
   await expect(page.getByRole('button', { name: 'Group' })).toContainText('Wholesale');
 
   await clearRequests();
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
   await page.getByRole('button', { name: 'Add Lead' }).click();
+  await page.waitForTimeout(1000);
   await expect(page.getByText(/^Total leads: 521$/)).toBeVisible();
   expect(await formBody('POST')).toMatchObject({
     firstName: 'Mara',
@@ -248,4 +252,31 @@ test('leaving with unsaved changes asks first; an untouched form just closes', a
 
   await openAddForm(page);
   await expect(page.getByLabel('First name')).toHaveValue('');
+});
+
+test('the phone countries read by name; typed into the focused search, a calling code finds one', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await openAddForm(page);
+  // The two numbers' countries and the lead's own.
+  await expect(page.getByText('United States', { exact: true })).toHaveCount(3);
+  // The mobile number comes first.
+  await page.getByRole('button', { name: '+1', exact: true }).first().click();
+  const search = page.getByLabel('Search country');
+  await expect(search).toBeFocused();
+  await search.pressSequentially('+44', { delay: 40 });
+  await page.getByRole('button', { name: /United Kingdom \+44$/ }).click();
+  await expect(page.getByRole('button', { name: '+44', exact: true })).toHaveCount(1);
+  await expect(page.getByText('United Kingdom', { exact: true })).toHaveCount(1);
+  await page.getByLabel('Mobile number').fill('2079460958');
+  await page.getByLabel('First name').fill('Una');
+  await clearRequests();
+  await page.getByRole('button', { name: 'Add Lead' }).click();
+  await expect(page.getByText(/^Total leads: 521$/)).toBeVisible();
+  expect(await formBody('POST')).toMatchObject({
+    mobileCode: 'GB',
+    mobilePhone: '2079460958',
+    phoneCode: 'US',
+  });
 });

@@ -136,3 +136,31 @@ test('an answered call plays its recording', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByText(/^00:0[1-9] \/ 00:12$/).first()).toBeVisible();
 });
+
+test('starting a second recording pauses the first', async ({ page }) => {
+  await openTracking(page);
+  const players = panel(page).getByRole('button', { name: /^(Play|Pause)$/ });
+  await expect(players.nth(1)).toBeVisible();
+  // Players of cards drawn before the player's code came appear a moment later, above others.
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await players.count();
+        const settled = count === seen;
+        seen = count;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  await players.nth(0).click();
+  await expect(players.nth(0)).toHaveAccessibleName('Pause');
+  // A spinner while the recording is on its way, gone once it is heard.
+  await expect(panel(page).getByText(/^00:0[1-9] \/ 00:12$/)).toHaveCount(1);
+  await expect(players.nth(0).getByRole('progressbar')).toHaveCount(0);
+  await players.nth(1).click();
+  await expect(players.nth(1)).toHaveAccessibleName('Pause');
+  await expect(players.nth(0)).toHaveAccessibleName('Play');
+  await expect(panel(page).getByRole('button', { name: 'Pause' })).toHaveCount(1);
+});

@@ -6,6 +6,7 @@ import { AppBloc } from '@/core/blocs/app/AppBloc';
 import type { BuildSettings } from '@/core/config/buildSettings';
 import { IntentHelper } from '@/core/helpers/IntentHelper';
 import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
+import { PlaybackCoordinator } from '@/core/helpers/PlaybackCoordinator';
 import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
 import { ExpoAudioPlayer } from '@/core/platform/ExpoAudioPlayer';
 import type { PlatformServices } from '@/core/platform/ports';
@@ -112,6 +113,7 @@ export function registerAppObjects(
         AudioPlayerFactory,
         () => new AudioPlayerFactory((mode) => new ExpoAudioPlayer(mode)),
       )
+      .register(PlaybackCoordinator, () => new PlaybackCoordinator())
       .register(PushAlerts, () => new PushAlerts())
       .register(
         PushNotificationsHelper,

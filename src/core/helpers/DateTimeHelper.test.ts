@@ -122,3 +122,47 @@ describe('timeAgoSinceDate', () => {
     expect(DateTimeHelper.timeAgoSinceDate('2022-03-10 20:00:00', timezone)).toBe('3:00 PM');
   });
 });
+
+describe('times on the user’s clock', () => {
+  // 2025-06-01 16:05:00 UTC; the phone is in New York (12:05 there).
+  const SERVER = '2025-06-01 16:05:00';
+  const SECONDS = Date.UTC(2025, 5, 1, 16, 5) / 1000;
+
+  it.each([
+    ['Asia/Tokyo', '1:05 AM', '02 Jun 2025'],
+    ['Europe/London', '5:05 PM', '01 Jun 2025'],
+    ['utc', '12:05 PM', '01 Jun 2025'],
+    ['Mars/Olympus_Mons', '12:05 PM', '01 Jun 2025'],
+  ])('a message time and day in %s', (timezone, time, day) => {
+    expect(DateTimeHelper.getTime(SERVER, timezone)).toBe(time);
+    expect(DateTimeHelper.getDateDdMMMyyyy(SERVER, timezone)).toBe(day);
+  });
+
+  it.each([
+    ['a server time', () => DateTimeHelper.serverTime(SERVER, 'Asia/Tokyo', 'd MMM yyyy HH:mm')],
+    ['a time stamp', () => DateTimeHelper.timeStamp(SECONDS, 'Asia/Tokyo', 'd MMM yyyy HH:mm')],
+    ['an instant', () => DateTimeHelper.instant(SECONDS * 1000, 'Asia/Tokyo', 'd MMM yyyy HH:mm')],
+    [
+      'a server time in a zone given as it is',
+      () => DateTimeHelper.serverTimeInZone(SERVER, 'Asia/Tokyo', 'd MMM yyyy HH:mm'),
+    ],
+  ])('%s reads the same on the same clock', (_case, shown) => {
+    expect(shown()).toBe('2 Jun 2025 01:05');
+  });
+
+  it.each([
+    ['UTC', '1 Jun 2025 16:05'],
+    [undefined, '1 Jun 2025 12:05'],
+  ])('a server time in the zone %p (none: the phone’s)', (zone, expected) => {
+    expect(DateTimeHelper.serverTimeInZone(SERVER, zone, 'd MMM yyyy HH:mm')).toBe(expected);
+  });
+
+  it.each([
+    ['no time', () => DateTimeHelper.serverTime('0000-00-00 00:00:00', 'Asia/Tokyo', 'HH:mm')],
+    ['an empty text', () => DateTimeHelper.serverTimeInZone('', 'UTC', 'HH:mm')],
+    ['no time stamp', () => DateTimeHelper.timeStamp(null, 'Asia/Tokyo', 'HH:mm')],
+    ['a time stamp that is no number', () => DateTimeHelper.timeStamp(NaN, 'Asia/Tokyo', 'HH:mm')],
+  ])('%s gives nothing', (_case, shown) => {
+    expect(shown()).toBeUndefined();
+  });
+});

@@ -1,4 +1,5 @@
 import { FakeAudioPlayer } from '@/core/platform/testing/FakeAudioPlayer';
+import { PlaybackCoordinator } from './PlaybackCoordinator';
 import {
   PlayerController,
   playerProgress,
@@ -38,13 +39,24 @@ describe('playerProgress', () => {
   });
 });
 
-function setUp() {
+function setUp(playback = new PlaybackCoordinator(), url = 'https://calls.example.com/1.wav') {
   const player = new FakeAudioPlayer('mediaPlayer');
   const printed: string[] = [];
-  const controller = new PlayerController(player, 'https://calls.example.com/1.wav', (line) =>
-    printed.push(line),
-  );
+  const controller = new PlayerController(player, url, playback, (line) => printed.push(line));
   return { player, controller, printed };
+}
+
+/** A play the player answers only when the test says so. */
+function heldPlay(player: FakeAudioPlayer) {
+  let answer: (confirmed: boolean) => void = () => undefined;
+  jest.spyOn(player, 'play').mockImplementation(
+    (url, positionMs) =>
+      new Promise<boolean>((resolve) => {
+        player.calls.push(`play ${url} ${positionMs}`);
+        answer = resolve;
+      }),
+  );
+  return (confirmed: boolean) => answer(confirmed);
 }
 
 describe('PlayerController', () => {
@@ -84,7 +96,7 @@ describe('PlayerController', () => {
     player.reportDuration(187_000);
     player.reportPosition(186_000);
     player.reportCompletion();
-    expect(controller.snapshot).toEqual(stopped(187_000, 187_000));
+    expect(controller.snapshot).toEqual({ ...stopped(187_000, 187_000), loading: false });
     expect(playerTimeText(controller.snapshot)).toBe('03:07 / 03:07');
     expect(playerProgress(controller.snapshot)).toBe(0);
     await controller.play();
@@ -97,7 +109,7 @@ describe('PlayerController', () => {
     player.reportDuration(187_000);
     player.reportError('Playback error (code 4)');
     expect(printed).toEqual(['audioPlayer error : Playback error (code 4)']);
-    expect(controller.snapshot).toEqual(stopped(0, 0));
+    expect(controller.snapshot).toEqual({ ...stopped(0, 0), loading: false });
   });
 
   it('seeks to the rounded fraction of the duration, and not before it is known', async () => {
@@ -117,5 +129,93 @@ describe('PlayerController', () => {
     expect(player.calls).toEqual(['stop', 'release', 'dispose']);
     expect(seen).not.toHaveBeenCalled();
     expect(controller.snapshot.positionMs).toBeUndefined();
+  });
+
+  it('is loading from the press until the sound comes, also after the player confirmed', async () => {
+    const { player, controller } = setUp();
+    const answer = heldPlay(player);
+    const playing = controller.play();
+    expect(controller.snapshot).toMatchObject({ playerState: 'stopped', loading: true });
+    answer(true);
+    await playing;
+    expect(controller.snapshot).toMatchObject({ playerState: 'playing', loading: true });
+    player.reportSounding(true);
+    expect(controller.snapshot).toMatchObject({ playerState: 'playing', loading: false });
+  });
+
+  it.each([
+    ['an error report', (player: FakeAudioPlayer) => player.reportError('Playback error (code 4)')],
+    ['the end of the recording', (player: FakeAudioPlayer) => player.reportCompletion()],
+  ])('stops loading on %s', async (_case, report) => {
+    const { player, controller } = setUp();
+    await controller.play();
+    report(player);
+    expect(controller.snapshot).toMatchObject({ playerState: 'stopped', loading: false });
+  });
+
+  it('stops loading when the player does not confirm', async () => {
+    const { player, controller } = setUp();
+    player.confirms = false;
+    await controller.play();
+    expect(controller.snapshot).toMatchObject({ playerState: 'stopped', loading: false });
+  });
+
+  it('a pause while the recording is on its way keeps it from starting', async () => {
+    const { player, controller } = setUp();
+    const answer = heldPlay(player);
+    const playing = controller.play();
+    await controller.toggle();
+    expect(controller.snapshot.loading).toBe(false);
+    answer(true);
+    await playing;
+    expect(controller.snapshot.playerState).toBe('paused');
+    expect(player.calls).toEqual([
+      'play https://calls.example.com/1.wav 0',
+      'pause',
+      'pause',
+      'rate 1',
+    ]);
+  });
+});
+
+describe('one recording at a time', () => {
+  it('a second play pauses the first, and a third the second', async () => {
+    const playback = new PlaybackCoordinator();
+    const first = setUp(playback, 'https://calls.example.com/1.wav');
+    const second = setUp(playback, 'https://calls.example.com/2.wav');
+    await first.controller.play();
+    await second.controller.play();
+    expect(first.player.calls).toEqual([
+      'play https://calls.example.com/1.wav 0',
+      'rate 1',
+      'pause',
+    ]);
+    expect(first.controller.snapshot.playerState).toBe('paused');
+    expect(second.controller.snapshot.playerState).toBe('playing');
+    await first.controller.play();
+    expect(second.player.calls.at(-1)).toBe('pause');
+    expect(second.controller.snapshot.playerState).toBe('paused');
+  });
+
+  it.each([
+    ['paused', (controller: PlayerController) => controller.pause()],
+    ['let go of', (controller: PlayerController) => controller.release()],
+  ])('a player %s is not paused again by the next', async (_case, end) => {
+    const playback = new PlaybackCoordinator();
+    const first = setUp(playback);
+    const second = setUp(playback);
+    await first.controller.play();
+    await end(first.controller);
+    const before = [...first.player.calls];
+    await second.controller.play();
+    expect(first.player.calls).toEqual(before);
+  });
+
+  it('playing the same one again pauses nothing', async () => {
+    const { player, controller } = setUp();
+    await controller.play();
+    player.reportCompletion();
+    await controller.play();
+    expect(player.calls).not.toContain('pause');
   });
 });

@@ -1,10 +1,13 @@
 import { getMinutesSecondsString } from '@/core/extensions/getMinutesSecondsString';
 import type { AudioPlayer } from '@/core/platform/AudioPlayer';
+import type { PlaybackCoordinator } from './PlaybackCoordinator';
 
 type PlayerState = 'stopped' | 'playing' | 'paused';
 
 export interface PlayerSnapshot {
   readonly playerState: PlayerState;
+  /** Play was pressed and no sound has come yet (nor a failure). */
+  readonly loading?: boolean;
   /** Absent until the audio player reports it. */
   readonly durationMs?: number;
   readonly positionMs?: number;
@@ -34,23 +37,34 @@ export class PlayerController {
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: (() => void)[];
   private teardown: Promise<void> | undefined;
+  /** The latest play asked for; a pause or a failure since then drops it. */
+  private asked: object | undefined;
 
   constructor(
     private readonly player: AudioPlayer,
     private readonly url: string,
+    private readonly playback: PlaybackCoordinator,
     private readonly print: (line: string) => void = (line) => console.log(line),
   ) {
     this.subscriptions = [
       player.onDurationChanged((durationMs) => this.update({ durationMs })),
       player.onPositionChanged((positionMs) => this.update({ positionMs })),
-      player.onCompletion(() =>
-        this.update({ playerState: 'stopped', positionMs: this.current.durationMs }),
-      ),
+      player.onCompletion(() => {
+        this.ended();
+        this.update({
+          playerState: 'stopped',
+          loading: false,
+          positionMs: this.current.durationMs,
+        });
+      }),
       player.onError((message) => {
         this.print(`audioPlayer error : ${message}`);
-        this.update({ playerState: 'stopped', durationMs: 0, positionMs: 0 });
+        this.ended();
+        this.update({ playerState: 'stopped', loading: false, durationMs: 0, positionMs: 0 });
       }),
-      player.onStateChanged(() => this.update({})),
+      player.onSoundingChanged((sounding) => {
+        if (sounding) this.update({ loading: false });
+      }),
     ];
   }
 
@@ -70,22 +84,41 @@ export class PlayerController {
   };
 
   async play(): Promise<void> {
+    if (this.teardown) return;
     const { durationMs, positionMs } = this.current;
     const position = Math.round(positionMs ?? 0);
     const resumes = durationMs !== undefined && position > 0 && position < Math.round(durationMs);
-    if (await this.player.play(this.url, resumes ? position : 0)) {
+    const asked = {};
+    this.asked = asked;
+    this.playback.starting(this);
+    this.update({ loading: true });
+    const confirmed = await this.player.play(this.url, resumes ? position : 0);
+    if (this.asked !== asked) {
+      // Paused (or failed) while the recording was on its way: it must not start after all.
+      if (confirmed && this.current.playerState !== 'playing') await this.player.pause();
+    } else if (confirmed) {
       this.update({ playerState: 'playing' });
+    } else {
+      this.ended();
+      this.update({ loading: false });
     }
     await this.player.setPlaybackRate(1);
   }
 
   async pause(): Promise<void> {
-    if (await this.player.pause()) this.update({ playerState: 'paused' });
+    this.asked = undefined;
+    if (this.current.loading === true) this.update({ loading: false });
+    if (await this.player.pause()) {
+      this.playback.stopped(this);
+      this.update({ playerState: 'paused' });
+    } else if (this.current.playerState !== 'playing') this.playback.stopped(this);
   }
 
+  /** Pauses while playing or on the way to it, else plays. */
   async toggle(): Promise<void> {
-    if (this.current.playerState === 'playing') await this.pause();
-    else await this.play();
+    if (this.current.playerState === 'playing' || this.current.loading === true) {
+      await this.pause();
+    } else await this.play();
   }
 
   /** Seeks to a fraction (0 to 1) of the recording. */
@@ -102,6 +135,8 @@ export class PlayerController {
   }
 
   private async stopAndDispose(): Promise<void> {
+    this.asked = undefined;
+    this.playback.stopped(this);
     this.subscriptions.forEach((cancel) => cancel());
     this.listeners.clear();
     // Each step is tried even when one before it fails, and leaving the page never waits on a
@@ -118,6 +153,12 @@ export class PlayerController {
         this.print(`audioPlayer error : ${error instanceof Error ? error.message : String(error)}`);
       }
     }
+  }
+
+  /** No play is on its way any more and this one no longer counts as the one playing. */
+  private ended(): void {
+    this.asked = undefined;
+    this.playback.stopped(this);
   }
 
   private update(changes: Partial<PlayerSnapshot>): void {

@@ -1,7 +1,6 @@
-import { userClockAt } from './userClock';
-import { formatWallClock } from './wallClock';
+import { DateTimeHelper } from './DateTimeHelper';
 
 /** The line over a kept copy shown while the server is out of reach, in the user's clock. */
 export function keptLine(loadedAt: number, timezone: string): string {
-  return `Offline — shown as loaded at ${formatWallClock(userClockAt(loadedAt, timezone), 'HH:mm')}`;
+  return `Offline — shown as loaded at ${DateTimeHelper.instant(loadedAt, timezone, 'HH:mm')}`;
 }

@@ -29,3 +29,17 @@ export function flagOf(code: string): string {
     ...[...upper].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
   );
 }
+
+// Digits with the usual separators after a "+"; anything else (a word, an extension) is left as
+// written.
+const WRITTEN_NUMBER = /^\s*\+[\d\s().-]+$/;
+
+/**
+ * A number in its international form ("+1 503 555 0143"), however it was written. One without
+ * its "+" and calling code, or one no country could have, is shown as written.
+ */
+export function internationalNumber(library: PhoneNumberLibrary, number: string): string {
+  if (!WRITTEN_NUMBER.test(number)) return number;
+  const parsed = library.parsePhoneNumberFromString(number);
+  return parsed?.isPossible() === true ? parsed.formatInternational() : number;
+}

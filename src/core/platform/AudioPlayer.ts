@@ -18,5 +18,6 @@ export interface AudioPlayer {
   onPositionChanged(listener: (positionMs: number) => void): () => void;
   onCompletion(listener: () => void): () => void;
   onError(listener: (message: string) => void): () => void;
-  onStateChanged(listener: () => void): () => void;
+  /** True once sound is coming out (loaded and not buffering), false when it stops. */
+  onSoundingChanged(listener: (sounding: boolean) => void): () => void;
 }

@@ -20,14 +20,14 @@ export class ExpoAudioPlayer implements AudioPlayer {
   private source: string | undefined;
   private durationMs: number | undefined;
   private positionMs: number | undefined;
-  private playing = false;
+  private sounding = false;
   private finished = false;
   private disposed = false;
   private readonly durations = new ListenerSet<number>();
   private readonly positions = new ListenerSet<number>();
   private readonly completions = new ListenerSet<void>();
   private readonly errors = new ListenerSet<string>();
-  private readonly states = new ListenerSet<void>();
+  private readonly soundings = new ListenerSet<boolean>();
 
   constructor(private readonly mode: AudioPlayerMode) {}
 
@@ -74,7 +74,7 @@ export class ExpoAudioPlayer implements AudioPlayer {
   async dispose(): Promise<void> {
     this.disposed = true;
     this.releasePlayer();
-    [this.durations, this.positions, this.completions, this.errors, this.states].forEach((set) =>
+    [this.durations, this.positions, this.completions, this.errors, this.soundings].forEach((set) =>
       set.clear(),
     );
   }
@@ -102,8 +102,8 @@ export class ExpoAudioPlayer implements AudioPlayer {
     return this.errors.add(listener);
   }
 
-  onStateChanged(listener: () => void): () => void {
-    return this.states.add(listener);
+  onSoundingChanged(listener: (sounding: boolean) => void): () => void {
+    return this.soundings.add(listener);
   }
 
   private async loaded(url: string): Promise<ExpoPlayer> {
@@ -135,6 +135,7 @@ export class ExpoAudioPlayer implements AudioPlayer {
 
   private readonly onStatus = (status: AudioStatus): void => {
     if (status.error) {
+      this.sounding = false;
       this.errors.emit(status.error);
       return;
     }
@@ -150,9 +151,13 @@ export class ExpoAudioPlayer implements AudioPlayer {
       this.positionMs = positionMs;
       this.positions.emit(positionMs);
     }
-    if (status.playing !== this.playing) {
-      this.playing = status.playing;
-      this.states.emit();
+    // "playing" turns true as play is asked; the time control says when sound comes out (a
+    // browser's player reports "playing" there only once it has data and the time moves).
+    const sounding =
+      status.playing && !status.isBuffering && status.timeControlStatus === 'playing';
+    if (sounding !== this.sounding) {
+      this.sounding = sounding;
+      this.soundings.emit(sounding);
     }
     // Browsers keep reporting the end until the next play; it counts once.
     if (status.didJustFinish && !this.finished) {

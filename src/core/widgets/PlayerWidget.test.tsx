@@ -4,12 +4,14 @@ import { BackHandler, Button, View } from 'react-native';
 
 import { renderRoutes } from '@/app/testing/renderRoutes';
 import { Registry } from '@/core/bloc/Registry';
+import { PlaybackCoordinator } from '@/core/helpers/PlaybackCoordinator';
 import { navigationRef } from '@/core/navigation/appNavigator';
 import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
 import { fakeAudioPlayers, type FakeAudioPlayer } from '@/core/platform/testing/FakeAudioPlayer';
 import { PlayerWidget } from './PlayerWidget';
 
 const URL = 'https://calls.example.com/7.wav';
+const OTHER_URL = 'https://calls.example.com/8.wav';
 
 const Home = () => null;
 
@@ -23,16 +25,32 @@ function PlayerPage() {
   );
 }
 
+function TwoPlayersPage() {
+  return (
+    <View>
+      <PlayerWidget url={URL} mode="mediaPlayer" />
+      <PlayerWidget url={OTHER_URL} mode="mediaPlayer" />
+    </View>
+  );
+}
+
 async function setUp(): Promise<FakeAudioPlayer> {
-  const { factory, players } = fakeAudioPlayers();
-  const registry = new Registry().register(AudioPlayerFactory, () => factory);
-  renderRoutes(registry, { home: Home, player: PlayerPage });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(StackActions.push('player')));
-  await screen.findByRole('button', { name: 'Play' });
+  const players = await renderPlayers(PlayerPage);
   const player = players[0];
   if (!player) throw new Error('no player made');
   return player;
+}
+
+async function renderPlayers(page: () => React.JSX.Element): Promise<FakeAudioPlayer[]> {
+  const { factory, players } = fakeAudioPlayers();
+  const registry = new Registry()
+    .register(AudioPlayerFactory, () => factory)
+    .register(PlaybackCoordinator, () => new PlaybackCoordinator());
+  renderRoutes(registry, { home: Home, player: page });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(StackActions.push('player')));
+  await screen.findAllByRole('button', { name: 'Play' });
+  return players;
 }
 
 const bar = () => screen.getByRole('adjustable', { name: 'Playback position' });
@@ -153,5 +171,49 @@ describe('PlayerWidget', () => {
     expect(playerListener?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(false);
     await waitFor(() => expect(player.calls).toEqual(['stop', 'release', 'dispose']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('player');
+  });
+
+  it('shows at once that a pressed play is loading, until the sound comes', async () => {
+    const player = await setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    const button = screen.getByRole('button', { name: 'Pause' });
+    expect(button).toBeBusy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await waitFor(() => expect(player.calls).toEqual([`play ${URL} 0`, 'rate 1']));
+    // Confirmed, but nothing is heard yet.
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    act(() => player.reportSounding(true));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).not.toBeBusy();
+  });
+
+  it('ends the loading in the player’s error when the recording cannot be played', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const player = await setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(player.calls).toContain('rate 1'));
+    act(() => player.reportError('Playback error (code 4)'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    expect(screen.getByText('00:00 / 00:00')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('audioPlayer error : Playback error (code 4)');
+  });
+
+  it('pauses the recording that plays when another one starts', async () => {
+    const [first, second] = await renderPlayers(TwoPlayersPage);
+    if (!first || !second) throw new Error('two players expected');
+    const [firstPlay, secondPlay] = screen.getAllByRole('button', { name: 'Play' });
+    fireEvent.press(firstPlay!);
+    await waitFor(() => expect(first.calls).toEqual([`play ${URL} 0`, 'rate 1']));
+    act(() => first.reportSounding(true));
+    fireEvent.press(secondPlay!);
+    await waitFor(() => expect(second.calls).toEqual([`play ${OTHER_URL} 0`, 'rate 1']));
+    act(() => second.reportSounding(true));
+    expect(first.calls.at(-1)).toBe('pause');
+    const buttons = screen.getAllByRole('button', { name: /^(Play|Pause)$/ });
+    expect(buttons.map((button) => button.props.accessibilityLabel as string)).toEqual([
+      'Play',
+      'Pause',
+    ]);
   });
 });

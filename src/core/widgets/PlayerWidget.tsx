@@ -5,23 +5,28 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { BackHandler, Text, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
+import { PlaybackCoordinator } from '@/core/helpers/PlaybackCoordinator';
 import { PlayerController, playerProgress, playerTimeText } from '@/core/helpers/PlayerController';
 import type { AudioPlayerMode } from '@/core/platform/AudioPlayer';
 import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
-import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
-const PLAYER_GREY = colors.onSurfaceMedium;
+const BUTTON_ICON_SIZE = 24;
 
 /** A compact player that streams one recording and lets go of it when its page is left. */
 export function PlayerWidget({ url, mode }: { url: string; mode: AudioPlayerMode }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const factory = useRegistered(AudioPlayerFactory);
-  const [controller] = useState(() => new PlayerController(factory.create(mode), url));
+  const playback = useRegistered(PlaybackCoordinator);
+  const [controller] = useState(() => new PlayerController(factory.create(mode), url, playback));
   const snapshot = useSyncExternalStore(
     controller.subscribe,
     () => controller.snapshot,
@@ -29,14 +34,23 @@ export function PlayerWidget({ url, mode }: { url: string; mode: AudioPlayerMode
   );
   useReleaseOnLeaving(controller);
 
-  const playing = snapshot.playerState === 'playing';
+  const loading = snapshot.loading === true;
+  // On its way to playing the button already pauses, so it is named for that.
+  const pauses = loading || snapshot.playerState === 'playing';
   return (
     <View style={styles.row}>
       <IconButton
-        icon={playing ? 'pause' : 'play'}
-        iconColor={PLAYER_GREY}
-        size={24}
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        icon={
+          loading
+            ? ({ size, color }) => <ActivityIndicator size={size} color={color} />
+            : pauses
+              ? 'pause'
+              : 'play'
+        }
+        iconColor={colors.onSurfaceMedium}
+        size={BUTTON_ICON_SIZE}
+        accessibilityLabel={pauses ? 'Pause' : 'Play'}
+        accessibilityState={{ busy: loading }}
         onPress={() => void controller.toggle()}
       />
       <SeekBar
@@ -90,6 +104,7 @@ function useReleaseOnLeaving(controller: PlayerController): void {
 }
 
 function SeekBar({ progress, onSeek }: { progress: number; onSeek: (fraction: number) => void }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const fractionAt = (event: GestureResponderEvent): number =>
@@ -121,7 +136,7 @@ function SeekBar({ progress, onSeek }: { progress: number; onSeek: (fraction: nu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,9 +150,9 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.primary },
   time: {
     flex: 3,
-    color: PLAYER_GREY,
+    color: colors.onSurfaceMedium,
     fontSize: fontSizes.caption,
     paddingRight: spacing.xsPlus,
     textAlign: 'right',
   },
-});
+}));

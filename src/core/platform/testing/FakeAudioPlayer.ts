@@ -10,7 +10,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   private readonly positions = new ListenerSet<number>();
   private readonly completions = new ListenerSet<void>();
   private readonly errors = new ListenerSet<string>();
-  private readonly states = new ListenerSet<void>();
+  private readonly soundings = new ListenerSet<boolean>();
 
   constructor(readonly mode: AudioPlayerMode) {}
 
@@ -50,8 +50,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   onError(listener: (message: string) => void): () => void {
     return this.errors.add(listener);
   }
-  onStateChanged(listener: () => void): () => void {
-    return this.states.add(listener);
+  onSoundingChanged(listener: (sounding: boolean) => void): () => void {
+    return this.soundings.add(listener);
   }
 
   reportDuration(durationMs: number): void {
@@ -65,6 +65,9 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
   reportError(message: string): void {
     this.errors.emit(message);
+  }
+  reportSounding(sounding: boolean): void {
+    this.soundings.emit(sounding);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { MessageModel } from '../models/MessageModel';
-import { messageDay } from './messageClock';
+import { DateTimeHelper } from '@/core/helpers/DateTimeHelper';
 
 export const NEW_MESSAGES = 'New messages';
 
@@ -16,8 +16,8 @@ export function separatorText(
   const below = messages[position];
   if (position < 0 || !below) return null;
   const above = messages[position + 1];
-  if (!above) return messageDay(below.date, timezone);
+  if (!above) return DateTimeHelper.getDateDdMMMyyyy(below.date, timezone);
   if (below.isNew && !above.isNew) return NEW_MESSAGES;
-  const day = messageDay(below.date, timezone);
-  return day === messageDay(above.date, timezone) ? null : day;
+  const day = DateTimeHelper.getDateDdMMMyyyy(below.date, timezone);
+  return day === DateTimeHelper.getDateDdMMMyyyy(above.date, timezone) ? null : day;
 }

@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
-import { messageTime } from '../helpers/messageClock';
+import { DateTimeHelper } from '@/core/helpers/DateTimeHelper';
 import type { MessageModel } from '../models/MessageModel';
 import { MessageText } from './MessageText';
 
@@ -33,7 +33,7 @@ export const Message = memo(function Message({
         accessibilityHint="Long press to copy"
       >
         <View style={[styles.head, inbound ? styles.left : styles.right]}>
-          <Text style={[styles.time, text]}>{messageTime(message.date, timezone)}</Text>
+          <Text style={[styles.time, text]}>{DateTimeHelper.getTime(message.date, timezone)}</Text>
           {message.type === 'queued' && (
             <View accessibilityLabel="Queued" style={styles.mark}>
               <Icon source="clock-outline" size={12} color={colors.onPrimary} />

@@ -1,11 +1,9 @@
 import { flagOf, loadedPhoneNumbers } from '@/core/helpers/phoneNumbers';
 import { CountryStateHelper } from './CountryStateHelper';
+import { sortedByName, type SearchableCountry } from './countrySearch';
 
 /** A country a phone number can belong to, with its dialling prefix and flag. */
-export interface PhoneCountry {
-  readonly code: string;
-  readonly name: string;
-  readonly dialCode: string;
+export interface PhoneCountry extends SearchableCountry {
   readonly flag: string;
 }
 
@@ -22,12 +20,9 @@ function phoneCountryOf(code: string): PhoneCountry {
 
 let all: readonly PhoneCountry[] | undefined;
 
-/** Every country with a dialling prefix, by name. */
+/** Every country with a dialling prefix, by name in the user's language. */
 export function phoneCountries(): readonly PhoneCountry[] {
-  all ??= loadedPhoneNumbers()
-    .getCountries()
-    .map(phoneCountryOf)
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  all ??= sortedByName(loadedPhoneNumbers().getCountries().map(phoneCountryOf));
   return all;
 }
 

@@ -59,6 +59,7 @@ describe('the add lead form', () => {
     // The flags beside the prefixes are decoration: screen readers read the prefix alone.
     expect(screen.getAllByText('🇬🇧', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryAllByText('🇬🇧')).toHaveLength(0);
+    expect(screen.getAllByText('United Kingdom')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     fireEvent(screen.getByLabelText('Mobile number'), 'focus');
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();

@@ -15,16 +15,22 @@ export function NamePickerField({
   names,
   shown,
   onChoose,
+  find,
+  focusSearch = false,
 }: {
   readonly label: string;
   readonly searchLabel: string;
   readonly names: readonly string[];
   readonly shown: string | undefined;
   readonly onChoose: (name: string) => void;
+  /** The names a search text keeps, in the order shown; by default those containing it. */
+  readonly find?: (text: string) => readonly string[];
+  /** Whether the search box takes the keyboard as the dialog opens. */
+  readonly focusSearch?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
-  const shownNames = matching(names, text);
+  const shownNames = find ? find(text) : matching(names, text);
   const close = (): void => {
     setOpen(false);
     setText('');
@@ -44,7 +50,7 @@ export function NamePickerField({
         selected={shown}
         onSelect={choose}
         onDismiss={close}
-        search={{ label: searchLabel, text, onChangeText: setText }}
+        search={{ label: searchLabel, text, onChangeText: setText, autoFocus: focusSearch }}
       />
     </>
   );

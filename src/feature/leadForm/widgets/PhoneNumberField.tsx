@@ -1,29 +1,20 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { CountryFlag } from '@/core/widgets/CountryFlag';
 import type { IconName } from '@/core/widgets/PlainIconButton';
+import { countrySearch } from '../helpers/countrySearch';
 import { phoneCountries, phoneCountryByCode } from '../helpers/phoneCountries';
 import { FIELD_ICON_COLUMN, FieldIcon } from './FieldIcon';
 import { SearchablePickerDialog } from './SearchablePickerDialog';
 
 const NUMBER_LIMIT = 20;
-
-function countryChoices(text: string) {
-  const wanted = text.trim().toLowerCase();
-  return phoneCountries().filter(
-    (country) =>
-      wanted === '' ||
-      country.name.toLowerCase().includes(wanted) ||
-      country.dialCode.includes(wanted),
-  );
-}
 
 export interface PhoneNumberFieldProps {
   readonly icon: IconName;
@@ -50,11 +41,12 @@ export function PhoneNumberField({
   onFocus,
   onBlur,
 }: PhoneNumberFieldProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [choosing, setChoosing] = useState(false);
   const [search, setSearch] = useState('');
-  const { colors: roles } = useAppTheme();
   const country = phoneCountryByCode(countryCode);
-  const choices = countryChoices(search);
+  const choices = countrySearch(phoneCountries(), search);
   const close = (): void => {
     setChoosing(false);
     setSearch('');
@@ -78,9 +70,18 @@ export function PhoneNumberField({
               <Text style={styles.countryText}>{country.dialCode}</Text>
             </>
           ) : (
-            <AppIcon icon="earth" color={roles.onSurfaceVariant} />
+            <AppIcon icon="earth" color={colors.onSurfaceVariant} />
           )}
         </Pressable>
+        {country && (
+          // The name opens the choice too; out of the button's name, so a search for another
+          // field's label ("State") never finds a country ("United States").
+          <Pressable onPress={() => setChoosing(true)} accessible={false} style={styles.name}>
+            <Text style={styles.nameText} numberOfLines={1}>
+              {country.name}
+            </Text>
+          </Pressable>
+        )}
         <TextInput
           ref={focus}
           mode="flat"
@@ -118,13 +119,18 @@ export function PhoneNumberField({
           close();
         }}
         onDismiss={close}
-        search={{ label: 'Search country', text: search, onChangeText: setSearch }}
+        search={{
+          label: 'Search country',
+          text: search,
+          onChangeText: setSearch,
+          autoFocus: true,
+        }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: { marginTop: spacing.smMd },
   caption: {
     fontSize: fontSizes.caption,
@@ -138,9 +144,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.xsSm,
     paddingVertical: spacing.sm,
-    paddingRight: spacing.sm,
+    paddingRight: spacing.xsSm,
   },
   message: { marginLeft: FIELD_ICON_COLUMN },
   countryText: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
+  // A long country name gives way to the number.
+  name: { paddingVertical: spacing.sm, paddingRight: spacing.sm, maxWidth: '35%' },
+  nameText: { fontSize: fontSizes.body, color: colors.onSurfaceVariant },
   number: { flex: 1, backgroundColor: 'transparent' },
-});
+}));

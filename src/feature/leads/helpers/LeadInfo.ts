@@ -1,10 +1,5 @@
-import {
-  formatWallClock,
-  isKnownZone,
-  parseServerTime,
-  utcInstant,
-  wallClockAt,
-} from '@/core/helpers/wallClock';
+import { DateTimeHelper } from '@/core/helpers/DateTimeHelper';
+import { isKnownZone, phoneZone } from '@/core/helpers/wallClock';
 import type { ILead } from '../models/ILead';
 import type { LeadModel } from '../models/LeadModel';
 import { neutralBidi } from '@/core/helpers/bidi';
@@ -28,14 +23,12 @@ function zoneOf(zone: string): string | undefined {
 
 /** Null for a text that is no date, the empty date "0000-00-00 00:00:00" included. */
 function formatServerDate(date: string, zone: string, pattern: string): string | null {
-  const clock = parseServerTime(date);
-  if (!clock) return null;
-  return formatWallClock(wallClockAt(utcInstant(clock), zoneOf(zone)), pattern);
+  return DateTimeHelper.serverTimeInZone(date, zoneOf(zone), pattern) ?? null;
 }
 
 function formatTimeStamp(seconds: number | null, pattern: string): string {
-  if (seconds === null || !Number.isFinite(seconds)) return NO_DATE;
-  return formatWallClock(wallClockAt(seconds * 1000), pattern);
+  // The phone's own clock: its zone under its own name.
+  return DateTimeHelper.timeStamp(seconds, phoneZone.current(), pattern) ?? NO_DATE;
 }
 
 function reviewScoreOf(lead: LeadModel): number {

@@ -61,10 +61,14 @@ describe('Contact tab lines', () => {
   it('shows the e-mail address and the numbers as text, and dials a tapped number', async () => {
     const setup = await renderLeadDetails();
     expect(link('Email: ada@example.com')).toHaveTextContent('Email: ada@example.com');
-    expect(link('Mobile: +447700900')).toHaveTextContent('Mobile: +447700900');
+    // In its international form; one no country could have stays as stored.
+    const mobile = await screen.findByRole('link', { name: 'Mobile: +44 7700900' });
+    expect(mobile).toHaveTextContent('Mobile: +44 7700900');
     expect(link('Phone: +15550100')).toHaveTextContent('Phone: +15550100');
     fireEvent.press(link('Phone: +15550100'));
     await waitFor(() => expect(opened(setup)).toEqual(['tel:+15550100']));
+    fireEvent.press(mobile);
+    await waitFor(() => expect(opened(setup)).toEqual(['tel:+15550100', 'tel:+447700900']));
   });
 
   it('writes an e-mail from the address as the "Email" action does', async () => {

@@ -315,6 +315,23 @@ describe('LeadTracking', () => {
     expect(screen.getAllByText('Call back')).toHaveLength(1);
   });
 
+  it('writes a sale’s amount with two decimals in its currency and the phone internationally', async () => {
+    await open({
+      params: { selectedTab: 3 },
+      before: (fakes) => {
+        fakes.tracking.transactions = [
+          sale({ total: '1250', symbol: '$', mobile: '+15035550143' }),
+          sale({ cartId: 'C2', total: 'pending', symbol: 'C$', mobile: '5035550143' }),
+        ];
+      },
+    });
+    expect(screen.getByText('$1,250.00')).toBeOnTheScreen();
+    expect(screen.getByText('C$pending')).toBeOnTheScreen();
+    expect(await screen.findByText('+1 503 555 0143')).toBeOnTheScreen();
+    // Without its calling code a number stays as stored.
+    expect(screen.getByText('5035550143')).toBeOnTheScreen();
+  });
+
   it('shows a conversation’s unread pill, its flag once known, and opens it', async () => {
     await open({
       params: { selectedTab: 2 },

@@ -9,6 +9,7 @@ import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { buildSettings } from '@/core/config/buildSettings';
 import { navigationRef } from '@/core/navigation/appNavigator';
 import type { RouteParamList } from '@/core/navigation/RouteParamList';
+import { PlaybackCoordinator } from '@/core/helpers/PlaybackCoordinator';
 import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
 import { fakeAudioPlayers } from '@/core/platform/testing/FakeAudioPlayer';
 import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
@@ -75,6 +76,7 @@ export async function renderLeadTracking({
     .register(AppServices, () => new AppServices(platform, buildSettings({})))
     .register(UserProvider, () => userProvider)
     .register(AudioPlayerFactory, () => factory)
+    .register(PlaybackCoordinator, () => new PlaybackCoordinator())
     .register(BackOnline, () => new BackOnline(platform.connectivity, new ListenerSet<void>()))
     .register(DrawerMenu, () => new DrawerMenu(() => null))
     .register(AppBloc, () => appBloc)

@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { formatAmount } from '@/core/helpers/formatAmount';
+import { useInternationalNumber } from '@/core/widgets/useInternationalNumber';
 import type { TransactionModel } from '../models/TransactionModel';
 import { CardRowWidget } from './CardRowWidget';
 import { CardTitleWidget } from './CardTitleWidget';
 import { TakeActionWidget } from './TakeActionWidget';
 import { trackingCardStyles } from './trackingCardStyles';
 
-/** A missing symbol or amount is left out rather than shown as "null". */
+/** The amount in its currency, "$1,250.00"; a missing symbol or amount is left out. */
 function saleTitle({ symbol, total }: TransactionModel): string {
-  return `${symbol ?? ''}${total ?? ''}`;
+  return total === null ? (symbol ?? '') : formatAmount(symbol ?? '', total);
 }
 
 /** One sale: the amount, what and who, and the actions when the buyer left a number. */
@@ -18,12 +20,16 @@ export const TransactionEventWidget = memo(function TransactionEventWidget({
 }: {
   sale: TransactionModel;
 }) {
+  const international = useInternationalNumber();
   return (
     <View style={trackingCardStyles.card}>
       <CardTitleWidget title={saleTitle(sale)} />
       <CardRowWidget label="Number of products:" value={sale.productCount} />
       <CardRowWidget label="Name:" value={sale.fullName} />
-      <CardRowWidget label="Phone:" value={sale.mobile} />
+      <CardRowWidget
+        label="Phone:"
+        value={sale.mobile === null ? null : international(sale.mobile)}
+      />
       {sale.mobile !== null && sale.mobile !== '' && (
         <TakeActionWidget
           phone={sale.mobile}

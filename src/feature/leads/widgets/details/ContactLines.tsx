@@ -4,6 +4,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { useInternationalNumber } from '@/core/widgets/useInternationalNumber';
 import { useLauncher } from '@/core/widgets/useLauncher';
 import { LeadActions, type ContactLine } from '../../helpers/LeadActions';
 import type { LeadModel } from '../../models/LeadModel';
@@ -13,6 +14,7 @@ import { useEmailLead } from '../useEmailLead';
 export function ContactLines({ lead }: { lead: LeadModel }) {
   const { emailLead, emailPopup } = useEmailLead();
   const launch = useLauncher();
+  const international = useInternationalNumber();
   const lines = LeadActions.contactLines(lead);
   if (lines.length === 0) return null;
   const open = (line: ContactLine) => {
@@ -25,7 +27,8 @@ export function ContactLines({ lead }: { lead: LeadModel }) {
       {lines.map((line) => {
         // One text with the label in it: a screen below another (the conversation opened from
         // here) keeps it, and the number alone stays the text of what is shown on top.
-        const whole = `${line.label} ${line.text}`;
+        const shown = line.kind === 'tel' ? international(line.text) : line.text;
+        const whole = `${line.label} ${shown}`;
         return (
           <HoverTitleText
             key={line.label}
@@ -36,7 +39,7 @@ export function ContactLines({ lead }: { lead: LeadModel }) {
             onPress={() => open(line)}
           >
             <Text style={styles.label}>{`${line.label} `}</Text>
-            {line.text}
+            {shown}
           </HoverTitleText>
         );
       })}

@@ -4,6 +4,7 @@ import { spacing } from '@/core/theme/spacing';
 import { CallBackButtons } from '@/core/widgets/CallBackButtons';
 import { LazyPlayerWidget } from '@/core/widgets/LazyPlayerWidget';
 import { EventInfo } from '../../helpers/EventInfo';
+import { useInternationalNumber } from '@/core/widgets/useInternationalNumber';
 import { useLauncher } from '@/core/widgets/useLauncher';
 import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
@@ -17,6 +18,7 @@ const icons = {
 /** A phone call: its recording when answered, call-back and text buttons when not. */
 export function Call({ event, latest }: IEvent) {
   const launch = useLauncher();
+  const international = useInternationalNumber();
   const completed = EventInfo.isCompleted(event);
   const number = EventInfo.number(event);
   const icon = !completed
@@ -26,7 +28,7 @@ export function Call({ event, latest }: IEvent) {
       : icons.outbound;
   return (
     <EventCard event={event} latest={latest} icon={icon} title={EventInfo.title(event)}>
-      <LabelledValue label="Client phone">{number}</LabelledValue>
+      <LabelledValue label="Client phone">{international(number)}</LabelledValue>
       {completed && event.callLink !== '' && (
         <LabelledValue label="Client record">
           <LazyPlayerWidget url={event.callLink} mode="mediaPlayer" />

@@ -1,3 +1,4 @@
+import { useInternationalNumber } from '@/core/widgets/useInternationalNumber';
 import { EventInfo } from '../../helpers/EventInfo';
 import { EventCard, type IEvent } from './EventCard';
 import { LabelledValue } from './LabelledValue';
@@ -10,6 +11,7 @@ const icons = {
 
 /** A text message to or from the lead. */
 export function Sms({ event, latest }: IEvent) {
+  const international = useInternationalNumber();
   return (
     <EventCard
       event={event}
@@ -17,7 +19,7 @@ export function Sms({ event, latest }: IEvent) {
       icon={EventInfo.isInbound(event) ? icons.inbound : icons.outbound}
       title={EventInfo.title(event)}
     >
-      <LabelledValue label="Client number">{EventInfo.number(event)}</LabelledValue>
+      <LabelledValue label="Client number">{international(EventInfo.number(event))}</LabelledValue>
       <LabelledValue label="Client message">
         <SmsMessageText text={event.callDetails} />
       </LabelledValue>
