@@ -7,7 +7,12 @@ import { Registry } from '@/core/bloc/Registry';
 import { CHUNK_FAILED_MESSAGE } from '@/core/navigation/ChunkBoundary';
 import { lazyComponent } from '@/core/navigation/lazyComponent';
 import { ScreenChunk } from '@/core/navigation/ScreenChunk';
-import { RecordingAnalytics } from '@/core/platform/testing/fakePlatform';
+import {
+  MemoryStore,
+  RecordingAnalytics,
+  RecordingCrashReporter,
+} from '@/core/platform/testing/fakePlatform';
+import { ColorSchemeSetting } from '@/core/providers/ColorSchemeSetting';
 import { RouteProgress } from '@/core/widgets/RouteProgress';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import type { IAuthRepository } from '@/feature/auth/repositories/AuthRepository';
@@ -44,7 +49,12 @@ function setUp(start: StartPage, loader = jest.fn(async () => FakeApp)) {
     signOut: async () => undefined,
     forget: () => undefined,
   };
-  const registry = new Registry().register(AuthBloc, () => new AuthBloc(repository));
+  const registry = new Registry()
+    .register(AuthBloc, () => new AuthBloc(repository))
+    .register(
+      ColorSchemeSetting,
+      () => new ColorSchemeSetting(new MemoryStore(), new RecordingCrashReporter()),
+    );
   const chunk = new ScreenChunk<AppProps>(loader);
   const app: AppCode = { chunk, Page: lazyComponent(chunk, <RouteProgress />) };
   const analytics = new RecordingAnalytics();

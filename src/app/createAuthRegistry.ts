@@ -1,6 +1,7 @@
 import { Registry } from '@/core/bloc/Registry';
 import { clearImageCache } from '@/core/platform/clearImageCache';
 import type { PlatformServices } from '@/core/platform/ports';
+import { ColorSchemeSetting } from '@/core/providers/ColorSchemeSetting';
 import { AuthApi } from '@/feature/auth/apis/AuthApi';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { AuthRepository } from '@/feature/auth/repositories/AuthRepository';
@@ -10,7 +11,11 @@ import { AuthRepository } from '@/feature/auth/repositories/AuthRepository';
  * that the sign-in screen does not wait for the rest of the app's code.
  */
 export function createAuthRegistry(platform: PlatformServices): Registry {
-  return new Registry()
+  const registry = new Registry()
+    .register(
+      ColorSchemeSetting,
+      () => new ColorSchemeSetting(platform.store, platform.crashReporter),
+    )
     .register(
       AuthRepository,
       () =>
@@ -25,4 +30,7 @@ export function createAuthRegistry(platform: PlatformServices): Registry {
         ),
     )
     .register(AuthBloc, (r) => new AuthBloc(r.get(AuthRepository)));
+  // Every session ends with a sign-out, which erases the stored choice.
+  registry.onSessionStart(() => registry.get(ColorSchemeSetting).forget());
+  return registry;
 }
