@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
@@ -11,13 +11,14 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { SessionDrafts } from '@/core/providers/SessionDrafts';
 import { SharingIntent } from '@/core/providers/SharingIntent';
 import { UserProvider } from '@/core/providers/UserProvider';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { LandingFlow } from '../LandingFlow';
 
 /** Decides where the user goes; shows only a progress indicator meanwhile. */
 export function LandingScreen() {
+  const styles = useStyles();
   const deps = {
     authBloc: useRegistered(AuthBloc),
     appBloc: useRegistered(AppBloc),
@@ -39,11 +40,11 @@ export function LandingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-});
+}));

@@ -5,21 +5,22 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { BackHandler, Text, View, type GestureResponderEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { PlayerController, playerProgress, playerTimeText } from '@/core/helpers/PlayerController';
 import type { AudioPlayerMode } from '@/core/platform/AudioPlayer';
 import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
-const PLAYER_GREY = colors.onSurfaceMedium;
-
 /** A compact player that streams one recording and lets go of it when its page is left. */
 export function PlayerWidget({ url, mode }: { url: string; mode: AudioPlayerMode }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const factory = useRegistered(AudioPlayerFactory);
   const [controller] = useState(() => new PlayerController(factory.create(mode), url));
   const snapshot = useSyncExternalStore(
@@ -34,7 +35,7 @@ export function PlayerWidget({ url, mode }: { url: string; mode: AudioPlayerMode
     <View style={styles.row}>
       <IconButton
         icon={playing ? 'pause' : 'play'}
-        iconColor={PLAYER_GREY}
+        iconColor={colors.onSurfaceMedium}
         size={24}
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         onPress={() => void controller.toggle()}
@@ -90,6 +91,7 @@ function useReleaseOnLeaving(controller: PlayerController): void {
 }
 
 function SeekBar({ progress, onSeek }: { progress: number; onSeek: (fraction: number) => void }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const fractionAt = (event: GestureResponderEvent): number =>
@@ -121,7 +123,7 @@ function SeekBar({ progress, onSeek }: { progress: number; onSeek: (fraction: nu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,9 +137,9 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.primary },
   time: {
     flex: 3,
-    color: PLAYER_GREY,
+    color: colors.onSurfaceMedium,
     fontSize: fontSizes.caption,
     paddingRight: spacing.xsPlus,
     textAlign: 'right',
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
@@ -32,7 +33,9 @@ interface ChatAppBarProps {
 }
 
 function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void }) {
-  const badge = reviewBadge(info.reviewScore, info.reviewReviewedAt, info.reviewSentAt);
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const badge = reviewBadge(info.reviewScore, info.reviewReviewedAt, info.reviewSentAt, colors);
   return (
     <View style={styles.lead}>
       <IconButton
@@ -68,6 +71,8 @@ function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void 
 
 /** The conversation's top bar: back, who the thread is with, and the lead with its review. */
 export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const title = chatTitle(info.name, info.websiteUrl);
   return (
     <Appbar.Header style={styles.bar}>
@@ -95,7 +100,7 @@ export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarP
 
 const BADGE = 18;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { backgroundColor: colors.secondary },
   titles: { flex: 1, marginLeft: spacing.sm },
   title: { color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: '500' },
@@ -126,4 +131,4 @@ const styles = StyleSheet.create({
   },
   sent: { width: 12, height: 12, tintColor: colors.onPrimary },
   badgeText: { color: colors.onPrimary, fontSize: fontSizes.tiny, fontWeight: 'bold' },
-});
+}));

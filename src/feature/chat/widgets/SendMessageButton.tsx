@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
 import { MessageSending } from '../blocs/messaging/states';
@@ -21,6 +21,7 @@ interface SendMessageButtonProps {
  * while a send runs.
  */
 export function SendMessageButton({ text, messaging, onSend }: SendMessageButtonProps) {
+  const { colors } = useAppTheme();
   const state = useBlocState(messaging);
   const outgoing = outgoingText(text);
   if (state instanceof MessageSending) {

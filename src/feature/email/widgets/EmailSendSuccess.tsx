@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 
 const sentIcon = require('@assets/sent-icon.png') as number;
 
 /** The confirmation after a send: the sent icon and the server's message. */
 export function EmailSendSuccess({ message }: { message: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Image
@@ -22,7 +23,7 @@ export function EmailSendSuccess({ message }: { message: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 150, height: 150, tintColor: colors.secondary },
   message: {
@@ -31,4 +32,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

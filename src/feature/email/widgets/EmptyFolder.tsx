@@ -1,16 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 
 const noFiles = require('@assets/no-files.png') as number;
 const noImages = require('@assets/no-images.png') as number;
 
 /** Grey shade 300. */
-const PALE = colors.placeholder;
 
 /** The placeholder of an empty tab of the media library. */
 export function EmptyFolder({ isFile }: { isFile: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Image
@@ -23,8 +23,8 @@ export function EmptyFolder({ isFile }: { isFile: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 150, height: 150, tintColor: PALE },
-  text: { color: PALE, fontSize: fontSizes.title, fontWeight: 'bold' },
-});
+  image: { width: 150, height: 150, tintColor: colors.placeholder },
+  text: { color: colors.placeholder, fontSize: fontSizes.title, fontWeight: 'bold' },
+}));

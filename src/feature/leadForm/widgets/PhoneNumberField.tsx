@@ -1,7 +1,6 @@
 import { useState, type RefObject } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -9,7 +8,8 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { phoneCountries, phoneCountryByCode } from '../helpers/phoneCountries';
@@ -53,6 +53,8 @@ export function PhoneNumberField({
   onFocus,
   onBlur,
 }: PhoneNumberFieldProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [choosing, setChoosing] = useState(false);
   const [search, setSearch] = useState('');
   const country = phoneCountryByCode(countryCode);
@@ -117,7 +119,7 @@ export function PhoneNumberField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.smMd },
   column: { flex: 1 },
   caption: { fontSize: fontSizes.caption, color: colors.primary, marginTop: spacing.smMd },
@@ -125,4 +127,4 @@ const styles = StyleSheet.create({
   country: { paddingVertical: spacing.sm, paddingRight: spacing.sm },
   countryText: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
   number: { flex: 1, backgroundColor: 'transparent' },
-});
+}));

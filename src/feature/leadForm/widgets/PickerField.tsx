@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { FieldImage } from './FieldImage';
@@ -17,6 +17,7 @@ export function PickerField({
   readonly image?: ImageSourcePropType;
   readonly onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {image !== undefined && <FieldImage source={image} />}
@@ -36,7 +37,7 @@ export function PickerField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
   field: {
     flex: 1,
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: fontSizes.caption, color: colors.primary },
   value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, minHeight: 22 },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, TextInput } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
@@ -44,6 +45,8 @@ export function SearchablePickerDialog({
   loading = false,
   failure,
 }: SearchablePickerDialogProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const dialogStyles = useDialogStyles();
   return (
     <Portal>
@@ -99,7 +102,7 @@ export function SearchablePickerDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dialog: { maxHeight: '85%' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   search: { flex: 1, backgroundColor: 'transparent' },
@@ -113,4 +116,4 @@ const styles = StyleSheet.create({
   },
   name: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, flexShrink: 1 },
   failure: { color: colors.error, padding: spacing.xl },
-});
+}));

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { EventHelper } from '../widgets/events/EventHelper';
 import { filterTimeline } from '../helpers/filterTimeline';
 import type { LeadModel } from '../models/LeadModel';
 
 function FilterButton({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,6 +24,7 @@ function FilterButton({ label, on, onPress }: { label: string; on: boolean; onPr
 
 /** The lead's activity as cards, filtered by direction. */
 export function Timeline({ lead }: { lead: LeadModel }) {
+  const styles = useStyles();
   const [inbound, setInbound] = useState(false);
   const [outbound, setOutbound] = useState(false);
   const events = filterTimeline(lead.timeline, inbound, outbound);
@@ -41,7 +43,7 @@ export function Timeline({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { width: '95%', alignSelf: 'center', gap: spacing.xsPlus, paddingVertical: spacing.smMd },
   filters: { flexDirection: 'row', gap: spacing.smMd },
   filter: {
@@ -56,4 +58,4 @@ const styles = StyleSheet.create({
   filterOn: { backgroundColor: colors.secondary },
   filterText: { color: colors.secondary, fontWeight: '500' },
   filterTextOn: { color: colors.onPrimary },
-});
+}));

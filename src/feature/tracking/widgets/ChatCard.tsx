@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { DateTimeHelper } from '@/core/helpers/DateTimeHelper';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
@@ -13,8 +14,8 @@ import { flagOf } from '@/core/helpers/phoneNumbers';
 import { withoutCallingCode } from '../helpers/phoneRegion';
 import { siteAddress } from '../helpers/siteAddress';
 import { unreadCount } from '../helpers/unreadCount';
-import { trackingCardStyles } from './trackingCardStyles';
-import { trackingColors } from './trackingColors';
+import { useTrackingCardStyles } from './trackingCardStyles';
+import { trackingColorsOf } from './trackingColors';
 import { usePhoneRegion } from './usePhoneRegion';
 import { neutralBidi } from '@/core/helpers/bidi';
 
@@ -32,6 +33,8 @@ function siteIconOf(websiteType: string): number {
 }
 
 function NumberLine({ number }: { number: string }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const region = usePhoneRegion(number);
   return (
     <View style={styles.line}>
@@ -55,6 +58,9 @@ export const ChatCard = memo(function ChatCard({
   chat: ChatModel;
   timezone: string;
 }) {
+  const trackingCardStyles = useTrackingCardStyles();
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const fullName = neutralBidi(chat.fullName);
   const name = fullName === '' ? 'not provided' : fullName;
   const unread = unreadCount(chat.newMessages);
@@ -107,7 +113,7 @@ export const ChatCard = memo(function ChatCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,11 +128,11 @@ const styles = StyleSheet.create({
   text: { color: colors.onSurface, fontSize: fontSizes.body },
   flag: { fontSize: fontSizes.bodyLarge },
   pill: {
-    backgroundColor: trackingColors.pill,
+    backgroundColor: trackingColorsOf(colors).pill,
     borderRadius: 10,
     minWidth: 20,
     paddingHorizontal: spacing.xsSm,
     alignItems: 'center',
   },
   pillText: { color: colors.onPrimary, fontSize: fontSizes.caption, fontWeight: 'bold' },
-});
+}));

@@ -5,7 +5,7 @@ import type { TransactionModel } from '../models/TransactionModel';
 import { CardRowWidget } from './CardRowWidget';
 import { CardTitleWidget } from './CardTitleWidget';
 import { TakeActionWidget } from './TakeActionWidget';
-import { trackingCardStyles } from './trackingCardStyles';
+import { useTrackingCardStyles } from './trackingCardStyles';
 
 /** A missing symbol or amount is left out rather than shown as "null". */
 function saleTitle({ symbol, total }: TransactionModel): string {
@@ -18,6 +18,7 @@ export const TransactionEventWidget = memo(function TransactionEventWidget({
 }: {
   sale: TransactionModel;
 }) {
+  const trackingCardStyles = useTrackingCardStyles();
   return (
     <View style={trackingCardStyles.card}>
       <CardTitleWidget title={saleTitle(sale)} />

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { greyedStyle } from './greyedStyle';
@@ -22,6 +22,7 @@ export function ActionButton({
   disabled?: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const button = (
     <Pressable
       accessibilityRole="button"
@@ -48,7 +49,7 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   slot: { alignItems: 'center' },
   button: { alignItems: 'center' },
   image: { width: 60, height: 60, borderRadius: 8 },
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
     color: colors.onSurface,
     marginTop: spacing.xs,
   },
-});
+}));

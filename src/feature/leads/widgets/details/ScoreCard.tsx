@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { LeadInfo } from '../../helpers/LeadInfo';
@@ -13,8 +14,10 @@ const sentIcon = require('@assets/sent-icon.png') as number;
 
 /** The lead's review (box, status and date) and its lead score. */
 export function ScoreCard({ lead }: { lead: LeadModel }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const zone = useUserTimezone();
-  const box = reviewBoxOf(lead);
+  const box = reviewBoxOf(lead, colors);
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
@@ -46,7 +49,7 @@ export function ScoreCard({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.surface, padding: spacing.smMd },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
@@ -57,4 +60,4 @@ const styles = StyleSheet.create({
   date: { color: colors.onSurfaceVariant },
   leadScore: { alignItems: 'center' },
   leadScoreValue: { fontSize: fontSizes.headline, color: colors.secondary },
-});
+}));
