@@ -32,7 +32,7 @@ export function AppearanceSettings() {
               style={styles.row}
               onPress={() => setting.choose(option)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={label}
             >
               <Text style={styles.label}>{label}</Text>
