@@ -90,3 +90,21 @@ test('the lead list, a lead and its e-mail editor are dark around a white e-mail
   await expect(body).toHaveCSS('background-color', WHITE);
   await shot(page, 'email-editor-dark');
 });
+
+test('the lead form and a chat thread are dark too', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openList(page, '101');
+  await page.getByRole('button', { name: 'Add lead' }).click();
+  await expect(page.getByText('Add lead details')).toBeVisible();
+  expect(await pageLook(page)).toEqual({ scheme: 'dark', background: DARK_SURFACE });
+  await shot(page, 'lead-form-dark');
+  await page.goBack();
+  await page
+    .getByRole('button', { name: /^.+, .+, .+$/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Text', exact: true }).click();
+  await page.getByRole('button', { name: 'Send SMS' }).click();
+  await expect(page.getByLabel('Message', { exact: true })).toBeVisible();
+  await shot(page, 'chat-dark');
+});

@@ -91,10 +91,11 @@ export const colors: ColorRoles = {
 /**
  * The dark scheme: dark grey surfaces, light text. Text roles read at 4.5:1 or more on the
  * surfaces; the roles that are also fills under white text (secondary, error, the status
- * colours) sit where both uses read (white on secondary 4.5:1, secondary as text or icon 4.2:1).
+ * colours) sit where both uses read (white on primary 4.7:1 and on secondary 4.5:1; primary and
+ * secondary as text or icons on the page 4.0:1 and 4.2:1).
  */
 export const darkColors: ColorRoles = {
-  primary: '#2E3D44',
+  primary: '#607882',
   onPrimary: '#FFFFFF',
   onPrimaryMuted: 'rgba(255, 255, 255, 0.7)',
   secondary: '#2C7DB0',
