@@ -117,6 +117,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A view takes its colours from the scheme being drawn (useAppTheme, themedStyles), never
+    // from one scheme's table.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/theme/**', 'src/**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)theme/colors$',
+              importNames: ['colors', 'darkColors'],
+              message:
+                'Take colours from the theme of the scheme being drawn (useAppTheme, themedStyles).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
+import { Appearance } from 'react-native';
 
 import { appChunk, type AppCode } from './app/appChunk';
 import { Boot } from './app/Boot';
@@ -15,7 +16,11 @@ import { settings } from './core/config/settings';
 import { installCrashHandler } from './core/installCrashHandler';
 import { createPlatformServices } from './core/platform/createPlatformServices';
 import type { PlatformServices } from './core/platform/ports';
+import { ColorSchemeSetting } from './core/providers/ColorSchemeSetting';
 import { SimpleBlocObserver } from './core/SimpleBlocObserver';
+import { resolveColorScheme } from './core/theme/colorSchemeChoice';
+import { showSchemeAroundApp } from './core/theme/showSchemeAroundApp';
+import { appThemes } from './core/theme/useAppTheme';
 import { AuthBloc } from './feature/auth/blocs/auth/AuthBloc';
 
 interface Started {
@@ -43,7 +48,12 @@ async function start(): Promise<Started> {
   });
   const registry = createAuthRegistry(platform, askedAddress);
   const app = appChunk(registry, platform, settings);
-  return { platform, registry, app, first: await startPage(registry.get(AuthBloc), app.chunk) };
+  // The stored scheme is read while the first page is decided, so the first frame has it.
+  const [first] = await Promise.all([
+    startPage(registry.get(AuthBloc), app.chunk),
+    registry.get(ColorSchemeSetting).restore(),
+  ]);
+  return { platform, registry, app, first };
 }
 
 function Root({ begin }: { begin: () => Promise<Started> }) {
@@ -65,6 +75,9 @@ function Root({ begin }: { begin: () => Promise<Started> }) {
 export function main(): void {
   let starting: Promise<Started> | undefined;
   const begin = () => (starting ??= start());
+  // The page takes the system's scheme before the stored choice is read, so a dark one does not
+  // flash white meanwhile.
+  showSchemeAroundApp(appThemes[resolveColorScheme('system', Appearance.getColorScheme())]);
   // Loading the code above, setting up React and starting are three tasks, not one: a slow phone
   // would otherwise not answer input for a third of a second. Expo sets up chunk loading in
   // registerRootComponent, so the start comes after it, without waiting for the first (empty)

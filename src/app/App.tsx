@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigator, navigationRef } from '@/core/navigation/appNavigator';
 import type { Analytics } from '@/core/platform/ports';
-import { appTheme } from '@/core/theme/appTheme';
+import { navigationThemes } from '@/core/theme/navigationThemes';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import {
   AuthNavigationProvider,
   type AuthDestination,
@@ -39,12 +40,14 @@ export function App({ analytics, first }: AppProps) {
     }
   };
   const [metrics] = useState(startMetrics);
+  const theme = useAppTheme();
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={theme.kit}>
         <AuthNavigationProvider go={goFromAuthScreen}>
           <NavigationContainer
             ref={navigationRef}
+            theme={navigationThemes[theme.scheme]}
             linking={appLinking}
             onReady={reportRoute}
             onStateChange={reportRoute}

@@ -7,7 +7,14 @@ import { Registry } from '@/core/bloc/Registry';
 import { CHUNK_FAILED_MESSAGE } from '@/core/navigation/ChunkBoundary';
 import { lazyComponent } from '@/core/navigation/lazyComponent';
 import { ScreenChunk } from '@/core/navigation/ScreenChunk';
-import { RecordingAnalytics } from '@/core/platform/testing/fakePlatform';
+import {
+  createFakePlatform,
+  MemoryStore,
+  RecordingAnalytics,
+  RecordingCrashReporter,
+} from '@/core/platform/testing/fakePlatform';
+import { ColorSchemeSetting } from '@/core/providers/ColorSchemeSetting';
+import { colors, darkColors } from '@/core/theme/colors';
 import { RouteProgress } from '@/core/widgets/RouteProgress';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import type { IAuthRepository } from '@/feature/auth/repositories/AuthRepository';
@@ -15,6 +22,7 @@ import { demoUser } from '@/feature/auth/testing/demoUser';
 import type { AppProps } from './App';
 import type { AppCode } from './appChunk';
 import { Boot } from './Boot';
+import { createAuthRegistry } from './createAuthRegistry';
 import { routes } from './routes';
 import type { StartPage } from './startPage';
 
@@ -44,7 +52,12 @@ function setUp(start: StartPage, loader = jest.fn(async () => FakeApp)) {
     signOut: async () => undefined,
     forget: () => undefined,
   };
-  const registry = new Registry().register(AuthBloc, () => new AuthBloc(repository));
+  const registry = new Registry()
+    .register(AuthBloc, () => new AuthBloc(repository))
+    .register(
+      ColorSchemeSetting,
+      () => new ColorSchemeSetting(new MemoryStore(), new RecordingCrashReporter()),
+    );
   const chunk = new ScreenChunk<AppProps>(loader);
   const app: AppCode = { chunk, Page: lazyComponent(chunk, <RouteProgress />) };
   const analytics = new RecordingAnalytics();
@@ -138,5 +151,21 @@ describe('Boot', () => {
     expect(await screen.findByText(CHUNK_FAILED_MESSAGE, {}, SLOW_START)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Full app on signup', {}, SLOW_START)).toBeTruthy();
+  });
+
+  it('draws sign-in in the scheme stored on the device, and follows the system after a sign-out', async () => {
+    const platform = createFakePlatform();
+    await platform.store.setString('colorScheme', 'dark');
+    const registry = createAuthRegistry(platform);
+    await registry.get(ColorSchemeSetting).restore();
+    const chunk = new ScreenChunk<AppProps>(async () => FakeApp);
+    const app: AppCode = { chunk, Page: lazyComponent(chunk, <RouteProgress />) };
+    render(
+      <Boot registry={registry} analytics={platform.analytics} app={app} start={{ shell: true }} />,
+    );
+    expect(screen.getByText('Log In')).toHaveStyle({ color: darkColors.onSurface });
+
+    act(() => void registry.endSession());
+    expect(screen.getByText('Log In')).toHaveStyle({ color: colors.onSurface });
   });
 });

@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { Registry } from '@/core/bloc/Registry';
 import { RegistryProvider } from '@/core/bloc/RegistryProvider';
 import type { Analytics } from '@/core/platform/ports';
+import { ColorSchemeSetting } from '@/core/providers/ColorSchemeSetting';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { MessageBarProvider } from '@/core/widgets/MessageBar';
 import type { AuthDestination } from '@/feature/auth/helpers/AuthNavigation';
 import type { AppCode } from './appChunk';
@@ -12,7 +14,8 @@ import { loadChunks, type StartPage } from './startPage';
 
 /**
  * The app's root: with nobody stored, sign-in drawn with the platform's own views while the full
- * app's code is still on its way; otherwise, or once sign-in is left, the full app.
+ * app's code is still on its way; otherwise, or once sign-in is left, the full app. Both draw in
+ * the scheme of the "Appearance" choice.
  */
 export function Boot({
   registry,
@@ -42,14 +45,16 @@ export function Boot({
   );
 
   return (
-    <RegistryProvider registry={registry}>
-      <MessageBarProvider>
-        {shown.shell ? (
-          <SignInShell analytics={analytics} app={app.chunk} onLeave={leave} />
-        ) : (
-          <app.Page analytics={analytics} first={shown.first} />
-        )}
-      </MessageBarProvider>
-    </RegistryProvider>
+    <AppThemeProvider setting={registry.get(ColorSchemeSetting)}>
+      <RegistryProvider registry={registry}>
+        <MessageBarProvider>
+          {shown.shell ? (
+            <SignInShell analytics={analytics} app={app.chunk} onLeave={leave} />
+          ) : (
+            <app.Page analytics={analytics} first={shown.first} />
+          )}
+        </MessageBarProvider>
+      </RegistryProvider>
+    </AppThemeProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { Registry } from '@/core/bloc/Registry';
 import { clearImageCache } from '@/core/platform/clearImageCache';
 import type { PlatformServices } from '@/core/platform/ports';
+import { ColorSchemeSetting } from '@/core/providers/ColorSchemeSetting';
 import { AuthApi } from '@/feature/auth/apis/AuthApi';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
 import { AuthRepository } from '@/feature/auth/repositories/AuthRepository';
@@ -12,8 +13,12 @@ import { AskedAddress } from './AskedAddress';
  * was loaded at, if any.
  */
 export function createAuthRegistry(platform: PlatformServices, address?: string): Registry {
-  return new Registry()
+  const registry = new Registry()
     .register(AskedAddress, () => new AskedAddress(address))
+    .register(
+      ColorSchemeSetting,
+      () => new ColorSchemeSetting(platform.store, platform.crashReporter),
+    )
     .register(
       AuthRepository,
       () =>
@@ -28,4 +33,7 @@ export function createAuthRegistry(platform: PlatformServices, address?: string)
         ),
     )
     .register(AuthBloc, (r) => new AuthBloc(r.get(AuthRepository)));
+  // Every session ends with a sign-out, which erases the stored choice.
+  registry.onSessionStart(() => registry.get(ColorSchemeSetting).forget());
+  return registry;
 }

@@ -1,12 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PushPayload } from '@/core/platform/ports';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { LeadNotificationDialog } from './LeadNotificationDialog';
-
-const GREEN = colors.success;
 
 /** The lead's picture, only from an https address: nothing else is fetched unasked. */
 export function pictureOf(payload: PushPayload): string | undefined {
@@ -26,6 +24,7 @@ export function LeadCallNotificationDialog({
   payload: PushPayload;
   onClose: () => void;
 }) {
+  const styles = useStyles();
   const picture = pictureOf(payload);
   return (
     <LeadNotificationDialog
@@ -54,6 +53,7 @@ export function LeadCallNotificationDialog({
 }
 
 function Opportunity({ payload, name }: { payload: PushPayload; name: string }) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.divider} />
@@ -72,7 +72,7 @@ function Opportunity({ payload, name }: { payload: PushPayload; name: string }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   picture: { position: 'absolute', top: -15, left: 35, width: 60, height: 60, borderRadius: 30 },
   name: {
     fontWeight: 'bold',
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.smMd,
   },
   opportunity: { textAlign: 'center', color: colors.onSurface, fontSize: fontSizes.body },
-  value: { fontWeight: 'bold', color: GREEN },
+  value: { fontWeight: 'bold', color: colors.success },
   afterValue: { marginTop: spacing.sm },
   afterStage: { marginTop: spacing.xsPlus, marginBottom: spacing.xsPlus },
   bold: { fontWeight: 'bold' },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { PushPayload } from '@/core/platform/ports';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { LeadNotificationDialog } from './LeadNotificationDialog';
@@ -14,6 +14,7 @@ export function LeadNewNotificationDialog({
   payload: PushPayload;
   onClose: () => void;
 }) {
+  const styles = useStyles();
   const { title, body } = payload;
   return (
     <LeadNotificationDialog payload={payload} onClose={onClose}>
@@ -27,7 +28,7 @@ export function LeadNewNotificationDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: {
     textAlign: 'center',
     color: colors.onSurface,
@@ -40,4 +41,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     marginTop: spacing.smMd,
   },
-});
+}));

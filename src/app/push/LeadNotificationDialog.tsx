@@ -4,7 +4,7 @@ import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { PushPayload } from '@/core/platform/ports';
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { readRoute } from '../readRoute';
 
 const ICON_SIZE = 55;
@@ -28,6 +28,7 @@ export function LeadNotificationDialog({
   badge?: ReactNode;
   children: ReactNode;
 }) {
+  const { colors } = useAppTheme();
   const lead = leadOf(payload);
   const goToLead = () => {
     onClose();

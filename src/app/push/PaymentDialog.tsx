@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import type { PushPayload } from '@/core/platform/ports';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 import { LinkedText } from '@/core/widgets/LinkedText';
 
@@ -15,6 +14,7 @@ export function paymentText(payload: PushPayload): string {
 
 /** A failed payment: what happened, with its links, and "Got it". */
 export function PaymentDialog({ payload, onClose }: { payload: PushPayload; onClose: () => void }) {
+  const styles = useStyles();
   const { launcher } = useRegistered(AppServices).platform;
   const text = paymentText(payload);
   return (
@@ -36,6 +36,6 @@ export function PaymentDialog({ payload, onClose }: { payload: PushPayload; onCl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { color: colors.onSurface, fontSize: fontSizes.body },
-});
+}));

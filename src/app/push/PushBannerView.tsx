@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushPayload } from '@/core/platform/ports';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
@@ -24,6 +24,7 @@ export function PushBannerView({
   onOpen: () => void;
   onHide: () => void;
 }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   useEffect(() => {
     const timer = setTimeout(onHide, BANNER_MS);
@@ -48,7 +49,7 @@ export function PushBannerView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   banner: {
     position: 'absolute',
     left: 8,
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.bodyPlus },
   message: { color: colors.onSurface, fontSize: fontSizes.body, marginTop: spacing.xxs },
-});
+}));

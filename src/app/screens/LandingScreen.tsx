@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
@@ -11,7 +11,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { SessionDrafts } from '@/core/providers/SessionDrafts';
 import { SharingIntent } from '@/core/providers/SharingIntent';
 import { UserProvider } from '@/core/providers/UserProvider';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { AssetsBloc } from '@/feature/assets/blocs/assets/AssetsBloc';
 import { AuthBloc } from '@/feature/auth/blocs/auth/AuthBloc';
@@ -24,6 +24,7 @@ import { startRoute } from '../startRoute';
 export function LandingScreen() {
   const asked = useRegistered(AskedAddress);
   const assetsBloc = useRegistered(AssetsBloc);
+  const styles = useStyles();
   const deps = {
     authBloc: useRegistered(AuthBloc),
     appBloc: useRegistered(AppBloc),
@@ -48,11 +49,11 @@ export function LandingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-});
+}));

@@ -1,19 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { UserProvider } from '@/core/providers/UserProvider';
-import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
 import { ChatNotificationsSettings } from '@/feature/chat/widgets/ChatNotificationsSettings';
+import { AppearanceSettings } from '../widgets/AppearanceSettings';
 
-/** The user's time zone, the chat notification switch and the app version. */
+/** The user's time zone, the chat notification switch, the appearance and the app version. */
 export function Settings() {
   const userProvider = useRegistered(UserProvider);
   const version = useRegistered(AppServices).platform.device.appVersion();
   const timezone = userProvider.hasUser ? userProvider.user.timezone : '';
+  const { colors } = useAppTheme();
+  const styles = useStyles();
 
   return (
     <ScreenWithDrawer title="Settings" backgroundColor={colors.surfaceVariant}>
@@ -24,6 +28,8 @@ export function Settings() {
         </View>
         <View style={styles.gap} />
         <ChatNotificationsSettings />
+        <View style={styles.gap} />
+        <AppearanceSettings />
         <View style={styles.flexible} />
         <Text style={styles.version}>{` App version: November ${version}`}</Text>
       </View>
@@ -31,7 +37,7 @@ export function Settings() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: {
     flex: 1,
     paddingHorizontal: spacing.lgXl,
@@ -49,4 +55,4 @@ const styles = StyleSheet.create({
   gap: { height: spacing.smMd },
   flexible: { flex: 1 },
   version: { color: colors.onSurface },
-});
+}));

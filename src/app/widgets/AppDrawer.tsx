@@ -8,8 +8,8 @@ import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { UserProvider } from '@/core/providers/UserProvider';
-import { colors } from '@/core/theme/colors';
 import { iconSizes } from '@/core/theme/iconSizes';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -24,6 +24,7 @@ import { DrawerActions } from '../helpers/DrawerActions';
 
 /** The side menu: the two working areas, settings, sign-out and the maker's links. */
 export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
+  const styles = useStyles();
   const registry = useRegistry();
   const userProvider = useRegistered(UserProvider);
   const actions = new DrawerActions({
@@ -96,6 +97,7 @@ function Entry({
   onPress: () => void;
   children?: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.entry}
@@ -112,7 +114,7 @@ function Entry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   drawer: { flex: 1, backgroundColor: colors.surface },
   header: {
     backgroundColor: colors.secondary,
@@ -144,4 +146,4 @@ const styles = StyleSheet.create({
     padding: spacing.xsSmPlus,
     color: colors.onSurface,
   },
-});
+}));

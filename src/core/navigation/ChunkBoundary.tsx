@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { ChunkLoadError } from './ChunkLoadError';
 
@@ -38,12 +37,19 @@ export class ChunkBoundary extends Component<Props, State> {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ChunkLoadError)) throw error;
-    return (
-      <View style={styles.page}>
-        <RefreshButton message={CHUNK_FAILED_MESSAGE} onPressed={this.retry} />
-      </View>
-    );
+    return <ChunkFailed onRetry={this.retry} />;
   }
 }
 
-const styles = inlineStyles({ page: { flex: 1, backgroundColor: colors.surface } });
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <RefreshButton message={CHUNK_FAILED_MESSAGE} onPressed={onRetry} />
+    </View>
+  );
+}
+
+const useStyles = themedInlineStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+}));

@@ -93,12 +93,18 @@ export const colors: ColorRoles = {
   brandSocial: '#3B5998',
 };
 
+/**
+ * The dark scheme: dark grey surfaces, light text. Text roles read at 4.5:1 or more on the
+ * surfaces; the roles that are also fills under white text (secondary, error, the status
+ * colours) sit where both uses read (white on primary 4.7:1 and on secondary 4.5:1; primary and
+ * secondary as text or icons on the page 4.0:1 and 4.2:1).
+ */
 export const darkColors: ColorRoles = {
-  primary: '#2E3D44',
+  primary: '#607882',
   onPrimary: '#FFFFFF',
   onPrimaryMuted: 'rgba(255, 255, 255, 0.7)',
-  secondary: '#5CB3E0',
-  error: '#EF7B72',
+  secondary: '#2C7DB0',
+  error: '#E0463C',
   surface: '#121212',
   surfaceTranslucent: 'rgba(18, 18, 18, 0.7)',
   surfaceVariant: '#2C2C2C',
@@ -118,12 +124,18 @@ export const darkColors: ColorRoles = {
   timelineLink: '#4FC3F7',
   inverseSurface: '#E0E0E0',
   onInverseSurface: '#212121',
-  success: '#66BB6A',
-  warning: '#FFA726',
-  info: '#64B5F6',
+  success: '#338F3F',
+  warning: '#C06800',
+  info: '#2479BD',
   reviewDetractor: '#E2676A',
   reviewPassive: '#F0C509',
   reviewPromoter: '#4CC34E',
   brandGoogle: '#4285F4',
   brandSocial: '#3B5998',
 };
+
+/**
+ * An e-mail's own page, in the editor as in its recipients' mail: written and read on white,
+ * whatever the app's scheme.
+ */
+export const emailColors = { paper: colors.surface, text: colors.onSurface } as const;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '../../..');
 const THEME_MESSAGE = /from the theme|from the type scale|from the spacing scale/;
+const SCHEME_MESSAGE = /of the scheme being drawn/;
 
 // The project's own rules, without the type-aware ones, which need the whole program.
 const projectRules = require(join(ROOT, 'eslint.config.js')) as Linter.Config[];
@@ -19,12 +20,14 @@ const eslint = new ESLint({
   overrideConfig: [...projectRules, syntaxOnly],
 });
 
-async function themeFindings(code: string, filePath: string): Promise<number> {
+async function findings(code: string, filePath: string, kind: RegExp): Promise<number> {
   const [result] = await eslint.lintText(code, { filePath: join(ROOT, filePath) });
   if (result === undefined || result.fatalErrorCount > 0)
     throw new Error(result?.messages[0]?.message);
-  return result.messages.filter((message) => THEME_MESSAGE.test(message.message)).length;
+  return result.messages.filter((message) => kind.test(message.message)).length;
 }
+
+const themeFindings = (code: string, filePath: string) => findings(code, filePath, THEME_MESSAGE);
 
 const VIEW = 'src/feature/leads/widgets/Planted.tsx';
 
@@ -55,7 +58,7 @@ describe('the lint rule that keeps colours, font sizes and spacing in the theme'
     ['an anchor-like text', "export const id = '#area';"],
     [
       'a colour role',
-      "import { colors } from '../../../core/theme/colors';\nexport const s = { color: colors.error };",
+      "import { themedStyles } from '@/core/theme/themedStyles';\nexport const useS = themedStyles((colors) => ({ t: { color: colors.error } }));",
     ],
     [
       'spacing steps',
@@ -79,5 +82,41 @@ describe('the lint rule that keeps colours, font sizes and spacing in the theme'
         filePath,
       ),
     ).toBe(0);
+  });
+
+  describe("one scheme's colour table", () => {
+    it.each([
+      ['the light table by the alias', "import { colors } from '@/core/theme/colors';"],
+      [
+        'the dark table by a relative path',
+        "import { darkColors } from '../../../core/theme/colors';",
+      ],
+      [
+        'both, beside a type',
+        "import { colors, darkColors, type ColorRoles } from '@/core/theme/colors';",
+      ],
+    ])('may not be imported in a view: %s', async (_, code) => {
+      expect(await findings(`${code}\nexport const x = 1;`, VIEW, SCHEME_MESSAGE)).toBeGreaterThan(
+        0,
+      );
+    });
+
+    it.each([
+      ['the roles type', "import type { ColorRoles } from '@/core/theme/colors';", VIEW],
+      ["the e-mail's own colours", "import { emailColors } from '@/core/theme/colors';", VIEW],
+      ['the theme itself', "import { colors } from './colors';", 'src/core/theme/Planted.ts'],
+      [
+        'a test',
+        "import { colors } from '@/core/theme/colors';",
+        'src/feature/leads/Planted.test.ts',
+      ],
+      [
+        'a test helper',
+        "import { darkColors } from '@/core/theme/colors';",
+        'src/feature/leads/testing/Planted.ts',
+      ],
+    ])('may be imported: %s', async (_, code, filePath) => {
+      expect(await findings(`${code}\nexport const x = 1;`, filePath, SCHEME_MESSAGE)).toBe(0);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
 import { appTheme, darkAppTheme } from './appTheme';
@@ -21,10 +22,10 @@ export const appThemes: Readonly<Record<ColorSchemeName, AppTheme>> = {
   dark: { scheme: 'dark', colors: darkColors, fontSizes, spacing, kit: darkAppTheme },
 };
 
-/** The scheme every screen draws; the light one until the app follows the system's. */
-const CURRENT: ColorSchemeName = 'light';
+/** The theme `AppThemeProvider` resolved; light where there is none (a view drawn alone). */
+export const AppThemeContext = createContext<AppTheme>(appThemes.light);
 
 /** The theme a view draws with. */
 export function useAppTheme(): AppTheme {
-  return appThemes[CURRENT];
+  return useContext(AppThemeContext);
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Portal, Surface } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 
 interface Rect {
@@ -54,6 +54,7 @@ export function AnchoredMenu({
   contentStyle,
   children,
 }: AnchoredMenuProps) {
+  const styles = useStyles();
   const anchorRef = useRef<View>(null);
   const window = useWindowDimensions();
   const [rect, setRect] = useState<Rect | null>(null);
@@ -106,7 +107,7 @@ export function AnchoredMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   menu: {
     position: 'absolute',
     paddingVertical: spacing.sm,
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
     minWidth: 112,
   },
   corner: { top: 8, right: 8 },
-});
+}));

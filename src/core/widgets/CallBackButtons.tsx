@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 export interface CallBackButtonsProps {
   readonly onCallBack: () => void;
@@ -17,6 +18,8 @@ export function CallBackButtons({
   rowStyle,
   buttonStyle,
 }: CallBackButtonsProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={rowStyle}>
       <Button
@@ -42,6 +45,6 @@ export function CallBackButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   white: { backgroundColor: colors.surface },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { keptLine } from '@/core/helpers/keptLine';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 
 /** Says that what is shown is a copy loaded earlier, and since when; nothing over current data. */
 export function KeptLine({ since, timezone }: { since: number | undefined; timezone: string }) {
+  const styles = useStyles();
   if (since === undefined) return null;
   return (
     <Text accessibilityRole="alert" style={styles.line}>
@@ -14,7 +15,7 @@ export function KeptLine({ since, timezone }: { since: number | undefined; timez
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xsSm,
@@ -22,4 +23,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     textAlign: 'center',
   },
-});
+}));

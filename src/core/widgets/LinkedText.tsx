@@ -1,9 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { openWebAddress } from '@/core/helpers/openWebAddress';
 import { splitLinks } from '@/core/helpers/splitLinks';
 import type { Launcher } from '@/core/platform/ports';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 
 /**
  * Text from outside, shown as text, with its web addresses underlined and opening in the
@@ -19,6 +19,7 @@ export function LinkedText({
   launcher: Launcher;
   style?: StyleProp<TextStyle>;
 }) {
+  const styles = useStyles();
   return (
     <Text style={style}>
       {splitLinks(text).map((part, index) => {
@@ -40,6 +41,6 @@ export function LinkedText({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   link: { color: colors.link, textDecorationLine: 'underline' },
-});
+}));

@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -40,6 +39,7 @@ let shownCount = 0;
  * it before the UI kit is loaded.
  */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const [message, setMessage] = useState<Shown | null>(null);
   const { colors: theme } = useAppTheme();
   const show = useCallback<Show>(
@@ -115,7 +115,7 @@ export function useHideMessageBar(): () => void {
   return useContext(HideMessageBarContext);
 }
 
-const styles = inlineStyles({
+const useStyles = themedInlineStyles((colors) => ({
   wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     margin: spacing.sm,
@@ -149,4 +149,4 @@ const styles = inlineStyles({
     fontWeight: 'bold',
     letterSpacing: 1.25,
   },
-});
+}));

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { openWebAddress } from '@/core/helpers/openWebAddress';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 
 /** The maker's credit with a link to its web site. */
 export function PoweredBy({ onOpening }: { onOpening: () => void }) {
+  const styles = useStyles();
   const { platform, settings } = useRegistered(AppServices);
   const open = () => void openWebAddress(platform.launcher, settings.makerSiteUrl, onOpening);
   return (
@@ -20,8 +21,8 @@ export function PoweredBy({ onOpening }: { onOpening: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   text: { color: colors.onSurfaceVariant },
   link: { textDecorationLine: 'underline', paddingHorizontal: spacing.xxs },
-});
+}));

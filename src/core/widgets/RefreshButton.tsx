@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { PlainIconButton } from './PlainIconButton';
 
 /** The retry view: what went wrong and a button to try again. */
 export function RefreshButton({ message, onPressed }: { message: string; onPressed: () => void }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.column}>
       <Text style={styles.title}>An Error Occurred!</Text>
@@ -22,7 +25,7 @@ export function RefreshButton({ message, onPressed }: { message: string; onPress
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.error },
   message: {
@@ -43,4 +46,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { AdaptiveProgressIndicator } from './AdaptiveProgressIndicator';
 
 /** The page shown while a screen's code is on its way. */
 export function RouteProgress() {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <AdaptiveProgressIndicator />
@@ -13,11 +13,11 @@ export function RouteProgress() {
   );
 }
 
-const styles = inlineStyles({
+const useStyles = themedInlineStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-});
+}));

@@ -1,15 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 
 const SLIDE_MS = 200;
 const MAX_WIDTH = 304;
@@ -44,6 +36,7 @@ function SlidingPanel({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   // Made anew on every opening, so the panel always slides in from off screen.
   const [offset] = useState(() => new Animated.Value(-width));
   useEffect(() => {
@@ -71,7 +64,7 @@ function SlidingPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   overlay: { flex: 1 },
   scrim: {
     position: 'absolute',
@@ -82,4 +75,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
   },
   panel: { flex: 1, backgroundColor: colors.surface, elevation: 16 },
-});
+}));

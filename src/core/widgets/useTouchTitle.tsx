@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
@@ -33,6 +33,7 @@ function placeOf(y: number, height: number): { top: number } {
 
 /** The whole text of a cut-short element, shown on a long press until a moment after release. */
 export function useTouchTitle<T extends Measurable>(title: string): TouchTitle<T> {
+  const styles = useStyles();
   const ref = useRef<T>(null);
   const [shown, setShown] = useState<{ top?: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -65,7 +66,7 @@ export function useTouchTitle<T extends Measurable>(title: string): TouchTitle<T
   return { ref, onLongPress, onPressOut, popup };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   place: { position: 'absolute', left: 8, right: 8, alignItems: 'center' },
   // Until the element has been measured, the title shows above the bottom of the screen.
   fallback: { bottom: 96 },
@@ -77,4 +78,4 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   text: { color: colors.onPrimary, fontSize: fontSizes.body },
-});
+}));

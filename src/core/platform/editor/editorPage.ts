@@ -1,5 +1,5 @@
 import type { ImageChoice } from '@/core/helpers/html/emailSanitiser';
-import { colors } from '@/core/theme/colors';
+import { emailColors } from '@/core/theme/colors';
 import { fontSizes } from '@/core/theme/typography';
 import pageScripts from './pageScripts.json';
 
@@ -86,7 +86,7 @@ function policy(nonce: string): string {
 /** The web view's page: one editing area, and the bridge that runs commands and reports changes. */
 export function editorPage(start: EditorPageStart, nonce: string): string {
   const script = (code: string) => `<script nonce="${nonce}">${code}</script>`;
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy(nonce)}"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1"><style>html,body{margin:0;height:100%}#area{box-sizing:border-box;padding:8px;outline:none;font-family:sans-serif;font-size:${fontSizes.body}px;color:${colors.onSurface}}</style></head><body><div id="area" contenteditable="true"></div>${script(pageScripts.purify)}${script(pageScripts.emailSafety)}${script(
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy(nonce)}"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1"><style>html{color-scheme:light;background:${emailColors.paper}}html,body{margin:0;height:100%}#area{box-sizing:border-box;padding:8px;outline:none;font-family:sans-serif;font-size:${fontSizes.body}px;color:${emailColors.text}}</style></head><body><div id="area" contenteditable="true"></div>${script(pageScripts.purify)}${script(pageScripts.emailSafety)}${script(
     // A function, so that "$" patterns in the text are not read as replacement patterns.
     SCRIPT.replace('START', () => scriptValue(start)),
   )}</body></html>`;

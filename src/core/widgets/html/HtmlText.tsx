@@ -1,7 +1,7 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import type { HtmlBlock, TextRun } from '@/core/helpers/htmlTree/HtmlBlock';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 
 type TextBlock = Extract<HtmlBlock, { kind: 'text' }>;
@@ -10,7 +10,7 @@ const BODY_SIZE = fontSizes.bodyLarge;
 // A heading's size against the body text, as browsers draw h1…h6.
 const HEADING_SCALE = [2, 1.5, 1.17, 1, 0.83, 0.67] as const;
 
-function lookOf(run: TextRun): TextStyle[] {
+function lookOf(run: TextRun, styles: ReturnType<typeof useStyles>): TextStyle[] {
   return [
     run.bold ? styles.bold : {},
     run.italic ? styles.italic : {},
@@ -20,10 +20,11 @@ function lookOf(run: TextRun): TextStyle[] {
 }
 
 function Run({ run, onLink }: { run: TextRun; onLink: (address: string) => void }) {
+  const styles = useStyles();
   const { link } = run;
-  if (link === undefined) return <Text style={lookOf(run)}>{run.text}</Text>;
+  if (link === undefined) return <Text style={lookOf(run, styles)}>{run.text}</Text>;
   return (
-    <Text style={lookOf(run)} accessibilityRole="link" onPress={() => onLink(link)}>
+    <Text style={lookOf(run, styles)} accessibilityRole="link" onPress={() => onLink(link)}>
       {run.text}
     </Text>
   );
@@ -37,6 +38,7 @@ export function HtmlText({
   block: TextBlock;
   onLink: (address: string) => void;
 }) {
+  const styles = useStyles();
   const { runs, heading, align } = block;
   const size =
     heading === undefined ? {} : { fontSize: BODY_SIZE * (HEADING_SCALE[heading - 1] ?? 1) };
@@ -44,7 +46,7 @@ export function HtmlText({
   const [only] = runs;
   if (runs.length === 1 && only !== undefined && only.link === undefined) {
     return (
-      <Text allowFontScaling={false} style={[...paragraph, ...lookOf(only)]}>
+      <Text allowFontScaling={false} style={[...paragraph, ...lookOf(only, styles)]}>
         {only.text}
       </Text>
     );
@@ -58,10 +60,10 @@ export function HtmlText({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { fontSize: BODY_SIZE, color: colors.onSurface },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: colors.timelineLink },
-});
+}));

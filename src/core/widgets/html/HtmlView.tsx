@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HtmlBlock, HtmlCell } from '@/core/helpers/htmlTree/HtmlBlock';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HtmlImage } from './HtmlImage';
@@ -17,6 +17,7 @@ function ListView({
   block,
   onLink,
 }: { block: Extract<HtmlBlock, { kind: 'list' }> } & Pick<Props, 'onLink'>) {
+  const styles = useStyles();
   return (
     <View style={styles.spaced}>
       {block.items.map((item, index) => (
@@ -34,6 +35,7 @@ function ListView({
 }
 
 function Cell({ cell, onLink }: { cell: HtmlCell } & Pick<Props, 'onLink'>) {
+  const styles = useStyles();
   return (
     <View style={[styles.cell, cell.header && styles.header]}>
       <HtmlView blocks={cell.blocks} onLink={onLink} />
@@ -45,6 +47,7 @@ function TableView({
   block,
   onLink,
 }: { block: Extract<HtmlBlock, { kind: 'table' }> } & Pick<Props, 'onLink'>) {
+  const styles = useStyles();
   return (
     <View style={styles.spaced}>
       {block.rows.map((row, index) => (
@@ -59,6 +62,7 @@ function TableView({
 }
 
 function BlockView({ block, onLink }: { block: HtmlBlock } & Pick<Props, 'onLink'>) {
+  const styles = useStyles();
   switch (block.kind) {
     case 'text':
       return <HtmlText block={block} onLink={onLink} />;
@@ -90,7 +94,7 @@ export function HtmlView({ blocks, onLink }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   spaced: { marginVertical: spacing.xsSm },
   quote: { borderLeftWidth: 3, borderLeftColor: colors.surfaceVariant, paddingLeft: spacing.smMd },
   item: { flexDirection: 'row' },
@@ -110,4 +114,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.outline,
     marginVertical: spacing.xsSm,
   },
-});
+}));

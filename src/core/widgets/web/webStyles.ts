@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 
-import { colors } from '@/core/theme/colors';
 import { fontSizes } from '@/core/theme/typography';
 
 /** The font stack React Native Web draws "System" text with. */
@@ -28,10 +27,9 @@ export const webView: CSSProperties = {
   position: 'relative',
 };
 
-/** React Native's default font: 14 px system font, black. */
+/** React Native's default font: 14 px system font; its colour is the widget's, from the theme. */
 const webFont: CSSProperties = {
   boxSizing: 'border-box',
-  color: colors.onSurfaceStrong,
   fontFamily: systemFont,
   fontSize: fontSizes.body,
   fontStyle: 'normal',

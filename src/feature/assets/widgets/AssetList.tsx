@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -16,6 +16,7 @@ export function AssetList({
   assets: readonly Asset[];
   onSelect: (id: string) => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -32,6 +33,7 @@ export function AssetList({
 }
 
 function AssetRow({ site, onPress }: { site: Asset; onPress: () => void }) {
+  const styles = useStyles();
   const address = shortAddress(site.url);
   const { colors: roles } = useAppTheme();
   return (
@@ -48,10 +50,11 @@ function AssetRow({ site, onPress }: { site: Asset; onPress: () => void }) {
 }
 
 function Divider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   heading: {
     fontSize: fontSizes.bodyLarge,
@@ -74,4 +77,4 @@ const styles = StyleSheet.create({
     color: colors.onSurface,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
-});
+}));

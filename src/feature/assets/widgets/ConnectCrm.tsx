@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { openWebAddress } from '@/core/helpers/openWebAddress';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -11,6 +11,7 @@ import { AppIcon } from '@/core/widgets/AppIcon';
 
 /** For an account without web sites: what to connect, and where to learn about it. */
 export function ConnectCrm() {
+  const styles = useStyles();
   const { platform, settings } = useRegistered(AppServices);
   const { colors: roles } = useAppTheme();
   const findOutMore = () => void openWebAddress(platform.launcher, settings.crmProductUrl);
@@ -33,7 +34,7 @@ export function ConnectCrm() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, alignItems: 'center', paddingTop: spacing.xxxxl },
   explanation: {
     marginTop: spacing.lgXl,
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.onPrimary, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
-});
+}));

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { useShimmerOpacity } from '@/core/widgets/useShimmerOpacity';
 
@@ -8,6 +8,7 @@ const ROWS = 7;
 
 /** The shimmering placeholder of the site list while it loads. */
 export function Loading() {
+  const styles = useStyles();
   const opacity = useShimmerOpacity();
 
   return (
@@ -28,15 +29,13 @@ export function Loading() {
   );
 }
 
-const GREY = colors.placeholder;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { flex: 1 },
   heading: {
     height: 25,
     marginHorizontal: spacing.xxxl,
     marginVertical: spacing.lgXl,
-    backgroundColor: GREY,
+    backgroundColor: colors.placeholder,
   },
   row: {
     flexDirection: 'row',
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.smMd,
     paddingHorizontal: spacing.smMd,
   },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GREY },
-  square: { width: 30, height: 30, backgroundColor: GREY },
-  line: { flex: 1, height: 15, marginLeft: spacing.smMd, backgroundColor: GREY },
-});
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.placeholder },
+  square: { width: 30, height: 30, backgroundColor: colors.placeholder },
+  line: { flex: 1, height: 15, marginLeft: spacing.smMd, backgroundColor: colors.placeholder },
+}));

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { Logo } from '@/core/widgets/Logo';
 
 export function AuthHeader({ title, compact }: { title: string; compact: boolean }) {
+  const styles = useStyles();
   if (compact) {
     return (
       <View style={styles.row}>
@@ -27,10 +27,10 @@ export function AuthHeader({ title, compact }: { title: string; compact: boolean
   );
 }
 
-const styles = inlineStyles({
+const useStyles = themedInlineStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   title: { color: colors.onSurface },
   compactTitle: { fontSize: fontSizes.title, marginLeft: spacing.smMd },
   fullTitle: { fontSize: fontSizes.headline, marginTop: spacing.xxl },
-});
+}));

@@ -1,10 +1,11 @@
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { Logo } from '@/core/widgets/Logo';
 import { webText, webView } from '@/core/widgets/web/webStyles';
 
 export function AuthHeader({ title, compact }: { title: string; compact: boolean }) {
+  const { colors } = useAppTheme();
   return (
     <div
       style={{

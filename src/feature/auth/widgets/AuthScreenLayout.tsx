@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { spacing } from '@/core/theme/spacing';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '@/core/widgets/SafeAreaPage';
@@ -19,6 +18,7 @@ export function AuthScreenLayout({
   scrolls = false,
   children,
 }: AuthScreenLayoutProps) {
+  const styles = useStyles();
   const { requesting, compact } = useAuthLayoutState();
   const content = (
     <View style={styles.content}>
@@ -46,10 +46,10 @@ export function AuthScreenLayout({
   );
 }
 
-const styles = inlineStyles({
+const useStyles = themedInlineStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   content: { width: '80%', maxWidth: 480 },
   submit: { marginTop: spacing.xlPlus, height: 50, justifyContent: 'center' },
   links: { marginTop: spacing.xxl, flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

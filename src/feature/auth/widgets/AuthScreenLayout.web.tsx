@@ -1,5 +1,4 @@
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { spacing } from '@/core/theme/spacing';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { SafeAreaPage } from '@/core/widgets/SafeAreaPage';
@@ -21,6 +20,7 @@ export function AuthScreenLayout({
   scrolls = false,
   children,
 }: AuthScreenLayoutProps) {
+  const styles = useStyles();
   const { requesting, compact } = useAuthLayoutState();
   return (
     <SafeAreaPage style={styles.page}>
@@ -57,4 +57,6 @@ export function AuthScreenLayout({
   );
 }
 
-const styles = inlineStyles({ page: { flex: 1, backgroundColor: colors.surface } });
+const useStyles = themedInlineStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+}));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fieldAccent } from '../helpers/fieldAccent';
 import type { AuthTextFieldProps } from './AuthTextFieldProps';
 
@@ -15,8 +15,9 @@ export type { AuthTextFieldProps, FieldWidgetProps } from './AuthTextFieldProps'
  * platform's own input: the sign-in screen draws it before the UI kit has loaded.
  */
 export function AuthTextField({ error, right, secure, label, ...props }: AuthTextFieldProps) {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
-  const accent = fieldAccent(error, focused);
+  const accent = fieldAccent(error, focused, useAppTheme().colors);
   return (
     <View style={styles.field}>
       <Text style={[styles.label, accent !== undefined && { color: accent }]}>{label}</Text>
@@ -48,7 +49,7 @@ export function AuthTextField({ error, right, secure, label, ...props }: AuthTex
 // The active underline is one point thicker; the row gives that point back so nothing below moves.
 const UNDERLINE_GROWTH = 1;
 
-const styles = inlineStyles({
+const useStyles = themedInlineStyles((colors) => ({
   field: { marginTop: spacing.sm },
   label: {
     fontSize: fontSizes.caption,
@@ -80,4 +81,4 @@ const styles = inlineStyles({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.xs,
   },
-});
+}));

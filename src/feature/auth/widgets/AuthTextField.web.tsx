@@ -1,6 +1,6 @@
 import { useId, useState, type KeyboardEvent } from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { webInput, webText, webView } from '@/core/widgets/web/webStyles';
@@ -34,9 +34,10 @@ export function AuthTextField({
   maxLength,
   onSubmitEditing,
 }: AuthTextFieldProps) {
+  const { colors } = useAppTheme();
   const id = useId();
   const [focused, setFocused] = useState(false);
-  const accent = fieldAccent(error, focused);
+  const accent = fieldAccent(error, focused, colors);
   const active = focused || error !== undefined;
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {

@@ -1,12 +1,12 @@
 import { Pressable, Text } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
 
 export function GeneralAuthButton({ text, route }: { text: string; route: AuthDestination }) {
+  const styles = useStyles();
   const go = useAuthNavigation();
   return (
     <Pressable onPress={() => go(route)} accessibilityRole="button" style={styles.button}>
@@ -15,7 +15,7 @@ export function GeneralAuthButton({ text, route }: { text: string; route: AuthDe
   );
 }
 
-const styles = inlineStyles({
+const useStyles = themedInlineStyles((colors) => ({
   button: { paddingVertical: spacing.sm },
   text: { fontSize: fontSizes.bodyLarge, color: colors.secondary },
-});
+}));

@@ -1,4 +1,4 @@
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { WebButton } from '@/core/widgets/web/WebButton';
@@ -6,6 +6,7 @@ import { webText } from '@/core/widgets/web/webStyles';
 import { useAuthNavigation, type AuthDestination } from '../helpers/AuthNavigation';
 
 export function GeneralAuthButton({ text, route }: { text: string; route: AuthDestination }) {
+  const { colors } = useAppTheme();
   const go = useAuthNavigation();
   return (
     <WebButton

@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { inlineStyles } from '@/core/theme/inlineStyles';
+import { themedInlineStyles } from '@/core/theme/inlineStyles';
 import { fontSizes } from '@/core/theme/typography';
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
       <Text style={styles.text}>Enter</Text>
@@ -12,7 +12,7 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = inlineStyles({
+const useStyles = themedInlineStyles((colors) => ({
   button: {
     height: 50,
     alignSelf: 'stretch',
@@ -22,4 +22,4 @@ const styles = inlineStyles({
     borderRadius: 4,
   },
   text: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
-});
+}));

@@ -1,9 +1,10 @@
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { WebButton } from '@/core/widgets/web/WebButton';
 import { webText } from '@/core/widgets/web/webStyles';
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <WebButton
       onPress={onPress}

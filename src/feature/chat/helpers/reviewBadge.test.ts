@@ -1,4 +1,4 @@
-import { colors } from '@/core/theme/colors';
+import { colors, darkColors } from '@/core/theme/colors';
 import { reviewBadge } from './reviewBadge';
 
 const NONE = '0000-00-00 00:00:00';
@@ -16,6 +16,12 @@ describe('reviewBadge', () => {
     ['0', NONE, NONE, colors.secondary, false, '0'],
     ['', NONE, NONE, colors.secondary, false, '?'],
   ])('score %p reviewed %p sent %p: %s', (score, reviewedAt, sentAt, color, sentIcon, text) => {
-    expect(reviewBadge(score, reviewedAt, sentAt)).toEqual({ color, sentIcon, text });
+    expect(reviewBadge(score, reviewedAt, sentAt, colors)).toEqual({ color, sentIcon, text });
+  });
+
+  it("takes the app's own colours from the scheme drawn", () => {
+    expect(reviewBadge('', NONE, NONE, darkColors).color).toBe(darkColors.secondary);
+    expect(reviewBadge('', WHEN, WHEN, darkColors).color).toBe(darkColors.primary);
+    expect(reviewBadge('9', WHEN, WHEN, darkColors).color).toBe(darkColors.reviewPromoter);
   });
 });

@@ -1,9 +1,6 @@
-import { colors } from '@/core/theme/colors';
+import type { ColorRoles } from '@/core/theme/colors';
 import { NO_DATE } from '../models/ChatResponseModel';
 
-const LOW = colors.reviewDetractor;
-const HIGH = colors.reviewPromoter;
-const MIDDLE = colors.reviewPassive;
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 export interface ReviewBadge {
@@ -14,19 +11,24 @@ export interface ReviewBadge {
 }
 
 /** Colour by the score once reviewed (a score that is no whole number counts as the middle). */
-function colorOf(score: string, reviewedAt: string): string {
+function colorOf(score: string, reviewedAt: string, colors: ColorRoles): string {
   if (reviewedAt === NO_DATE) return colors.secondary;
   if (score === '') return colors.primary;
-  if (!WHOLE_NUMBER.test(score)) return MIDDLE;
+  if (!WHOLE_NUMBER.test(score)) return colors.reviewPassive;
   const value = Number(score);
-  if (value < 5) return LOW;
-  return value > 8 ? HIGH : MIDDLE;
+  if (value < 5) return colors.reviewDetractor;
+  return value > 8 ? colors.reviewPromoter : colors.reviewPassive;
 }
 
 /** The badge over the lead button: how the lead reviewed, or that a request was sent. */
-export function reviewBadge(score: string, reviewedAt: string, sentAt: string): ReviewBadge {
+export function reviewBadge(
+  score: string,
+  reviewedAt: string,
+  sentAt: string,
+  colors: ColorRoles,
+): ReviewBadge {
   return {
-    color: colorOf(score, reviewedAt),
+    color: colorOf(score, reviewedAt, colors),
     sentIcon: reviewedAt === NO_DATE && sentAt !== NO_DATE,
     text: score === '' ? '?' : score,
   };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
@@ -12,7 +12,7 @@ import { copyToClipboard } from '@/core/platform/copyToClipboard';
 import { SharingIntent } from '@/core/providers/SharingIntent';
 import { UserProvider } from '@/core/providers/UserProvider';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { KeptLine } from '@/core/widgets/KeptLine';
 import { useMessageBar } from '@/core/widgets/MessageBar';
@@ -33,6 +33,7 @@ import { ChatController } from './ChatController';
 
 /** One lead's text thread with a web site, newest at the bottom, with the form to text back. */
 export function Chat() {
+  const styles = useStyles();
   const args = useRouteArgs('chat');
   const chatBloc = useRegistered(ChatBloc);
   const chatsBloc = useRegistered(ChatsBloc);
@@ -142,7 +143,7 @@ export function Chat() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

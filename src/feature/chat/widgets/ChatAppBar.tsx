@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -32,8 +32,9 @@ interface ChatAppBarProps {
 }
 
 function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void }) {
-  const badge = reviewBadge(info.reviewScore, info.reviewReviewedAt, info.reviewSentAt);
-  const { colors: roles } = useAppTheme();
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const badge = reviewBadge(info.reviewScore, info.reviewReviewedAt, info.reviewSentAt, colors);
   return (
     <View style={styles.lead}>
       <IconButton
@@ -48,7 +49,7 @@ function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void 
         pointerEvents="none"
       >
         {badge.sentIcon ? (
-          <AppIcon icon="send" size="tiny" color={roles.onPrimary} label="Review sent" />
+          <AppIcon icon="send" size="tiny" color={colors.onPrimary} label="Review sent" />
         ) : (
           <Text style={styles.badgeText}>{badge.text}</Text>
         )}
@@ -64,6 +65,8 @@ function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void 
 
 /** The conversation's top bar: back, who the thread is with, and the lead with its review. */
 export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const title = chatTitle(info.name, info.websiteUrl);
   return (
     <Appbar.Header style={styles.bar}>
@@ -91,7 +94,7 @@ export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarP
 
 const BADGE = 18;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { backgroundColor: colors.secondary },
   titles: { flex: 1, marginLeft: spacing.sm },
   title: { color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: '500' },
@@ -121,4 +124,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.onPrimary, fontSize: fontSizes.tiny, fontWeight: 'bold' },
-});
+}));

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton, Switch } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { useBlocListener } from '@/core/bloc/useBlocListener';
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
@@ -25,6 +26,7 @@ const TITLE = 'Notifications:';
 
 /** The switch that turns chat push notifications on and off; the server keeps the setting. */
 export function ChatNotificationsSettings() {
+  const styles = useStyles();
   const bloc = useRegistered(NotificationsSettingsBloc);
   const state = useBlocState(bloc);
   const showError = useMessageBar();
@@ -76,6 +78,7 @@ function Trailing({
   onFlip: () => void;
   onRetry: () => void;
 }) {
+  const { colors } = useAppTheme();
   if (state instanceof NotificationsSettingsSuccess) {
     return (
       <Switch
@@ -99,7 +102,7 @@ function Trailing({
   return <AdaptiveProgressIndicator />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,4 +116,4 @@ const styles = StyleSheet.create({
   subtitle: { color: colors.onSurface, marginTop: spacing.xxs },
   italic: { fontStyle: 'italic' },
   trailing: { justifyContent: 'center', minWidth: 48, alignItems: 'center' },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalBloc } from '@/core/bloc/useLocalBloc';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { neutralBidi } from '@/core/helpers/bidi';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
@@ -29,6 +30,8 @@ export function ConversationUnlock({
   phone,
   onReleased,
 }: ConversationUnlockProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const lock = useLocalBloc(LockBloc);
   const owner = `Owned by ${neutralBidi(lockedBy)}`;
   const hint = useHoverTitle<View>(RELEASE_HINT);
@@ -51,7 +54,7 @@ export function ConversationUnlock({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -61,4 +64,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   owner: { flexShrink: 1, color: colors.onPrimary, fontSize: fontSizes.bodyPlus },
-});
+}));

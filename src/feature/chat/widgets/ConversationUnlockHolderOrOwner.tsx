@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalBloc } from '@/core/bloc/useLocalBloc';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
@@ -23,6 +24,8 @@ interface HolderTabProps {
 
 /** The holder's tab at the right edge: opens to say so and to release the lock. */
 export function ConversationUnlockHolderOrOwner({ websiteId, phone, onReleased }: HolderTabProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const lock = useLocalBloc(LockBloc);
   const [expanded, setExpanded] = useState(false);
   const hint = useHoverTitle<View>(OWNER_HINT);
@@ -64,7 +67,7 @@ export function ConversationUnlockHolderOrOwner({ websiteId, phone, onReleased }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   place: { position: 'absolute', right: 0, top: 24, alignItems: 'flex-end' },
   tab: {
     backgroundColor: colors.primary,
@@ -85,4 +88,4 @@ const styles = StyleSheet.create({
   },
   scroller: { flexShrink: 1 },
   text: { color: colors.onPrimary, fontSize: fontSizes.small },
-});
+}));

@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 
 /** The floating notice that a message was copied. */
 export function CopiedBar({ visible }: { visible: boolean }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   if (!visible) return null;
   return (
     <View style={styles.place} pointerEvents="none">
@@ -17,7 +20,7 @@ export function CopiedBar({ visible }: { visible: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   place: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
   bar: {
     flexDirection: 'row',
@@ -28,4 +31,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   text: { color: colors.onPrimary, marginLeft: spacing.sm },
-});
+}));

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 /** Floats over the thread while the newest message is out of sight. */
 export function GoBottomButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <IconButton
       icon="arrow-down"

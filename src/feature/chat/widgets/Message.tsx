@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { DateTimeHelper } from '@/core/helpers/DateTimeHelper';
@@ -23,6 +24,8 @@ export const Message = memo(function Message({
   onCopy,
   onOpenLink,
 }: MessageProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const inbound = message.type === 'inbound';
   const text = inbound ? styles.inboundText : styles.outboundText;
   return (
@@ -53,7 +56,7 @@ export const Message = memo(function Message({
 
 const RADIUS = 14;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', paddingHorizontal: spacing.smMd, paddingVertical: spacing.xs },
   left: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   right: { justifyContent: 'flex-end', alignItems: 'flex-end' },
@@ -70,4 +73,4 @@ const styles = StyleSheet.create({
   mark: { marginLeft: spacing.xs },
   inboundText: { color: colors.onSurface },
   outboundText: { color: colors.onPrimary },
-});
+}));

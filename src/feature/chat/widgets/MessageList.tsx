@@ -8,9 +8,9 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, Keyboard, View, type ViewToken } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { separatorText } from '../helpers/separatorText';
 import { startItem } from '../helpers/startItem';
 import type { MessageModel } from '../models/MessageModel';
@@ -48,6 +48,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   { messages, timezone, onCopy, onOpenLink, onSeen, onNewestInView },
   ref,
 ) {
+  const styles = useStyles();
   const list = useRef<FlatList<MessageModel>>(null);
   const [newestInView, setNewestInView] = useState(true);
   const [anyInView, setAnyInView] = useState(false);
@@ -152,6 +153,6 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   area: { flex: 1, backgroundColor: colors.surfaceVariant },
-});
+}));

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
 /** A divider row: a line, the text, a line. */
 export function MessageSeparator({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="text">
       <View style={styles.line} />
@@ -15,7 +16,7 @@ export function MessageSeparator({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -24,4 +25,4 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
   text: { marginHorizontal: spacing.smMd, fontSize: fontSizes.caption, color: colors.onSurface },
-});
+}));

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import type { ReviewLinkModel } from '../models/ReviewLinkModel';
 
-const GMB_BLUE = colors.brandGoogle;
-const SOCIAL_BLUE = colors.brandSocial;
 export const LINK_ROW_HEIGHT = 70;
 
 /** One button per review page; the business listing and social pages have their own marks. */
@@ -17,6 +15,7 @@ export function ReviewLinkPanel({
   links: readonly ReviewLinkModel[];
   onInsert: (link: ReviewLinkModel) => void;
 }) {
+  const { colors } = useAppTheme();
   return (
     <View style={{ height: LINK_ROW_HEIGHT * links.length }}>
       {links.map((link) => {
@@ -26,7 +25,7 @@ export function ReviewLinkPanel({
             <Button
               mode="contained"
               icon={gmb ? 'google-my-business' : 'facebook'}
-              buttonColor={gmb ? GMB_BLUE : SOCIAL_BLUE}
+              buttonColor={gmb ? colors.brandGoogle : colors.brandSocial}
               textColor={colors.onPrimary}
               onPress={() => onInsert(link)}
               accessibilityLabel={link.pageName}

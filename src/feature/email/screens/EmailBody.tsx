@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
@@ -8,7 +8,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { resumeAfterRollback } from '@/core/navigation/resumeAfterRollback';
 import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -26,6 +26,8 @@ import { EmailBodyController, type EmailBodyView } from './EmailBodyController';
 
 /** The body step: the editor filled from the template, the send menu and the confirmation. */
 export function EmailBody() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const args = useRouteArgs('email_body');
   const emailBloc = useRegistered(EmailBloc);
   const provider = useRegistered(EmailProvider);
@@ -144,6 +146,7 @@ function BodyArea({
 }
 
 function SendMenu({ onSendNow, onTest }: { onSendNow: () => void; onTest: () => void }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const { colors: roles } = useAppTheme();
   const entry = (label: string, action: () => void) => (
@@ -183,7 +186,7 @@ function SendMenu({ onSendNow, onTest }: { onSendNow: () => void; onTest: () => 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.primary },
   title: { flex: 1, justifyContent: 'center', marginLeft: spacing.sm },
@@ -218,4 +221,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialogText: { color: colors.onSurface },
-});
+}));

@@ -1,11 +1,12 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { useRouteArgs } from '@/core/navigation/useRouteArgs';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { useLauncher } from '@/core/widgets/useLauncher';
 import { EmailProvider } from '../blocs/email/EmailProvider';
@@ -15,6 +16,8 @@ import { TemplatePicker } from '../widgets/TemplatePicker';
 
 /** Sender, recipient, blind copy, subject and template of the message; nothing is checked here. */
 export function EmailHeader() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const args = useRouteArgs('email-header');
   const provider = useRegistered(EmailProvider);
   const lookups = useRegistered(EmailLookups);
@@ -102,9 +105,9 @@ export function EmailHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   form: { padding: spacing.lgXl },
   input: { backgroundColor: 'transparent', marginTop: spacing.sm },
   write: { marginTop: spacing.xlPlus, borderRadius: 4 },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
@@ -18,6 +19,7 @@ import { EmailTestController, type EmailTestView } from './EmailTestController';
 
 /** Sends the message to a test address, the user's own to begin with. */
 export function EmailTest() {
+  const styles = useStyles();
   const args = useRouteArgs('email-test');
   const emailBloc = useRegistered(EmailBloc);
   const provider = useRegistered(EmailProvider);
@@ -35,6 +37,8 @@ export function EmailTest() {
 }
 
 function TestArea({ view, controller }: { view: EmailTestView; controller: EmailTestController }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { area } = view;
   switch (area.kind) {
     case 'failure':
@@ -84,7 +88,7 @@ function TestArea({ view, controller }: { view: EmailTestView; controller: Email
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, padding: spacing.lgXl },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -96,4 +100,4 @@ const styles = StyleSheet.create({
   },
   input: { marginTop: spacing.smMd, backgroundColor: 'transparent' },
   send: { marginTop: spacing.xxxl, borderRadius: 4 },
-});
+}));

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { useRouteArgs } from '@/core/navigation/useRouteArgs';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
@@ -26,10 +27,11 @@ import { MediaTabHeader } from '../widgets/MediaTabHeader';
 const CHOOSE_FOLDER = 'Choose a folder to see its files and pictures';
 const TABS = ['Files', '250px', '350px', '500px', 'Original'] as const;
 /** Grey shade 300. */
-const BAND = colors.placeholder;
 
 /** The web site's media library: a folder, then a file or an image of one size to insert. */
 export function MediaScreen() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { websiteId } = useRouteArgs('media-screen');
   const mediaBloc = useRegistered(MediaBloc);
   const mediaPicks = useRegistered(MediaPicks);
@@ -123,10 +125,10 @@ export function MediaScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   band: {
-    backgroundColor: BAND,
+    backgroundColor: colors.placeholder,
     paddingHorizontal: spacing.lgXl,
     paddingVertical: spacing.mdLgPlus,
   },
@@ -140,4 +142,4 @@ const styles = StyleSheet.create({
   gap: { width: spacing.lgXl },
   folder: { color: colors.onSurfaceStrong, fontSize: fontSizes.bodyLarge },
   flexible: { flex: 1 },
-});
+}));

@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 /** A top bar with a back button and a title. */
 export function BackTopBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Appbar.Header style={styles.bar}>
       <Appbar.BackAction color={colors.onPrimary} accessibilityLabel="Back" onPress={onBack} />
@@ -13,4 +15,4 @@ export function BackTopBar({ title, onBack }: { title: string; onBack: () => voi
   );
 }
 
-const styles = StyleSheet.create({ bar: { backgroundColor: colors.primary } });
+const useStyles = themedStyles((colors) => ({ bar: { backgroundColor: colors.primary } }));

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { EditorAction, RichEditorHandle } from '@/core/platform/editor/EditorAction';
 import { RichEditor } from '@/core/platform/editor/RichEditor';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { useHtmlSafety } from '@/core/widgets/useHtmlSafety';
 import { useMessageBar } from '@/core/widgets/MessageBar';
@@ -46,6 +47,7 @@ function mediaAction(choice: MediaChoice): EditorAction {
  * wait for "Show images", and what the user writes keeps them all the same.
  */
 export function Editor(props: EditorProps) {
+  const styles = useStyles();
   const loaded = useHtmlSafety();
   if (loaded.kind === 'ready') return <SafeEditor {...props} />;
   if (loaded.kind === 'failed') {
@@ -67,6 +69,8 @@ function SafeEditor({
   onShowImages,
   onImageInserted,
 }: EditorProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
   const lookups = useRegistered(EmailLookups);
   const mediaPicks = useRegistered(MediaPicks);
@@ -165,7 +169,7 @@ function SafeEditor({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: {
     borderWidth: 1,
     borderColor: colors.outlineVariant,
@@ -174,4 +178,4 @@ const styles = StyleSheet.create({
   },
   showImages: { alignSelf: 'flex-start' },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
-});
+}));

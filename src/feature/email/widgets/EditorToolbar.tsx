@@ -1,9 +1,10 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { EditorAction, FormatCommand } from '@/core/platform/editor/EditorAction';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
@@ -20,6 +21,7 @@ export interface EditorToolbarProps {
 
 /** The editor's one row of controls: shortcuts, the library, then the formatting groups. */
 export function EditorToolbar({ onAction, onShortcuts, onLibrary }: EditorToolbarProps) {
+  const styles = useStyles();
   const format = (command: FormatCommand) => onAction({ kind: 'format', command });
   const groups: ReactNode[] = [
     <Fragment key="custom">
@@ -111,6 +113,8 @@ function ToolButton({
   label: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <IconButton
       icon={icon}
@@ -139,6 +143,7 @@ function ChoiceButton({
   options: readonly Option[];
   onAction: (action: EditorAction) => void;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   return (
     <AnchoredMenu
@@ -164,7 +169,7 @@ function ChoiceButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   divider: { width: 2, height: 24, backgroundColor: colors.outline, marginHorizontal: spacing.xxs },
   tool: { width: 36, height: 36, margin: 0 },
@@ -172,4 +177,4 @@ const styles = StyleSheet.create({
   textButtonLabel: { color: colors.onSurfaceStrong, fontSize: fontSizes.body },
   option: { height: 40, justifyContent: 'center', paddingHorizontal: spacing.lg, minWidth: 140 },
   optionLabel: { color: colors.onSurface, fontSize: fontSizes.body },
-});
+}));

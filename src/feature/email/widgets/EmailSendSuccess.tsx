@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppIcon } from '@/core/widgets/AppIcon';
 
 /** The confirmation after a send: the sent icon and the server's message. */
 export function EmailSendSuccess({ message }: { message: string }) {
+  const styles = useStyles();
   const { colors: roles } = useAppTheme();
   return (
     <View style={styles.column}>
@@ -18,7 +19,7 @@ export function EmailSendSuccess({ message }: { message: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: {
     color: colors.onSurfaceVariant,
@@ -26,4 +27,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { fileNameOf } from '../helpers/fileNameOf';
@@ -15,6 +16,8 @@ export function FileTab({
   files: readonly string[];
   onChoose: (address: string) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   if (files.length === 0) return <EmptyFolder isFile />;
   return (
     <FlatList
@@ -36,7 +39,7 @@ export function FileTab({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { paddingTop: spacing.lgXl },
   row: {
     flexDirection: 'row',
@@ -45,4 +48,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   title: { marginLeft: spacing.xl, fontSize: fontSizes.bodyLarge, color: colors.onSurface },
-});
+}));

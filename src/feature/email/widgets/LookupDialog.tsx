@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import type { ApiResult } from '@/core/apis/ApiResult';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
@@ -34,6 +34,7 @@ export function LookupDialog<T>({
   onPick,
   onClose,
 }: LookupDialogProps<T>) {
+  const styles = useStyles();
   const [shown, setShown] = useState<Shown<T>>({ kind: 'loading' });
   const [loader] = useState(() => load);
 
@@ -92,11 +93,11 @@ export function LookupDialog<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dialog: { alignSelf: 'center' },
   box: { width: 300, height: 300, padding: spacing.lgXl },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { textAlign: 'center', color: colors.onSurface },
   row: { paddingVertical: spacing.md },
   label: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
-});
+}));

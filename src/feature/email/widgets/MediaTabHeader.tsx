@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
@@ -14,6 +14,7 @@ export function MediaTabHeader({
   selected: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.tab, selected && styles.selected]}
@@ -27,7 +28,7 @@ export function MediaTabHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tab: {
     paddingHorizontal: spacing.lgXl,
     height: 48,
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
   },
   selected: { borderBottomColor: colors.secondary },
   label: { color: colors.onSurfaceStrong, fontSize: fontSizes.body },
-});
+}));

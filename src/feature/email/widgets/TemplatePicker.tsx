@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { ApiResult } from '@/core/apis/ApiResult';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { emptyTemplate, type TemplateModel } from '../models/TemplateModel';
@@ -31,6 +32,8 @@ export function TemplatePicker({
   onSelect,
   onPreview,
 }: TemplatePickerProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const hasPreview = selected.preview !== '';
   return (
@@ -67,7 +70,7 @@ export function TemplatePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   picker: {
     flex: 1,
@@ -77,4 +80,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: fontSizes.caption, color: colors.onSurfaceVariant },
   value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginTop: spacing.xxs },
-});
+}));

@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
@@ -17,7 +16,7 @@ import { appNavigator, navigationRef } from '@/core/navigation/appNavigator';
 import { resumeAfterRollback } from '@/core/navigation/resumeAfterRollback';
 import { SearchProvider } from '@/core/providers/SearchProvider';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -50,6 +49,8 @@ type NumberField = 'phone' | 'mobile';
 
 /** The add and the edit form: the same fields over the shared form, saved through the lead state. */
 export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const route = useRoute();
   const { colors: roles } = useAppTheme();
   const form = useRegistered(LeadEditFormProvider);
@@ -193,7 +194,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
   barTitle: { color: colors.onPrimary },
@@ -217,4 +218,4 @@ const styles = StyleSheet.create({
   saveContent: { height: 50 },
   saveLabel: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   end: { height: 30 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { CountryStateHelper } from '../helpers/CountryStateHelper';
 import { CountryField } from './CountryField';
@@ -13,6 +13,7 @@ import { StateField } from './StateField';
 
 /** The organization's address, read-only: the lead's own values stay in the form meanwhile. */
 function OrganizationAddress() {
+  const styles = useStyles();
   const { form } = useLeadForm();
   const country = form.orgCountryCode;
   return (
@@ -41,6 +42,7 @@ function OrganizationAddress() {
 }
 
 function OwnAddress() {
+  const styles = useStyles();
   const provider = useLeadForm();
   const { form } = provider;
   return (
@@ -72,7 +74,7 @@ export function AddressGroup() {
   return form.useOrgAddress === '1' ? <OrganizationAddress /> : <OwnAddress />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     backgroundColor: colors.surfaceContainer,
     borderRadius: 8,
@@ -81,4 +83,4 @@ const styles = StyleSheet.create({
   },
   indented: { marginLeft: spacing.xxlXxxl },
   own: { marginBottom: spacing.xlPlus },
-});
+}));

@@ -1,10 +1,13 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 /** Number keyboards have no key that closes them: this bar above the keyboard does. */
 export function DoneBar() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.bar}>
       <Button textColor={colors.secondary} onPress={() => Keyboard.dismiss()}>
@@ -14,6 +17,6 @@ export function DoneBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { backgroundColor: colors.surfaceDim, flexDirection: 'row', justifyContent: 'flex-end' },
-});
+}));

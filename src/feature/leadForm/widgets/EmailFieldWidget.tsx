@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { fieldLimits } from '@/core/helpers/fieldLimits';
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { emailError } from '../helpers/validateLeadForm';
 import { FIELD_ICON_COLUMN, FieldIcon } from './FieldIcon';
 import { useLeadForm, useLeadFormDraft } from './leadFormContext';
@@ -19,6 +19,7 @@ export function EmailFieldWidget({
   readonly focus: RefObject<NativeTextInput | null>;
   readonly autovalidate: boolean;
 }) {
+  const { colors } = useAppTheme();
   const form = useLeadForm();
   const draft = useLeadFormDraft();
   const error = autovalidate ? emailError(draft.emailText) : undefined;

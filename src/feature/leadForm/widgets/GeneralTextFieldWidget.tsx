@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { fieldLimits } from '@/core/helpers/fieldLimits';
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 export interface GeneralTextFieldProps {
   readonly value: string;
@@ -12,6 +12,7 @@ export interface GeneralTextFieldProps {
 
 /** A plain labelled text field without autocorrection or checks, as long as the server keeps. */
 export function GeneralTextFieldWidget({ value, label, onChangeText }: GeneralTextFieldProps) {
+  const { colors } = useAppTheme();
   return (
     <TextInput
       mode="flat"

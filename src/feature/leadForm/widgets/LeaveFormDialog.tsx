@@ -1,6 +1,6 @@
 import { Text } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 
@@ -14,6 +14,7 @@ export function LeaveFormDialog({
   readonly onDiscard: () => void;
   readonly onKeep: () => void;
 }) {
+  const { colors } = useAppTheme();
   const styles = useDialogStyles();
   return (
     <ConfirmDialog

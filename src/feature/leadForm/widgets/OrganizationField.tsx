@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useBlocListener } from '@/core/bloc/useBlocListener';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { fieldLimits } from '@/core/helpers/fieldLimits';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { useHoverTitle } from '@/core/widgets/useHoverTitle';
 import {
@@ -58,6 +59,8 @@ function storeOrganization(form: LeadEditFormProvider, organization: Organizatio
 }
 
 function TickButton({ onPress }: { readonly onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       ref={useHoverTitle<View>(USE_NAME)}
@@ -150,7 +153,7 @@ export function OrganizationField({ websiteId }: { readonly websiteId: string })
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tick: {
     width: 40,
     height: 40,
@@ -160,4 +163,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import type { IconName } from '@/core/widgets/PlainIconButton';
@@ -18,6 +18,7 @@ export function PickerField({
   readonly icon?: IconName;
   readonly onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {icon !== undefined && <FieldIcon icon={icon} />}
@@ -37,7 +38,7 @@ export function PickerField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   field: {
     flex: 1,
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: fontSizes.caption, color: colors.primary },
   value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, minHeight: 22 },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, TextInput } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
@@ -47,6 +48,8 @@ export function SearchablePickerDialog({
   failure,
   leading,
 }: SearchablePickerDialogProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const dialogStyles = useDialogStyles();
   return (
     <Portal>
@@ -105,7 +108,7 @@ export function SearchablePickerDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dialog: { maxHeight: '85%' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   search: { flex: 1, backgroundColor: 'transparent' },
@@ -120,4 +123,4 @@ const styles = StyleSheet.create({
   named: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
   name: { color: colors.onSurface, fontSize: fontSizes.bodyLarge, flexShrink: 1 },
   failure: { color: colors.error, padding: spacing.xl },
-});
+}));

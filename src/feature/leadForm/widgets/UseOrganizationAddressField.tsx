@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useLeadForm } from './leadFormContext';
@@ -10,6 +11,8 @@ const LABEL = "Use organization's address";
 
 /** Only a lead with an organization can take that organization's address. */
 export function UseOrganizationAddressField() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const form = useLeadForm();
   const { organization, useOrgAddress } = form.form;
   return (
@@ -27,7 +30,7 @@ export function UseOrganizationAddressField() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -35,4 +38,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xsPlus,
   },
   label: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginRight: spacing.sm },
-});
+}));

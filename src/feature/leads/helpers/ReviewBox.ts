@@ -1,14 +1,8 @@
-import { colors } from '@/core/theme/colors';
+import type { ColorRoles } from '@/core/theme/colors';
 import type { LeadModel } from '../models/LeadModel';
 
 const ZERO_DATE = '0000-00-00 00:00:00';
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
-
-export const reviewColors = {
-  detractor: colors.reviewDetractor,
-  promoter: colors.reviewPromoter,
-  passive: colors.reviewPassive,
-} as const;
 
 /** The review box of the score card: its colour and whether it shows the sent icon or a text. */
 export interface ReviewBox {
@@ -19,11 +13,11 @@ export interface ReviewBox {
 
 const isDate = (value: string): boolean => value !== '' && value !== ZERO_DATE;
 
-export function reviewBoxOf(lead: LeadModel): ReviewBox {
+export function reviewBoxOf(lead: LeadModel, colors: ColorRoles): ReviewBox {
   const reviewed = isDate(lead.reviewReviewedAt);
   const sent = isDate(lead.reviewSentAt);
   return {
-    color: reviewed ? scoreColor(lead.reviewScore) : undefined,
+    color: reviewed ? scoreColor(lead.reviewScore, colors) : undefined,
     content:
       !reviewed && sent
         ? { kind: 'sent' }
@@ -37,9 +31,9 @@ export function reviewDateOf(lead: LeadModel): string {
 }
 
 // A score that is not a whole number tells nothing, so it keeps the neutral colour.
-function scoreColor(score: string): string | undefined {
+function scoreColor(score: string, colors: ColorRoles): string | undefined {
   if (!WHOLE_NUMBER.test(score)) return undefined;
   const value = Number(score);
-  if (value < 5) return reviewColors.detractor;
-  return value > 8 ? reviewColors.promoter : reviewColors.passive;
+  if (value < 5) return colors.reviewDetractor;
+  return value > 8 ? colors.reviewPromoter : colors.reviewPassive;
 }

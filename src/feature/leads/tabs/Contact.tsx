@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useLocalBloc } from '@/core/bloc/useLocalBloc';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { NoteBloc } from '../blocs/note/NoteBloc';
 import type { LeadModel } from '../models/LeadModel';
@@ -18,6 +18,7 @@ import { EventHelper } from '../widgets/events/EventHelper';
 
 /** The lead's summary: facts or profiles, actions, position, score, notes and latest event. */
 export function Contact({ lead }: { lead: LeadModel }) {
+  const styles = useStyles();
   const noteBloc = useLocalBloc(NoteBloc);
   const [social, setSocial] = useState(false);
   const latest = EventHelper.getFirstSupportedEvent(lead.timeline, lead.websiteUrl);
@@ -49,11 +50,11 @@ export function Contact({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surfaceVariant },
   scroll: { flex: 1, backgroundColor: colors.surfaceTranslucent },
   column: { width: '95%', alignSelf: 'center', paddingBottom: spacing.smMd },
   gap: { height: spacing.smMd },
   latest: { marginVertical: spacing.smMd },
   heading: { fontWeight: 'bold', color: colors.onSurface, marginVertical: spacing.smMd },
-});
+}));

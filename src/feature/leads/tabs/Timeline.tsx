@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { emptyTimelineText } from '../helpers/emptyTimelineText';
@@ -10,6 +10,7 @@ import { filterTimeline } from '../helpers/filterTimeline';
 import type { LeadModel } from '../models/LeadModel';
 
 function FilterButton({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,6 +26,7 @@ function FilterButton({ label, on, onPress }: { label: string; on: boolean; onPr
 
 /** The lead's activity as cards, filtered by direction. */
 export function Timeline({ lead }: { lead: LeadModel }) {
+  const styles = useStyles();
   const [inbound, setInbound] = useState(false);
   const [outbound, setOutbound] = useState(false);
   const events = filterTimeline(lead.timeline, inbound, outbound);
@@ -49,7 +51,7 @@ export function Timeline({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { width: '95%', alignSelf: 'center', gap: spacing.xsPlus, paddingVertical: spacing.smMd },
   filters: { flexDirection: 'row', gap: spacing.smMd },
   filter: {
@@ -64,4 +66,4 @@ const styles = StyleSheet.create({
   filterOn: { backgroundColor: colors.secondary },
   filterText: { color: colors.secondary, fontWeight: '500' },
   filterTextOn: { color: colors.onPrimary },
-});
+}));

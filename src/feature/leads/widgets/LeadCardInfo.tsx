@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 import { leadCardDate, leadCardDateText, type LeadCardDate } from '../helpers/leadCardDate';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
-import { leadColors } from './leadColors';
+import { leadColorsOf } from './leadColors';
 import { LeadNameTitle } from './LeadNameTitle';
 
 const NO_ORGANIZATION = 'No organization';
@@ -36,6 +37,7 @@ export function leadCardTexts(
 /** The left column of a lead card: name, organization and the date the list is sorted by. */
 export function LeadCardInfo({ row, texts }: { row: LeadCompactModel; texts: LeadCardTexts }) {
   const { label, date } = texts.date;
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <LeadNameTitle lead={row} />
@@ -50,13 +52,17 @@ export function LeadCardInfo({ row, texts }: { row: LeadCompactModel; texts: Lea
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { flex: 1, justifyContent: 'center' },
-  organization: { color: leadColors.grey, fontSize: fontSizes.body, marginTop: spacing.xxs },
+  organization: {
+    color: leadColorsOf(colors).grey,
+    fontSize: fontSizes.body,
+    marginTop: spacing.xxs,
+  },
   date: {
-    color: leadColors.grey,
+    color: leadColorsOf(colors).grey,
     fontSize: fontSizes.small,
     fontWeight: 'bold',
     marginTop: spacing.xxs,
   },
-});
+}));

@@ -6,8 +6,8 @@ import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';
 import { LeadCardInfo, leadCardTexts } from './LeadCardInfo';
-import { leadCardStyles } from './leadCardStyles';
-import { leadColors } from './leadColors';
+import { useLeadCardStyles } from './leadCardStyles';
+import { useLeadColors } from './leadColors';
 import { RoundIconButton } from './RoundIconButton';
 
 export interface LeadCompactCardProps {
@@ -24,6 +24,8 @@ export const LeadCompactCard = memo(function LeadCompactCard({
   orderBy,
   actions,
 }: LeadCompactCardProps) {
+  const leadColors = useLeadColors();
+  const leadCardStyles = useLeadCardStyles();
   const phone = LeadInfo.parsePhone(row);
   const texts = useMemo(() => leadCardTexts(row, orderBy, timezone), [row, orderBy, timezone]);
   return (

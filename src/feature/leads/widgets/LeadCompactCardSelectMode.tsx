@@ -1,14 +1,15 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';
 import { LeadCardInfo, leadCardTexts } from './LeadCardInfo';
-import { leadCardStyles } from './leadCardStyles';
-import { leadColors } from './leadColors';
+import { useLeadCardStyles } from './leadCardStyles';
+import { leadColorsOf } from './leadColors';
 
 export interface LeadCompactCardSelectModeProps {
   readonly row: LeadCompactModel;
@@ -26,6 +27,9 @@ export const LeadCompactCardSelectMode = memo(function LeadCompactCardSelectMode
   selected,
   actions,
 }: LeadCompactCardSelectModeProps) {
+  const styles = useStyles();
+  const leadCardStyles = useLeadCardStyles();
+  const { colors } = useAppTheme();
   const texts = useMemo(() => leadCardTexts(row, orderBy, timezone), [row, orderBy, timezone]);
   return (
     <Pressable
@@ -43,7 +47,7 @@ export const LeadCompactCardSelectMode = memo(function LeadCompactCardSelectMode
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   circle: {
     width: 45,
     height: 45,
@@ -52,6 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: spacing.xxsXs,
   },
-  selected: { backgroundColor: leadColors.green },
-  unselected: { borderWidth: 2, borderColor: leadColors.grey },
-});
+  selected: { backgroundColor: leadColorsOf(colors).green },
+  unselected: { borderWidth: 2, borderColor: leadColorsOf(colors).grey },
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fontSizes } from '@/core/theme/typography';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import { useHoverTitle } from '@/core/widgets/useHoverTitle';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { ILead } from '../models/ILead';
-import { leadColors } from './leadColors';
+import { leadColorsOf } from './leadColors';
 
 /**
  * The lead's name on one line, cut with an ellipsis; the whole line shows on hover and, given
@@ -13,6 +14,7 @@ import { leadColors } from './leadColors';
  * (the lead list's select mode).
  */
 export function LeadNameTitle({ lead, cardPress }: { lead: ILead; cardPress?: () => void }) {
+  const styles = useStyles();
   const name = LeadInfo.parseLeadName(lead);
   const hover = useHoverTitle<Text>(name);
   if (cardPress) {
@@ -35,6 +37,6 @@ export function LeadNameTitle({ lead, cardPress }: { lead: ILead; cardPress?: ()
   );
 }
 
-const styles = StyleSheet.create({
-  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: leadColors.accent },
-});
+const useStyles = themedStyles((colors) => ({
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: leadColorsOf(colors).accent },
+}));

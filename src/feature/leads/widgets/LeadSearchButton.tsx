@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
-import { leadColors } from './leadColors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useLeadColors } from './leadColors';
 
 export interface LeadSearchButtonProps {
   /** Orange while a search text is in force. */
@@ -19,6 +19,8 @@ export const LeadSearchButton = memo(function LeadSearchButton({
   raised,
   onPress,
 }: LeadSearchButtonProps) {
+  const leadColors = useLeadColors();
+  const { colors } = useAppTheme();
   return (
     <FAB
       icon="magnify"

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
-import { leadColors } from './leadColors';
+import { leadColorsOf } from './leadColors';
 
 export interface LeadSearchPanelProps {
   readonly text: string;
@@ -22,6 +23,8 @@ export const LeadSearchPanel = memo(function LeadSearchPanel({
   onSearchBy,
   onFocus,
 }: LeadSearchPanelProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const toggleWidth = width / 2 - 10;
   return (
@@ -68,6 +71,7 @@ function Toggle({
   width: number;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.toggle, { width }, chosen && styles.chosen]}
@@ -81,7 +85,7 @@ function Toggle({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
@@ -100,12 +104,12 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: leadColors.accent,
+    borderColor: leadColorsOf(colors).accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: leadColors.accent },
-  toggleText: { color: leadColors.accent, fontSize: fontSizes.body },
+  chosen: { backgroundColor: leadColorsOf(colors).accent },
+  toggleText: { color: leadColorsOf(colors).accent, fontSize: fontSizes.body },
   chosenText: { color: colors.onPrimary },
   field: {
     height: 44,
@@ -116,4 +120,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
     color: colors.onSurface,
   },
-});
+}));

@@ -1,15 +1,16 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { SwipeToDelete } from '@/core/widgets/SwipeToDelete';
 import type { LeadCompactModel } from '../models/LeadCompactModel';
 import type { LeadCardActions } from './LeadCardActions';
 import { LeadCompactCard } from './LeadCompactCard';
 import { LeadCompactCardSelectMode } from './LeadCompactCardSelectMode';
-import { leadColors } from './leadColors';
+import { leadColorsOf } from './leadColors';
 
 export interface LeadTileProps {
   readonly row: LeadCompactModel;
@@ -48,28 +49,32 @@ export const LeadTile = memo(function LeadTile({
     );
   }
   return (
-    <SwipeToDelete itemKey={row.id} onSwiped={swipedAway} background={bins}>
+    <SwipeToDelete itemKey={row.id} onSwiped={swipedAway} background={<Bins />}>
       <LeadCompactCard row={row} timezone={timezone} orderBy={orderBy} actions={actions} />
     </SwipeToDelete>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bins: {
     flex: 1,
-    backgroundColor: leadColors.red,
+    backgroundColor: leadColorsOf(colors).red,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.lgXl,
   },
-});
+}));
 
 /** Both sides show the bin; only the side a swipe uncovers is ever visible. */
-const bins = (
-  <View style={styles.bins}>
-    <Icon source="delete-outline" size={35} color={colors.onPrimary} />
-    <Icon source="delete-outline" size={35} color={colors.onPrimary} />
-  </View>
-);
+function Bins() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.bins}>
+      <Icon source="delete-outline" size={35} color={colors.onPrimary} />
+      <Icon source="delete-outline" size={35} color={colors.onPrimary} />
+    </View>
+  );
+}

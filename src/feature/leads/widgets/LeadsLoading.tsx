@@ -2,13 +2,16 @@ import { Fragment } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
+import type { ColorRoles } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { useShimmerOpacity } from '@/core/widgets/useShimmerOpacity';
-import { leadColors } from './leadColors';
+import { leadColorsOf } from './leadColors';
 
 const ROWS = 7;
 
 /** The shimmering skeleton of the lead list while nothing can be listed. */
 export function LeadsLoading() {
+  const styles = useStyles();
   const opacity = useShimmerOpacity();
 
   return (
@@ -42,19 +45,19 @@ export function LeadsLoading() {
   );
 }
 
-const grey = { backgroundColor: leadColors.skeleton };
+const grey = (colors: ColorRoles) => ({ backgroundColor: leadColorsOf(colors).skeleton });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, paddingHorizontal: '2.5%', paddingTop: spacing.md },
-  title: { ...grey, height: 20, width: '40%', marginBottom: spacing.md },
-  block: { ...grey, height: 40, marginBottom: spacing.sm, borderRadius: 4 },
+  title: { ...grey(colors), height: 20, width: '40%', marginBottom: spacing.md },
+  block: { ...grey(colors), height: 40, marginBottom: spacing.sm, borderRadius: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
-  lineText: { ...grey, height: 15, width: '35%', flex: 0 },
-  square: { ...grey, width: 24, height: 24, marginLeft: 'auto' },
+  lineText: { ...grey(colors), height: 15, width: '35%', flex: 0 },
+  square: { ...grey(colors), width: 24, height: 24, marginLeft: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   rowText: { flex: 1 },
-  textLong: { ...grey, height: 16, width: '70%', marginBottom: spacing.sm },
-  textShort: { ...grey, height: 12, width: '45%' },
-  round: { ...grey, width: 45, height: 45, borderRadius: 22.5, marginLeft: spacing.xsSm },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: leadColors.skeleton },
-});
+  textLong: { ...grey(colors), height: 16, width: '70%', marginBottom: spacing.sm },
+  textShort: { ...grey(colors), height: 12, width: '45%' },
+  round: { ...grey(colors), width: 45, height: 45, borderRadius: 22.5, marginLeft: spacing.xsSm },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: leadColorsOf(colors).skeleton },
+}));

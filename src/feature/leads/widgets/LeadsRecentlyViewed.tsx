@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { LeadInfo } from '../helpers/LeadInfo';
 import type { LeadModel } from '../models/LeadModel';
-import { leadCardStyles } from './leadCardStyles';
+import { useLeadCardStyles } from './leadCardStyles';
 import { LeadNameTitle } from './LeadNameTitle';
 
 export interface LeadsRecentlyViewedProps {
@@ -19,6 +19,8 @@ export const LeadsRecentlyViewed = memo(function LeadsRecentlyViewed({
   leads,
   onOpen,
 }: LeadsRecentlyViewedProps) {
+  const leadCardStyles = useLeadCardStyles();
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -41,7 +43,7 @@ export const LeadsRecentlyViewed = memo(function LeadsRecentlyViewed({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { marginTop: spacing.sm },
   heading: {
     fontWeight: 'bold',
@@ -57,4 +59,4 @@ const styles = StyleSheet.create({
     marginVertical: spacing.xs,
     paddingVertical: 0,
   },
-});
+}));

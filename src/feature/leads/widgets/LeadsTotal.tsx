@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 
 /** "Total leads: " and the count; screen readers hear it change. */
 export const LeadsTotal = memo(function LeadsTotal({ total }: { total: number }) {
+  const styles = useStyles();
   return (
     <Text style={styles.line} accessibilityLiveRegion="polite">
       Total leads: <Text style={styles.count}>{total}</Text>
@@ -13,7 +14,7 @@ export const LeadsTotal = memo(function LeadsTotal({ total }: { total: number })
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: { color: colors.onSurface, fontSize: fontSizes.bodyPlus },
   count: { fontWeight: 'bold' },
-});
+}));

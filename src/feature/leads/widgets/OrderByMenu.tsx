@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
-import { colors } from '@/core/theme/colors';
-import { leadColors } from './leadColors';
+import { themed } from '@/core/theme/themed';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useLeadColors, leadColorsOf } from './leadColors';
 import { leadOrders } from './leadOrders';
 
 export interface OrderByMenuProps {
@@ -15,6 +15,9 @@ export interface OrderByMenuProps {
 
 /** The sort button and its menu of orders, the one in force marked. */
 export const OrderByMenu = memo(function OrderByMenu({ order, onChange }: OrderByMenuProps) {
+  const chosenTheme = useChosenTheme();
+  const leadColors = useLeadColors();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const choose = (value: string) => {
@@ -61,10 +64,10 @@ export const OrderByMenu = memo(function OrderByMenu({ order, onChange }: OrderB
 });
 
 // Paper colours the leading icon from the theme, so the chosen entry gets a white one.
-const chosenTheme = { colors: { onSurfaceVariant: colors.onPrimary } };
+const useChosenTheme = themed((colors) => ({ colors: { onSurfaceVariant: colors.onPrimary } }));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: { fontWeight: 'bold', color: colors.onSurface },
-  chosen: { backgroundColor: leadColors.accent },
+  chosen: { backgroundColor: leadColorsOf(colors).accent },
   chosenText: { color: colors.onPrimary },
-});
+}));

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
-import { leadColors } from './leadColors';
+import { useLeadColors } from './leadColors';
 
 export interface RemoveBarProps {
   readonly count: number;
@@ -14,6 +14,8 @@ export interface RemoveBarProps {
 
 /** Select mode's bar: remove the chosen leads, or leave select mode. */
 export const RemoveBar = memo(function RemoveBar({ count, onRemove, onCancel }: RemoveBarProps) {
+  const leadColors = useLeadColors();
+  const styles = useStyles();
   const label = `Remove (${count})`;
   return (
     <View style={styles.bar}>
@@ -40,7 +42,7 @@ export const RemoveBar = memo(function RemoveBar({ count, onRemove, onCancel }: 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     height: 80,
     flexDirection: 'row',
@@ -51,4 +53,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.outline,
   },
   label: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
-});
+}));

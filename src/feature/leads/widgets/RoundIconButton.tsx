@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { useHoverTitle } from '@/core/widgets/useHoverTitle';
-import { leadColors } from './leadColors';
+import { useLeadColors } from './leadColors';
 
 export interface RoundIconButtonProps {
   readonly icon: string;
@@ -20,6 +20,8 @@ export interface RoundIconButtonProps {
  * Kept to two views: a list draws many of them while it scrolls.
  */
 export function RoundIconButton({ icon, tooltip, color, disabled, onPress }: RoundIconButtonProps) {
+  const leadColors = useLeadColors();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       ref={useHoverTitle<View>(tooltip)}

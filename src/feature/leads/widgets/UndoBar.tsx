@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { CountdownRing } from '@/core/widgets/CountdownRing';
-import { leadColors } from './leadColors';
+import { leadColorsOf } from './leadColors';
 
 /** How long a message bar stays. */
 const UNDO_MS = 4000;
@@ -23,6 +24,8 @@ export interface UndoBarProps {
 
 /** The bar offering to bring back removed leads, with a ring that runs out with it. */
 export function UndoBar({ count, onUndo, onExpired }: UndoBarProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const expired = useRef(onExpired);
   useEffect(() => {
     expired.current = onExpired;
@@ -50,7 +53,7 @@ export function UndoBar({ count, onUndo, onExpired }: UndoBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     position: 'absolute',
     left: 8,
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
     bottom: 8,
     minHeight: 64,
     borderRadius: 4,
-    backgroundColor: leadColors.accent,
+    backgroundColor: leadColorsOf(colors).accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
   text: { color: colors.onPrimary, fontSize: fontSizes.body, flex: 1 },
   undo: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   undoText: { color: colors.onPrimary, fontWeight: 'bold' },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 
 /** The frame both lead cards share. */
-export const leadCardStyles = StyleSheet.create({
+export const useLeadCardStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -19,4 +17,4 @@ export const leadCardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-});
+}));

@@ -4,7 +4,7 @@ import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useConfirmationBar, useMessageBar } from '@/core/widgets/MessageBar';
 import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
 import type { TrackingBlocs } from '../blocs/TrackingBlocs';
@@ -20,6 +20,7 @@ import { LeadTrackingController } from './LeadTrackingController';
 
 /** The tracking screen over the given blocs: four tabs and one search over the shown one. */
 export function LeadTrackingView({ blocs }: { blocs: TrackingBlocs }) {
+  const { colors } = useAppTheme();
   const args = useRouteArgs('lead-tracking');
   const appBloc = useRegistered(AppBloc);
   const showError = useMessageBar();

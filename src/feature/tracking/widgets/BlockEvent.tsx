@@ -1,17 +1,21 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { AddToSpamListRequested } from '../blocs/spamList/events';
-import { trackingColors } from './trackingColors';
+import { useTrackingColors } from './trackingColors';
 import { useTrackingBlocs } from './TrackingBlocsContext';
 
 /** The card menu with "Block contact", asking before the caller or sender is blocked. */
 export const BlockEvent = memo(function BlockEvent({ sid }: { sid: string }) {
+  const trackingColors = useTrackingColors();
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { spamList } = useTrackingBlocs();
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -69,9 +73,9 @@ export const BlockEvent = memo(function BlockEvent({ sid }: { sid: string }) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: { margin: 0 },
   menu: { borderRadius: 10, backgroundColor: colors.surface },
   block: { color: colors.error, fontWeight: 'bold' },
   text: { color: colors.onSurface, fontSize: fontSizes.bodyPlus },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { LazyPlayerWidget } from '@/core/widgets/LazyPlayerWidget';
 import { recordingAddress } from '../helpers/recordingAddress';
@@ -9,13 +9,15 @@ import type { CallModel } from '../models/CallModel';
 import { CardTitleWidget } from './CardTitleWidget';
 import { EventDateLine } from './EventDateLine';
 import { TakeActionWidget } from './TakeActionWidget';
-import { trackingCardStyles } from './trackingCardStyles';
-import { trackingColors } from './trackingColors';
+import { useTrackingCardStyles } from './trackingCardStyles';
+import { trackingColorsOf } from './trackingColors';
 
 const missed = require('@assets/call-missed.png') as number;
 
 /** One tracked call: when, who, whether it was answered, its recording and the actions. */
 export const CallEventWidget = memo(function CallEventWidget({ call }: { call: CallModel }) {
+  const trackingCardStyles = useTrackingCardStyles();
+  const styles = useStyles();
   const recording = recordingAddress(call.link);
   return (
     <View style={trackingCardStyles.card}>
@@ -47,7 +49,7 @@ export const CallEventWidget = memo(function CallEventWidget({ call }: { call: C
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   status: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,8 +57,8 @@ const styles = StyleSheet.create({
     marginVertical: spacing.xs,
   },
   label: { fontWeight: 'bold', color: colors.onSurface },
-  completed: { color: trackingColors.green },
+  completed: { color: trackingColorsOf(colors).green },
   missed: { color: colors.onSurface },
   icon: { width: 18, height: 18 },
   player: { marginVertical: spacing.xsSm },
-});
+}));

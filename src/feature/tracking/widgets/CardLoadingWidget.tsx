@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 
 /** A blank white card standing in for one that is loading. */
 export function CardLoadingWidget() {
+  const styles = useStyles();
   return <View style={styles.card} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { height: 230, backgroundColor: colors.surface, borderRadius: 8, marginTop: spacing.smMd },
-});
+}));

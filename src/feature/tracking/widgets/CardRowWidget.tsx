@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import { CardRowWithActionWidget } from './CardRowWithActionWidget';
@@ -8,6 +6,7 @@ import { neutralBidi } from '@/core/helpers/bidi';
 
 /** A label and its value on one line; a null value leaves the value column empty. */
 export function CardRowWidget({ label, value }: { label: string; value: string | null }) {
+  const styles = useStyles();
   return (
     <CardRowWithActionWidget label={label}>
       {value !== null && (
@@ -19,6 +18,6 @@ export function CardRowWidget({ label, value }: { label: string; value: string |
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   value: { fontSize: fontSizes.bodyLarge, color: colors.onSurface },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 
 /** A label column (35%) and a value column (65%) holding any view. */
@@ -12,6 +12,7 @@ export function CardRowWithActionWidget({
   label: string;
   children?: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -20,8 +21,8 @@ export function CardRowWithActionWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxs },
   label: { width: '35%', fontWeight: 'bold', color: colors.onSurface },
   value: { width: '65%' },
-});
+}));

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { countryName } from '@/core/helpers/countryName';
 import { DateTimeHelper } from '@/core/helpers/DateTimeHelper';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -16,8 +16,8 @@ import type { ChatModel } from '@/feature/chat/models/ChatModel';
 import { withoutCallingCode } from '../helpers/phoneRegion';
 import { siteAddress } from '../helpers/siteAddress';
 import { unreadCount } from '../helpers/unreadCount';
-import { trackingCardStyles } from './trackingCardStyles';
-import { trackingColors } from './trackingColors';
+import { useTrackingCardStyles } from './trackingCardStyles';
+import { trackingColorsOf } from './trackingColors';
 import { usePhoneRegion } from './usePhoneRegion';
 import { neutralBidi } from '@/core/helpers/bidi';
 
@@ -33,6 +33,8 @@ function SiteIcon({ websiteType }: { websiteType: string }) {
 }
 
 function NumberLine({ number }: { number: string }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const region = usePhoneRegion(number);
   return (
     <View style={styles.line}>
@@ -54,6 +56,9 @@ export const ChatCard = memo(function ChatCard({
   chat: ChatModel;
   timezone: string;
 }) {
+  const trackingCardStyles = useTrackingCardStyles();
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const fullName = neutralBidi(chat.fullName);
   const name = fullName === '' ? 'not provided' : fullName;
   const unread = unreadCount(chat.newMessages);
@@ -107,7 +112,7 @@ export const ChatCard = memo(function ChatCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,11 +124,11 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   text: { color: colors.onSurface, fontSize: fontSizes.body },
   pill: {
-    backgroundColor: trackingColors.pill,
+    backgroundColor: trackingColorsOf(colors).pill,
     borderRadius: 10,
     minWidth: 20,
     paddingHorizontal: spacing.xsSm,
     alignItems: 'center',
   },
   pillText: { color: colors.onPrimary, fontSize: fontSizes.caption, fontWeight: 'bold' },
-});
+}));

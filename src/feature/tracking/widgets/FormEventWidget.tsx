@@ -1,15 +1,16 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import type { FormModel } from '../models/FormModel';
 import { CardRowWithActionWidget } from './CardRowWithActionWidget';
 import { CardTitleWidget } from './CardTitleWidget';
 import { EventDateLine } from './EventDateLine';
-import { trackingCardStyles } from './trackingCardStyles';
+import { useTrackingCardStyles } from './trackingCardStyles';
 import { useLaunch } from './useLaunch';
 
 interface LinkRowProps {
@@ -21,6 +22,7 @@ interface LinkRowProps {
 }
 
 function LinkRow({ label, text, uri, kind }: LinkRowProps) {
+  const styles = useStyles();
   const launch = useLaunch(kind);
   return (
     <CardRowWithActionWidget label={label}>
@@ -39,6 +41,9 @@ function LinkRow({ label, text, uri, kind }: LinkRowProps) {
 
 /** One form submission: when, who, its links and, on request, its message. */
 export const FormEventWidget = memo(function FormEventWidget({ form }: { form: FormModel }) {
+  const trackingCardStyles = useTrackingCardStyles();
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [details, setDetails] = useState(false);
   return (
     <View style={trackingCardStyles.card}>
@@ -60,8 +65,8 @@ export const FormEventWidget = memo(function FormEventWidget({ form }: { form: F
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   link: { fontSize: fontSizes.bodyLarge, color: colors.secondary, textDecorationLine: 'underline' },
   toggle: { alignSelf: 'flex-start' },
   message: { color: colors.onSurface, fontSize: fontSizes.bodyPlus },
-});
+}));

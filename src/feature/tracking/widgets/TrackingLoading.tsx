@@ -1,12 +1,14 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { useShimmerOpacity } from '@/core/widgets/useShimmerOpacity';
 import { CardLoadingWidget } from './CardLoadingWidget';
-import { trackingColors } from './trackingColors';
+import { trackingColorsOf } from './trackingColors';
 
 /** A shimmering short bar above three blank cards, named for what is loading. */
 export function TrackingLoading({ label }: { label: string }) {
+  const styles = useStyles();
   const opacity = useShimmerOpacity();
   return (
     <Animated.View
@@ -23,7 +25,7 @@ export function TrackingLoading({ label }: { label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, paddingTop: spacing.md },
-  bar: { height: 15, width: '35%', backgroundColor: trackingColors.skeleton },
-});
+  bar: { height: 15, width: '35%', backgroundColor: trackingColorsOf(colors).skeleton },
+}));

@@ -2,8 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
-import { trackingColors } from './trackingColors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useTrackingColors } from './trackingColors';
 
 const RESIZE_MS = 300;
 
@@ -21,6 +21,8 @@ export const TrackingSearchButton = memo(function TrackingSearchButton({
   size,
   onPress,
 }: TrackingSearchButtonProps) {
+  const trackingColors = useTrackingColors();
+  const { colors } = useAppTheme();
   const shown = useRef(new Animated.Value(size)).current;
   const target = useRef(size);
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
@@ -20,6 +21,8 @@ export const TrackingSearchPanel = memo(function TrackingSearchPanel({
   onFocus,
   onBlur,
 }: TrackingSearchPanelProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const field = useRef<TextInput>(null);
   return (
     <View style={styles.panel}>
@@ -51,7 +54,7 @@ export const TrackingSearchPanel = memo(function TrackingSearchPanel({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,4 +78,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
     color: colors.onSurface,
   },
-});
+}));

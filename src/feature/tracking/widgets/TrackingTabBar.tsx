@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -30,6 +30,7 @@ export const TrackingTabBar = memo(function TrackingTabBar({
   onSelect: (index: number) => void;
 }) {
   const { colors: roles } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.bar} role="tablist">
       {TRACKING_TABS.map((tab, index) => {
@@ -60,7 +61,7 @@ export const TrackingTabBar = memo(function TrackingTabBar({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { flexDirection: 'row', backgroundColor: colors.secondary, elevation: 4 },
   tab: {
     flex: 1,
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
   logo: { marginTop: spacing.xxs },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: spacing.smMd },
   shown: { backgroundColor: colors.surface },
-});
+}));

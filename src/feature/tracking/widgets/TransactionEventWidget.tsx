@@ -7,7 +7,7 @@ import type { TransactionModel } from '../models/TransactionModel';
 import { CardRowWidget } from './CardRowWidget';
 import { CardTitleWidget } from './CardTitleWidget';
 import { TakeActionWidget } from './TakeActionWidget';
-import { trackingCardStyles } from './trackingCardStyles';
+import { useTrackingCardStyles } from './trackingCardStyles';
 
 /** The amount in its currency, "$1,250.00"; a missing symbol or amount is left out. */
 function saleTitle({ symbol, total }: TransactionModel): string {
@@ -21,6 +21,7 @@ export const TransactionEventWidget = memo(function TransactionEventWidget({
   sale: TransactionModel;
 }) {
   const international = useInternationalNumber();
+  const trackingCardStyles = useTrackingCardStyles();
   return (
     <View style={trackingCardStyles.card}>
       <CardTitleWidget title={saleTitle(sale)} />

@@ -9,7 +9,8 @@ import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { KeptLine } from '@/core/widgets/KeptLine';
 import { useConfirmationBar, useHideMessageBar, useMessageBar } from '@/core/widgets/MessageBar';
@@ -25,6 +26,8 @@ export { prefetchDetailsParts } from './prefetchDetailsParts';
 
 /** One lead: its contact facts, timeline and opportunities, with edit and delete. */
 export function LeadDetails() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const route = useRoute();
   const args = useRouteArgs('lead');
   const leadBloc = useRegistered(LeadBloc);
@@ -101,8 +104,8 @@ export function LeadDetails() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -21,7 +20,8 @@ import { selectionClick } from '@/core/platform/selectionClick';
 import { SearchProvider } from '@/core/providers/SearchProvider';
 import { UserProvider } from '@/core/providers/UserProvider';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { EmptyState } from '@/core/widgets/EmptyState';
@@ -53,6 +53,8 @@ import { LeadListController } from './LeadListController';
 
 /** The leads of the chosen web site: search, sort, paging, select mode, deletes and undo. */
 export function LeadList() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const leadsBloc = useRegistered(LeadsBloc);
   const leadBloc = useRegistered(LeadBloc);
   const recentBloc = useRegistered(RecentBloc);
@@ -224,6 +226,7 @@ function EmptyLeads({ searchText, onAdd }: { searchText: string; onAdd: () => vo
 }
 
 const AddLeadAction = memo(function AddLeadAction({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <Appbar.Action
       icon="account-plus"
@@ -235,7 +238,7 @@ const AddLeadAction = memo(function AddLeadAction({ onPress }: { onPress: () => 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   dimmed: { opacity: 0.5 },
   keptLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -247,4 +250,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: spacing.xs,
   },
-});
+}));

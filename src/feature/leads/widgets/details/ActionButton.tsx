@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useButtonTitle } from '@/core/widgets/useButtonTitle';
@@ -22,6 +22,7 @@ export function ActionButton({
   disabled?: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { ref, onLongPress, onPressOut, popup } = useButtonTitle(tooltip);
   return (
     <View style={styles.slot}>
@@ -50,7 +51,7 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   slot: { alignItems: 'center' },
   button: { alignItems: 'center' },
   image: { width: 60, height: 60, borderRadius: 8 },
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
     color: colors.onSurface,
     marginTop: spacing.xs,
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
 
@@ -19,6 +20,8 @@ export function CallNumberDialog({
   onCall: (line: string) => void;
   onDismiss: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const dialogStyles = useDialogStyles();
   return (
     <Portal>
@@ -43,8 +46,8 @@ export function CallNumberDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { fontSize: fontSizes.subtitle },
   content: { height: 130, justifyContent: 'space-around' },
   label: { fontSize: fontSizes.caption, color: colors.onSurfaceVariant },
-});
+}));

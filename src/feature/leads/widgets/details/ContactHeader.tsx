@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
@@ -23,6 +24,8 @@ export function ContactHeader({
   social: boolean;
   onToggleSocial: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const name = LeadInfo.parseLeadName(lead);
   return (
     <View style={styles.header}>
@@ -51,7 +54,7 @@ export function ContactHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.mdLgPlus,
@@ -63,4 +66,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.onSurface },
   share: { borderRadius: 25, margin: 0 },
   area: { height: 60, marginTop: spacing.smMd },
-});
+}));

@@ -1,4 +1,4 @@
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 
 /** "Delete lead?": only "Yes" or "No" closes it. */
@@ -11,6 +11,7 @@ export function DeleteLeadDialog({
   onYes: () => void;
   onNo: () => void;
 }) {
+  const { colors } = useAppTheme();
   return (
     <ConfirmDialog
       visible={visible}

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
@@ -12,6 +12,7 @@ const lifecycleIcon = require('@assets/lifecycle-grey.png') as number;
 
 /** The lead's stage, creation date and source, one grey line each. */
 export function LeadInfoCard({ lead }: { lead: LeadModel }) {
+  const styles = useStyles();
   const zone = useUserTimezone();
   const source = lead.source === '' ? 'not provided' : lead.source;
   return (
@@ -36,9 +37,9 @@ export function LeadInfoCard({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   icon: { width: 17, height: 17 },
   line: { color: colors.onSurfaceVariant, fontSize: fontSizes.body, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-});
+}));

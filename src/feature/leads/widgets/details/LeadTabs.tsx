@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
@@ -33,6 +34,8 @@ export function LeadTabs({
   onEdit: () => void;
   onDelete: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -117,7 +120,7 @@ export function LeadTabs({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary, elevation: 0 },
   title: { flex: 1, marginLeft: spacing.sm },
@@ -125,4 +128,4 @@ const styles = StyleSheet.create({
   menu: { borderRadius: 10, backgroundColor: colors.surface },
   tabBar: { backgroundColor: colors.secondary },
   indicator: { backgroundColor: colors.surface },
-});
+}));

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card, Divider } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
@@ -22,6 +23,8 @@ export function NoteCard({
   lead: LeadModel;
   noteBloc: NoteBloc;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const zone = useUserTimezone();
   const { width } = useWindowDimensions();
   return (
@@ -47,7 +50,7 @@ export function NoteCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.surface, height: '100%' },
   column: { flex: 1, padding: spacing.smMd, alignItems: 'stretch' },
   heading: {
@@ -59,4 +62,4 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   body: { color: colors.onSurface, fontSize: fontSizes.body },
   remove: { alignSelf: 'flex-end' },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { LeadInfo } from '../../helpers/LeadInfo';
@@ -9,10 +9,9 @@ import { OpportunityInfo } from '../../helpers/OpportunityInfo';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
 import type { OpportunityModel } from '../../models/OpportunityModel';
 
-const GREEN = colors.success;
-
 /** One opportunity: name, dates, value, description and stage. */
 export function OpportunityCard({ opportunity }: { opportunity: OpportunityModel }) {
+  const styles = useStyles();
   const zone = useUserTimezone();
   const { width } = useWindowDimensions();
   const percent = OpportunityInfo.stagePercent(opportunity);
@@ -40,13 +39,13 @@ export function OpportunityCard({ opportunity }: { opportunity: OpportunityModel
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.surface },
   content: { padding: spacing.mdLgPlus },
   name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.onSurface },
   date: { color: colors.onSurfaceVariant, marginTop: spacing.sm },
   valueLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.smMd },
-  value: { color: GREEN, fontWeight: 'bold' },
+  value: { color: colors.success, fontWeight: 'bold' },
   description: { color: colors.onSurface, flexShrink: 1, textAlign: 'right' },
   percent: { fontWeight: 'bold' },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
@@ -13,6 +13,7 @@ const images = {
 };
 
 function Column({ image, text }: { image: ImageSourcePropType; text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Image source={image} style={styles.image} resizeMode="contain" accessible={false} />
@@ -25,6 +26,7 @@ function Column({ image, text }: { image: ImageSourcePropType; text: string }) {
 
 /** The lead's position, organization and group side by side. */
 export function PositionCard({ lead }: { lead: LeadModel }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Column image={images.position} text={lead.position || 'No Position'} />
@@ -34,9 +36,9 @@ export function PositionCard({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', paddingVertical: spacing.smMd },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
   image: { height: 40, width: 40, marginBottom: spacing.xs },
   text: { color: colors.onSurface, fontSize: fontSizes.body },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -13,9 +13,10 @@ import type { LeadModel } from '../../models/LeadModel';
 
 /** The lead's review (box, status and date) and its lead score. */
 export function ScoreCard({ lead }: { lead: LeadModel }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const zone = useUserTimezone();
-  const box = reviewBoxOf(lead);
-  const { colors: roles } = useAppTheme();
+  const box = reviewBoxOf(lead, colors);
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
@@ -24,7 +25,7 @@ export function ScoreCard({ lead }: { lead: LeadModel }) {
           style={[styles.box, { backgroundColor: box.color ?? colors.primary }]}
         >
           {box.content.kind === 'sent' ? (
-            <AppIcon icon="send" size="large" color={roles.onPrimary} label="Review sent" />
+            <AppIcon icon="send" size="large" color={colors.onPrimary} label="Review sent" />
           ) : (
             <Text style={styles.score}>{box.content.text}</Text>
           )}
@@ -42,7 +43,7 @@ export function ScoreCard({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.surface, padding: spacing.smMd },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
@@ -52,4 +53,4 @@ const styles = StyleSheet.create({
   date: { color: colors.onSurfaceVariant },
   leadScore: { alignItems: 'center' },
   leadScoreValue: { fontSize: fontSizes.headline, color: colors.secondary },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
@@ -22,6 +22,7 @@ export function EventCard({
   title,
   children,
 }: IEvent & { icon: ImageSourcePropType; title: string; children: ReactNode }) {
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(latest);
   const zone = useUserTimezone();
   return (
@@ -42,11 +43,11 @@ export function EventCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.surface },
   tile: { backgroundColor: colors.surface, borderRadius: 12 },
   title: { fontWeight: 'bold', color: colors.onSurface },
   date: { color: colors.onSurfaceVariant },
   icon: { width: 25, height: 25, alignSelf: 'center', marginLeft: spacing.sm },
   values: { padding: spacing.smMd, alignItems: 'flex-start' },
-});
+}));

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { cleanHtml } from '@/core/helpers/html/cleanHtml';
 import type { HtmlSafety } from '@/core/helpers/html/loadHtmlSafety';
 import { layoutHtml } from '@/core/helpers/htmlTree/layoutHtml';
@@ -16,6 +16,7 @@ import { useLauncher } from '@/core/widgets/useLauncher';
  * Remote images wait for "Show images": loading them would tell the sender the lead was read.
  */
 export function HtmlContent({ html }: { html: string }) {
+  const { colors } = useAppTheme();
   const loaded = useHtmlSafety();
   if (loaded.kind === 'failed') {
     return (
@@ -28,6 +29,7 @@ export function HtmlContent({ html }: { html: string }) {
 }
 
 function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
+  const { colors } = useAppTheme();
   const launch = useLauncher();
   const [showImages, setShowImages] = useState(false);
   const clean = useMemo(() => safety.sanitizeHtml(cleanHtml(html)), [html, safety]);

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import type { ColorRoles } from '@/core/theme/colors';
+import { themed } from '@/core/theme/themed';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
 /** A bold label ending with a colon over its value. */
 export function LabelledValue({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{`${label}:`}</Text>
@@ -15,10 +18,15 @@ export function LabelledValue({ label, children }: { label: string; children: Re
   );
 }
 
-export const valueStyle = { fontSize: fontSizes.bodyLarge, color: colors.onSurface } as const;
+function valueStyleOf(colors: ColorRoles) {
+  return { fontSize: fontSizes.bodyLarge, color: colors.onSurface } as const;
+}
 
-const styles = StyleSheet.create({
+/** The look of a value under its label, for values drawn without one. */
+export const useValueStyle = themed(valueStyleOf);
+
+const useStyles = themedStyles((colors) => ({
   block: { marginBottom: spacing.xsSm, alignSelf: 'stretch' },
   label: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.onSurface },
-  value: valueStyle,
-});
+  value: valueStyleOf(colors),
+}));

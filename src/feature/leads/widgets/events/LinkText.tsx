@@ -1,13 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 import { useLauncher } from '@/core/widgets/useLauncher';
 
-const linkColor = colors.timelineLink;
-
 /** An underlined light-blue address that opens when tapped. */
 export function LinkText({ text, address }: { text: string; address: string }) {
+  const styles = useStyles();
   const launch = useLauncher();
   return (
     <Text style={styles.link} accessibilityRole="link" onPress={() => launch(address)}>
@@ -16,6 +15,10 @@ export function LinkText({ text, address }: { text: string; address: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  link: { fontSize: fontSizes.bodyLarge, color: linkColor, textDecorationLine: 'underline' },
-});
+const useStyles = themedStyles((colors) => ({
+  link: {
+    fontSize: fontSizes.bodyLarge,
+    color: colors.timelineLink,
+    textDecorationLine: 'underline',
+  },
+}));

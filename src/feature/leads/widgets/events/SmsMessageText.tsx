@@ -1,14 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { openWebAddress } from '@/core/helpers/openWebAddress';
 import { splitLinks } from '@/core/helpers/splitLinks';
-import { colors } from '@/core/theme/colors';
-import { valueStyle } from './LabelledValue';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useValueStyle } from './LabelledValue';
 
 /** A text message whose web addresses are underlined and open in the browser. */
 export function SmsMessageText({ text }: { text: string }) {
+  const valueStyle = useValueStyle();
+  const styles = useStyles();
   const launcher = useRegistered(AppServices).platform.launcher;
   return (
     <Text style={valueStyle}>
@@ -30,6 +32,6 @@ export function SmsMessageText({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   link: { color: colors.link, textDecorationLine: 'underline' },
-});
+}));
