@@ -41,6 +41,10 @@ export interface ColorRoles {
   readonly link: string;
   /** Links on the timeline. */
   readonly timelineLink: string;
+  /** The secondary hue dark enough behind small white text: tabs, buttons, sent messages. */
+  readonly secondaryStrong: string;
+  /** Small text in the secondary hue on surfaces: text buttons, links, counts. */
+  readonly onSurfaceAccent: string;
   // Status colours: they keep their meaning in every scheme.
   readonly success: string;
   readonly warning: string;
@@ -52,13 +56,15 @@ export interface ColorRoles {
   /** The review sites' own colours. */
   readonly brandGoogle: string;
   readonly brandSocial: string;
+  /** Success said in small text on surfaces. */
+  readonly onSurfaceSuccess: string;
 }
 
 /** The light scheme, which every view draws today. */
 export const colors: ColorRoles = {
   primary: '#445963',
   onPrimary: '#FFFFFF',
-  onPrimaryMuted: 'rgba(255, 255, 255, 0.7)',
+  onPrimaryMuted: 'rgba(255, 255, 255, 0.85)',
   secondary: '#3399CC',
   error: '#F44336',
   surface: '#FFFFFF',
@@ -68,7 +74,7 @@ export const colors: ColorRoles = {
   surfaceDim: '#BDBDBD',
   placeholder: '#E0E0E0',
   onSurface: '#424242',
-  onSurfaceVariant: '#9E9E9E',
+  onSurfaceVariant: '#666666',
   onSurfaceMedium: '#616161',
   onSurfaceStrong: '#000000',
   outline: '#9E9E9E',
@@ -78,6 +84,8 @@ export const colors: ColorRoles = {
   scrimLight: 'rgba(158, 158, 158, 0.5)',
   link: '#2196F3',
   timelineLink: '#03A9F4',
+  secondaryStrong: '#23688B',
+  onSurfaceAccent: '#23688B',
   success: '#4CAF50',
   warning: '#FF9800',
   info: '#2196F3',
@@ -86,12 +94,13 @@ export const colors: ColorRoles = {
   reviewPromoter: '#4CC34E',
   brandGoogle: '#4285F4',
   brandSocial: '#3B5998',
+  onSurfaceSuccess: '#38803B',
 };
 
 export const darkColors: ColorRoles = {
   primary: '#2E3D44',
   onPrimary: '#FFFFFF',
-  onPrimaryMuted: 'rgba(255, 255, 255, 0.7)',
+  onPrimaryMuted: 'rgba(255, 255, 255, 0.85)',
   secondary: '#5CB3E0',
   error: '#EF7B72',
   surface: '#121212',
@@ -111,6 +120,8 @@ export const darkColors: ColorRoles = {
   scrimLight: 'rgba(0, 0, 0, 0.4)',
   link: '#64B5F6',
   timelineLink: '#4FC3F7',
+  secondaryStrong: '#1F5C7A',
+  onSurfaceAccent: '#5CB3E0',
   success: '#66BB6A',
   warning: '#FFA726',
   info: '#64B5F6',
@@ -119,4 +130,5 @@ export const darkColors: ColorRoles = {
   reviewPromoter: '#4CC34E',
   brandGoogle: '#4285F4',
   brandSocial: '#3B5998',
+  onSurfaceSuccess: '#66BB6A',
 };

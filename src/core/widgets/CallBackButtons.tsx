@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 export interface CallBackButtonsProps {
   readonly onCallBack: () => void;
@@ -17,12 +18,14 @@ export function CallBackButtons({
   rowStyle,
   buttonStyle,
 }: CallBackButtonsProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={rowStyle}>
       <Button
         mode="contained"
         icon="phone"
-        buttonColor={colors.secondary}
+        buttonColor={colors.secondaryStrong}
         textColor={colors.onPrimary}
         style={buttonStyle}
         onPress={onCallBack}
@@ -32,7 +35,7 @@ export function CallBackButtons({
       <Button
         mode="outlined"
         icon="message-text"
-        textColor={colors.secondary}
+        textColor={colors.onSurfaceAccent}
         style={[buttonStyle, styles.white]}
         onPress={onSendSms}
       >
@@ -42,6 +45,6 @@ export function CallBackButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   white: { backgroundColor: colors.surface },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { OPEN_MENU_LABEL, useSideMenu } from './useSideMenu';
 import { HoverTitleText } from './HoverTitleText';
 
@@ -20,13 +21,15 @@ interface ScreenWithDrawerProps {
 export function ScreenWithDrawer({
   title,
   actions,
-  backgroundColor = colors.surface,
+  backgroundColor,
   children,
 }: ScreenWithDrawerProps) {
   const { openMenu, panel } = useSideMenu();
   const { fonts } = useTheme();
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
-    <View style={[styles.page, { backgroundColor }]}>
+    <View style={[styles.page, { backgroundColor: backgroundColor ?? colors.surface }]}>
       <Appbar.Header style={styles.bar}>
         <Appbar.Action
           icon="menu"
@@ -55,9 +58,11 @@ export function ScreenWithDrawer({
   );
 }
 
-const styles = StyleSheet.create({
+// The bar keeps the secondary blue, which white text reaches 3:1 on only at a large size: the
+// title is bold for it.
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   bar: { backgroundColor: colors.secondary },
-  title: { color: colors.onPrimary },
+  title: { color: colors.onPrimary, fontWeight: 'bold' },
   body: { flex: 1 },
-});
+}));

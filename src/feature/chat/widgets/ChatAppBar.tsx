@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
@@ -32,6 +33,8 @@ interface ChatAppBarProps {
 }
 
 function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const badge = reviewBadge(info.reviewScore, info.reviewReviewedAt, info.reviewSentAt);
   return (
     <View style={styles.lead}>
@@ -68,6 +71,8 @@ function LeadButton({ info, onPress }: { info: ChatBarInfo; onPress: () => void 
 
 /** The conversation's top bar: back, who the thread is with, and the lead with its review. */
 export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const title = chatTitle(info.name, info.websiteUrl);
   return (
     <Appbar.Header style={styles.bar}>
@@ -95,8 +100,8 @@ export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarP
 
 const BADGE = 18;
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.secondary },
+const useStyles = themedStyles((colors) => ({
+  bar: { backgroundColor: colors.secondaryStrong },
   titles: { flex: 1, marginLeft: spacing.sm },
   title: { color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: '500' },
   phone: { color: colors.onPrimary, fontSize: fontSizes.small },
@@ -126,4 +131,4 @@ const styles = StyleSheet.create({
   },
   sent: { width: 12, height: 12, tintColor: colors.onPrimary },
   badgeText: { color: colors.onPrimary, fontSize: fontSizes.tiny, fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { messageTime } from '../helpers/messageClock';
@@ -23,6 +24,8 @@ export const Message = memo(function Message({
   onCopy,
   onOpenLink,
 }: MessageProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const inbound = message.type === 'inbound';
   const text = inbound ? styles.inboundText : styles.outboundText;
   return (
@@ -53,7 +56,7 @@ export const Message = memo(function Message({
 
 const RADIUS = 14;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', paddingHorizontal: spacing.smMd, paddingVertical: spacing.xs },
   left: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   right: { justifyContent: 'flex-end', alignItems: 'flex-end' },
@@ -64,10 +67,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
   },
   inbound: { backgroundColor: colors.surface, borderBottomLeftRadius: 0 },
-  outbound: { backgroundColor: colors.secondary, borderBottomRightRadius: 0 },
+  outbound: { backgroundColor: colors.secondaryStrong, borderBottomRightRadius: 0 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
   time: { fontSize: fontSizes.micro, fontWeight: 'bold' },
   mark: { marginLeft: spacing.xs },
   inboundText: { color: colors.onSurface },
   outboundText: { color: colors.onPrimary },
-});
+}));

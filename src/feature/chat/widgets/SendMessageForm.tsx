@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
-  StyleSheet,
   Text,
   View,
   type NativeSyntheticEvent,
@@ -11,7 +10,8 @@ import { Button, TextInput } from 'react-native-paper';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { useBlocListener } from '@/core/bloc/useBlocListener';
 import { useLocalBloc } from '@/core/bloc/useLocalBloc';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import type { MessagingBloc } from '../blocs/messaging/MessagingBloc';
@@ -43,6 +43,8 @@ export function SendMessageForm({
   messaging,
   onSend,
 }: SendMessageFormProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const reviewLinks = useLocalBloc(ReviewLinksBloc);
   const drafts = useRegistered(TextDrafts);
   // Shared text wins over what a session end left here.
@@ -104,7 +106,7 @@ export function SendMessageForm({
           numberOfLines={3}
           style={styles.field}
           outlineColor={colors.outline}
-          activeOutlineColor={colors.secondary}
+          activeOutlineColor={colors.onSurfaceAccent}
         />
         <SendMessageButton text={text} messaging={messaging} onSend={onSend} />
       </View>
@@ -113,7 +115,7 @@ export function SendMessageForm({
           <Button
             compact
             icon={panelOpen ? 'close' : 'plus'}
-            textColor={colors.secondary}
+            textColor={colors.onSurfaceAccent}
             onPress={() => setPanelOpen((open) => !open)}
             accessibilityLabel={panelOpen ? 'Cancel' : 'Insert Review Link'}
           >
@@ -132,7 +134,7 @@ export function SendMessageForm({
 // The count ends where the send button above it begins.
 const SEND_BUTTON_ROOM = 56;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   form: { backgroundColor: colors.surface, paddingHorizontal: spacing.sm, paddingTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, maxHeight: 96, backgroundColor: colors.surface },
@@ -142,4 +144,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     paddingRight: SEND_BUTTON_ROOM,
   },
-});
+}));

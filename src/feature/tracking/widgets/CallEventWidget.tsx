@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { LazyPlayerWidget } from '@/core/widgets/LazyPlayerWidget';
 import { recordingAddress } from '../helpers/recordingAddress';
 import type { CallModel } from '../models/CallModel';
@@ -10,13 +10,13 @@ import { CardTitleWidget } from './CardTitleWidget';
 import { EventDateLine } from './EventDateLine';
 import { TakeActionWidget } from './TakeActionWidget';
 import { trackingCardStyles } from './trackingCardStyles';
-import { trackingColors } from './trackingColors';
 
 const missed = require('@assets/call-missed.png') as number;
 
 /** One tracked call: when, who, whether it was answered, its recording and the actions. */
 export const CallEventWidget = memo(function CallEventWidget({ call }: { call: CallModel }) {
   const recording = recordingAddress(call.link);
+  const styles = useStyles();
   return (
     <View style={trackingCardStyles.card}>
       <EventDateLine seconds={call.hiddenDate} sid={call.callSid} />
@@ -47,7 +47,7 @@ export const CallEventWidget = memo(function CallEventWidget({ call }: { call: C
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   status: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     marginVertical: spacing.xs,
   },
   label: { fontWeight: 'bold', color: colors.onSurface },
-  completed: { color: trackingColors.green },
+  completed: { color: colors.onSurfaceSuccess },
   missed: { color: colors.onSurface },
   icon: { width: 18, height: 18 },
   player: { marginVertical: spacing.xsSm },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
@@ -29,6 +29,7 @@ export const TrackingTabBar = memo(function TrackingTabBar({
   selected: number;
   onSelect: (index: number) => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} role="tablist">
       {TRACKING_TABS.map((tab, index) => {
@@ -54,8 +55,8 @@ export const TrackingTabBar = memo(function TrackingTabBar({
   );
 });
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.secondary, elevation: 4 },
+const useStyles = themedStyles((colors) => ({
+  bar: { flexDirection: 'row', backgroundColor: colors.secondaryStrong, elevation: 4 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  inactive: { opacity: 0.7 },
+  inactive: { opacity: 0.85 },
   logo: { width: 48, height: 12, resizeMode: 'contain', marginTop: spacing.xxs },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: spacing.smMd },
   shown: { backgroundColor: colors.surface },
-});
+}));
