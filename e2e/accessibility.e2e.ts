@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openList, resetSandbox, signIn } from './support';
@@ -24,6 +24,14 @@ async function openLead(page: Page): Promise<void> {
   await expect(page.getByRole('link', { name: /^Email: / })).toBeVisible();
 }
 
+async function openTracking(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
+  const calls = page.getByRole('tabpanel', { name: 'Calls' });
+  await expect(calls.getByText(/^Total records: \d+$/)).toBeVisible();
+  await expect(calls.getByRole('button', { name: 'Play' }).first()).toBeVisible();
+}
+
 const screens: readonly Screen[] = [
   {
     name: 'login',
@@ -33,16 +41,7 @@ const screens: readonly Screen[] = [
       await expect(page.getByLabel('E-mail')).toBeVisible();
     },
   },
-  {
-    name: 'tracking',
-    open: async (page) => {
-      await signIn(page);
-      await expect(page.getByText('Leads Tracking', { exact: true })).toBeVisible();
-      const calls = page.getByRole('tabpanel', { name: 'Calls' });
-      await expect(calls.getByText(/^Total records: \d+$/)).toBeVisible();
-      await expect(calls.getByRole('button', { name: 'Play' }).first()).toBeVisible();
-    },
-  },
+  { name: 'tracking', open: openTracking },
   {
     name: 'sites',
     open: async (page) => {
@@ -79,7 +78,9 @@ const screens: readonly Screen[] = [
         },
         `/chat?${query.toString().replace(/\+/g, '%20')}`,
       );
-      await expect(page.getByRole('heading', { name: 'Evelyn Hartwell', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'Evelyn Hartwell', exact: true }),
+      ).toBeVisible();
       await expect(
         page.getByLabel('Messages', { exact: true }).getByText('New messages', { exact: true }),
       ).toBeVisible();
@@ -138,11 +139,60 @@ for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
           path: `test-results/screens/${screen.name}-${scheme}.png`,
           fullPage: true,
         });
-        const faults = await seriousFaults(page);
-        require('fs').mkdirSync('test-results/axe', { recursive: true });
-        require('fs').writeFileSync(`test-results/axe/${screen.name}-${scheme}.json`, JSON.stringify(faults, null, 1));
-        expect(faults).toEqual([]);
+        expect(await seriousFaults(page)).toEqual([]);
       });
     }
   });
 }
+
+test.describe('with the keyboard', () => {
+  test('Escape closes the tracking search panel and the side menu', async ({ page }) => {
+    await openTracking(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Search', exact: true });
+    await expect(field).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(field).toBeHidden();
+
+    await page.getByLabel('Open navigation menu').click();
+    const entry = page.getByRole('menuitem', { name: 'CRM' });
+    await expect(entry).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(entry).toBeHidden();
+  });
+
+  test('Escape closes the lead list’s search panel', async ({ page }) => {
+    await openList(page, '101');
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByLabel('Search leads');
+    await expect(field).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(field).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+  });
+
+  test('Escape closes the lead’s menu and the choice of app', async ({ page }) => {
+    await openLead(page);
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    const edit = page.getByRole('menuitem', { name: 'Edit lead' });
+    await expect(edit).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(edit).toBeHidden();
+
+    await page.getByRole('button', { name: 'Text', exact: true }).click();
+    const send = page.getByRole('button', { name: 'Send SMS' });
+    await expect(send).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(send).toBeHidden();
+  });
+
+  test('each action tile of a lead is one Tab stop', async ({ page }) => {
+    await openLead(page);
+    const tiles = ['Email', 'Call', 'Text', 'Drive', 'Note'];
+    await page.getByRole('button', { name: tiles[0], exact: true }).focus();
+    for (const name of tiles) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeFocused();
+      await page.keyboard.press('Tab');
+    }
+  });
+});

@@ -66,7 +66,7 @@ export const colors: ColorRoles = {
   onPrimary: '#FFFFFF',
   onPrimaryMuted: 'rgba(255, 255, 255, 0.85)',
   secondary: '#3399CC',
-  error: '#F44336',
+  error: '#D32F2F',
   surface: '#FFFFFF',
   surfaceTranslucent: 'rgba(255, 255, 255, 0.7)',
   surfaceVariant: '#EEEEEE',

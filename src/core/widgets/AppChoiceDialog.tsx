@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { ChoiceRow } from './ChoiceRow';
+import { useEscapeKey } from './useEscapeKey';
 
 interface Choice {
   readonly title: string;
@@ -34,6 +35,7 @@ export function AppChoiceDialog({
 }: AppChoiceDialogProps) {
   const [builtIn, setBuiltIn] = useState(true);
   const [remember, setRemember] = useState(false);
+  useEscapeKey(true, onClose);
 
   const send = () => {
     onClose();

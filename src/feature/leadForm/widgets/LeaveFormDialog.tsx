@@ -1,6 +1,6 @@
 import { Text } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 
@@ -14,6 +14,7 @@ export function LeaveFormDialog({
   readonly onDiscard: () => void;
   readonly onKeep: () => void;
 }) {
+  const { colors } = useAppTheme();
   const styles = useDialogStyles();
   return (
     <ConfirmDialog
@@ -22,7 +23,7 @@ export function LeaveFormDialog({
       title="Discard changes?"
       message={<Text style={styles.text}>The changes to this lead have not been saved.</Text>}
       answers={[
-        { label: 'Keep editing', onPress: onKeep, color: colors.secondary },
+        { label: 'Keep editing', onPress: onKeep, color: colors.onSurfaceAccent },
         { label: 'Discard', onPress: onDiscard, color: colors.error },
       ]}
     />

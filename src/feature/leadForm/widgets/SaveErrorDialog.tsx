@@ -1,6 +1,6 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
 
 /** "Error" with the message of a failed save; the form keeps its values behind it. */
@@ -11,6 +11,7 @@ export function SaveErrorDialog({
   readonly message: string | undefined;
   readonly onClose: () => void;
 }) {
+  const { colors } = useAppTheme();
   const styles = useDialogStyles();
   return (
     <Portal>
@@ -20,7 +21,7 @@ export function SaveErrorDialog({
           <Text style={styles.text}>{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={colors.secondary} onPress={onClose}>
+          <Button textColor={colors.onSurfaceAccent} onPress={onClose}>
             Okay
           </Button>
         </Dialog.Actions>

@@ -1,6 +1,6 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
 
 /** Shown when the form is left while its save runs: nothing is lost, the answer decides. */
@@ -11,6 +11,7 @@ export function SavingLeadDialog({
   readonly visible: boolean;
   readonly onClose: () => void;
 }) {
+  const { colors } = useAppTheme();
   const styles = useDialogStyles();
   return (
     <Portal>
@@ -22,7 +23,7 @@ export function SavingLeadDialog({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={colors.secondary} onPress={onClose}>
+          <Button textColor={colors.onSurfaceAccent} onPress={onClose}>
             Okay
           </Button>
         </Dialog.Actions>

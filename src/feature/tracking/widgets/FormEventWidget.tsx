@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
 import type { FormModel } from '../models/FormModel';
@@ -21,6 +22,7 @@ interface LinkRowProps {
 }
 
 function LinkRow({ label, text, uri, kind }: LinkRowProps) {
+  const styles = useStyles();
   const launch = useLaunch(kind);
   return (
     <CardRowWithActionWidget label={label}>
@@ -39,6 +41,8 @@ function LinkRow({ label, text, uri, kind }: LinkRowProps) {
 
 /** One form submission: when, who, its links and, on request, its message. */
 export const FormEventWidget = memo(function FormEventWidget({ form }: { form: FormModel }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const [details, setDetails] = useState(false);
   return (
     <View style={trackingCardStyles.card}>
@@ -49,7 +53,7 @@ export const FormEventWidget = memo(function FormEventWidget({ form }: { form: F
       <LinkRow label="Email:" text={form.email} uri={`mailto:${form.email}`} kind="any" />
       <Button
         mode="text"
-        textColor={colors.secondary}
+        textColor={colors.onSurfaceAccent}
         style={styles.toggle}
         onPress={() => setDetails((shown) => !shown)}
       >
@@ -60,8 +64,12 @@ export const FormEventWidget = memo(function FormEventWidget({ form }: { form: F
   );
 });
 
-const styles = StyleSheet.create({
-  link: { fontSize: fontSizes.bodyLarge, color: colors.secondary, textDecorationLine: 'underline' },
+const useStyles = themedStyles((colors) => ({
+  link: {
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurfaceAccent,
+    textDecorationLine: 'underline',
+  },
   toggle: { alignSelf: 'flex-start' },
   message: { color: colors.onSurface, fontSize: fontSizes.bodyPlus },
-});
+}));

@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -21,13 +20,15 @@ import { selectionClick } from '@/core/platform/selectionClick';
 import { SearchProvider } from '@/core/providers/SearchProvider';
 import { UserProvider } from '@/core/providers/UserProvider';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useMessageBar } from '@/core/widgets/MessageBar';
 import { KeptLine } from '@/core/widgets/KeptLine';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
 import { isListShown, LeadsFailure, LeadsPageFailure } from '../../blocs/leads/states';
@@ -51,6 +52,8 @@ import { LeadListController } from './LeadListController';
 
 /** The leads of the chosen web site: search, sort, paging, select mode, deletes and undo. */
 export function LeadList() {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const leadsBloc = useRegistered(LeadsBloc);
   const leadBloc = useRegistered(LeadBloc);
   const recentBloc = useRegistered(RecentBloc);
@@ -84,6 +87,7 @@ export function LeadList() {
   const timezone = userProvider.hasUser ? userProvider.user.timezone : 'utc';
 
   const { selectMode, selectedIds, undo, panelShown, search } = list;
+  useEscapeKey(panelShown, controller.bodyTapped);
   const renderRow = useCallback(
     (row: LeadCompactModel) => (
       <LeadTile
@@ -138,7 +142,7 @@ export function LeadList() {
                   <Button
                     compact
                     mode="text"
-                    textColor={colors.secondary}
+                    textColor={colors.onSurfaceAccent}
                     onPress={controller.retryPage}
                     accessibilityLabel="Search again"
                   >
@@ -203,6 +207,7 @@ export function LeadList() {
 }
 
 const AddLeadAction = memo(function AddLeadAction({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <Appbar.Action
       icon="account-plus"
@@ -214,7 +219,7 @@ const AddLeadAction = memo(function AddLeadAction({ onPress }: { onPress: () => 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   dimmed: { opacity: 0.5 },
   keptLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -226,4 +231,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: spacing.xs,
   },
-});
+}));

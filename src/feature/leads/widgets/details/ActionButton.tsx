@@ -1,9 +1,18 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { useHoverTitle } from '@/core/widgets/useHoverTitle';
 import { greyedStyle } from './greyedStyle';
 
 /** A picture button with its label below; `greyed` removes the picture's colour. */
@@ -22,8 +31,13 @@ export function ActionButton({
   disabled?: boolean;
   onPress: () => void;
 }) {
+  const hoverTitle = useHoverTitle<View>(tooltip ?? '');
+  // The kit's tooltip wraps the button in a pressable of its own, a second Tab stop in a browser:
+  // there the browser's hover title on the button itself says the same.
+  const kitTooltip = tooltip !== undefined && Platform.OS !== 'web';
   const button = (
     <Pressable
+      ref={tooltip === undefined ? undefined : hoverTitle}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={tooltip}
@@ -43,7 +57,7 @@ export function ActionButton({
   );
   return (
     <View style={styles.slot}>
-      {tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>}
+      {kitTooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button}
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { fieldLimits, lengthCount } from '@/core/helpers/fieldLimits';
 import { useBlocListener } from '@/core/bloc/useBlocListener';
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
@@ -23,6 +24,8 @@ const QUICK_TEXTS = ['No Answer', 'Left Voicemail', 'Bad Number'] as const;
 
 /** The panel for writing a new note, shown while the notes component says it is open. */
 export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const leadBloc = useRegistered(LeadBloc);
   const state = useBlocState(noteBloc);
   const drafts = useRegistered(NoteDrafts);
@@ -62,7 +65,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
           ) : (
             <Button
               mode="text"
-              textColor={colors.secondary}
+              textColor={colors.onSurfaceAccent}
               onPress={() => {
                 setSaving(true);
                 noteBloc.add(new NoteAdded(lead, text));
@@ -102,7 +105,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
           <Button
             key={quick}
             mode="outlined"
-            textColor={colors.secondary}
+            textColor={colors.onSurfaceAccent}
             style={styles.quickButton}
             labelStyle={styles.quickLabel}
             disabled={inProgress}
@@ -116,7 +119,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
@@ -150,4 +153,4 @@ const styles = StyleSheet.create({
   quickRow: { alignItems: 'center', gap: spacing.xsPlus },
   quickButton: { borderColor: colors.secondary, borderRadius: 5, backgroundColor: colors.surface },
   quickLabel: { marginHorizontal: spacing.xsSmPlus },
-});
+}));

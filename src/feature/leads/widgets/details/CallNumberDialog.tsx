@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
 
@@ -19,6 +20,8 @@ export function CallNumberDialog({
   onCall: (line: string) => void;
   onDismiss: () => void;
 }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const dialogStyles = useDialogStyles();
   return (
     <Portal>
@@ -27,13 +30,13 @@ export function CallNumberDialog({
         <Dialog.Content style={styles.content}>
           <View>
             <Text style={styles.label}>Mobile phone</Text>
-            <Button mode="text" textColor={colors.secondary} onPress={() => onCall(mobile)}>
+            <Button mode="text" textColor={colors.onSurfaceAccent} onPress={() => onCall(mobile)}>
               {mobile}
             </Button>
           </View>
           <View>
             <Text style={styles.label}>Phone</Text>
-            <Button mode="text" textColor={colors.secondary} onPress={() => onCall(phone)}>
+            <Button mode="text" textColor={colors.onSurfaceAccent} onPress={() => onCall(phone)}>
               {phone}
             </Button>
           </View>
@@ -43,8 +46,8 @@ export function CallNumberDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { fontSize: fontSizes.subtitle },
   content: { height: 130, justifyContent: 'space-around' },
   label: { fontSize: fontSizes.caption, color: colors.onSurfaceVariant },
-});
+}));

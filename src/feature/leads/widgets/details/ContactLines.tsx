@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
@@ -11,6 +11,7 @@ import { useEmailLead } from '../useEmailLead';
 
 /** The lead's e-mail address and numbers, to read; each opens its action. */
 export function ContactLines({ lead }: { lead: LeadModel }) {
+  const styles = useStyles();
   const { emailLead, emailPopup } = useEmailLead();
   const launch = useLauncher();
   const lines = LeadActions.contactLines(lead);
@@ -45,8 +46,12 @@ export function ContactLines({ lead }: { lead: LeadModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { marginBottom: spacing.smMd },
-  line: { marginVertical: spacing.xxsXs, color: colors.secondary, fontSize: fontSizes.bodyPlus },
+  line: {
+    marginVertical: spacing.xxsXs,
+    color: colors.onSurfaceAccent,
+    fontSize: fontSizes.bodyPlus,
+  },
   label: { fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.body },
-});
+}));

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import type { NoteBloc } from '../../blocs/note/NoteBloc';
 import { NoteAdditionRequested } from '../../blocs/note/events';
@@ -10,6 +11,8 @@ import { NoteCard } from './NoteCard';
 
 /** The lead's notes in a strip that scrolls sideways, and "Add Note". */
 export function Notes({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <View style={styles.header}>
@@ -18,7 +21,7 @@ export function Notes({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc 
         </Text>
         <Button
           mode="text"
-          textColor={colors.secondary}
+          textColor={colors.onSurfaceAccent}
           onPress={() => noteBloc.add(new NoteAdditionRequested())}
         >
           Add Note
@@ -38,7 +41,7 @@ export function Notes({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { marginVertical: spacing.smMd },
   header: {
     flexDirection: 'row',
@@ -50,4 +53,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: colors.onSurface },
   strip: { height: 250 },
   cards: { gap: spacing.smMd, paddingBottom: spacing.xs },
-});
+}));

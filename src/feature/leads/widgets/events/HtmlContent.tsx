@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { cleanHtml } from '@/core/helpers/html/cleanHtml';
 import type { HtmlSafety } from '@/core/helpers/html/loadHtmlSafety';
 import { layoutHtml } from '@/core/helpers/htmlTree/layoutHtml';
@@ -16,10 +17,11 @@ import { useLauncher } from '@/core/widgets/useLauncher';
  * Remote images wait for "Show images": loading them would tell the sender the lead was read.
  */
 export function HtmlContent({ html }: { html: string }) {
+  const { colors } = useAppTheme();
   const loaded = useHtmlSafety();
   if (loaded.kind === 'failed') {
     return (
-      <Button mode="text" compact textColor={colors.secondary} onPress={loaded.retry}>
+      <Button mode="text" compact textColor={colors.onSurfaceAccent} onPress={loaded.retry}>
         Show content
       </Button>
     );
@@ -28,6 +30,8 @@ export function HtmlContent({ html }: { html: string }) {
 }
 
 function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const launch = useLauncher();
   const [showImages, setShowImages] = useState(false);
   const clean = useMemo(() => safety.sanitizeHtml(cleanHtml(html)), [html, safety]);
@@ -42,7 +46,7 @@ function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
         <Button
           mode="text"
           compact
-          textColor={colors.secondary}
+          textColor={colors.onSurfaceAccent}
           style={styles.showImages}
           onPress={() => setShowImages(true)}
         >
@@ -54,6 +58,6 @@ function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   showImages: { alignSelf: 'flex-start' },
-});
+}));
