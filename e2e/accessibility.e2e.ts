@@ -171,13 +171,21 @@ test.describe('with the keyboard', () => {
     await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
   });
 
-  test('Escape closes the lead’s menu and the choice of app', async ({ page }) => {
+  test('Escape closes the lead’s menu, the choice of number and the choice of app', async ({
+    page,
+  }) => {
     await openLead(page);
     await page.getByRole('button', { name: 'Show menu' }).click();
     const edit = page.getByRole('menuitem', { name: 'Edit lead' });
     await expect(edit).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(edit).toBeHidden();
+
+    await page.getByRole('button', { name: 'Call', exact: true }).click();
+    const numbers = page.getByText('Click number to call');
+    await expect(numbers).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(numbers).toBeHidden();
 
     await page.getByRole('button', { name: 'Text', exact: true }).click();
     const send = page.getByRole('button', { name: 'Send SMS' });

@@ -5,6 +5,7 @@ import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { PushPayload } from '@/core/platform/ports';
 import { colors } from '@/core/theme/colors';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { readRoute } from '../readRoute';
 
 const ICON_SIZE = 55;
@@ -28,6 +29,7 @@ export function LeadNotificationDialog({
   badge?: ReactNode;
   children: ReactNode;
 }) {
+  useEscapeKey(true, onClose);
   const lead = leadOf(payload);
   const goToLead = () => {
     onClose();

@@ -8,7 +8,7 @@ import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { PushNotificationsHelper } from '@/core/helpers/PushNotificationsHelper';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { UserProvider } from '@/core/providers/UserProvider';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { CrossLinkingButton } from '@/core/widgets/CrossLinkingButton';
@@ -29,6 +29,7 @@ const icons = {
 
 /** The side menu: the two working areas, settings, sign-out and the maker's links. */
 export function AppDrawer({ close, closeSoon }: DrawerMenuProps) {
+  const styles = useStyles();
   const registry = useRegistry();
   const userProvider = useRegistered(UserProvider);
   const actions = new DrawerActions({
@@ -88,6 +89,7 @@ function Entry({
   onPress: () => void;
   children?: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.entry}
@@ -104,10 +106,10 @@ function Entry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   drawer: { flex: 1, backgroundColor: colors.surface },
   header: {
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.secondaryStrong,
     justifyContent: 'flex-end',
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,
@@ -136,4 +138,4 @@ const styles = StyleSheet.create({
     padding: spacing.xsSmPlus,
     color: colors.onSurface,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { ChoiceRow } from './ChoiceRow';
@@ -33,6 +34,8 @@ export function AppChoiceDialog({
   rememberStyle,
   sendStyle,
 }: AppChoiceDialogProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const [builtIn, setBuiltIn] = useState(true);
   const [remember, setRemember] = useState(false);
   useEscapeKey(true, onClose);
@@ -71,7 +74,7 @@ export function AppChoiceDialog({
           </View>
           <Button
             mode="contained"
-            buttonColor={colors.secondary}
+            buttonColor={colors.secondaryStrong}
             textColor={colors.onPrimary}
             labelStyle={styles.send}
             onPress={send}
@@ -86,7 +89,7 @@ export function AppChoiceDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { fontSize: fontSizes.bodyLarge, color: colors.onSurface, marginBottom: spacing.md },
   row: {
     flexDirection: 'row',
@@ -96,4 +99,4 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.onSurface, fontSize: fontSizes.body },
   send: { fontWeight: 'bold', color: colors.onPrimary },
-});
+}));

@@ -4,7 +4,6 @@ import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { whenIdle } from '@/core/navigation/whenIdle';
 import { DrawerMenu } from './DrawerMenu';
 import { useMessageBar } from './MessageBar';
-import { useEscapeKey } from './useEscapeKey';
 
 const CLOSE_SOON_MS = 300;
 
@@ -58,8 +57,6 @@ export function useSideMenu(): SideMenu {
       clearTimeout(closeTimer.current);
     };
   }, [menu]);
-
-  useEscapeKey(open, close);
 
   const loaded = menu.loaded();
   const panel = loaded ? (

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { openWebAddress } from '@/core/helpers/openWebAddress';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
@@ -11,6 +11,7 @@ const connectionPicture = require('@assets/connection.png') as number;
 
 /** For an account without web sites: what to connect, and where to learn about it. */
 export function ConnectCrm() {
+  const styles = useStyles();
   const { platform, settings } = useRegistered(AppServices);
   const findOutMore = () => void openWebAddress(platform.launcher, settings.crmProductUrl);
   return (
@@ -37,7 +38,7 @@ export function ConnectCrm() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, alignItems: 'center', paddingTop: spacing.xxxxl },
   picture: { height: 30, width: 45 },
   explanation: {
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     width: 270,
     height: 50,
     borderRadius: 6,
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.secondaryStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: colors.onPrimary, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
-});
+}));

@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 export interface LookupDialogProps<T> {
   readonly title: string;
@@ -24,6 +25,7 @@ type Shown<T> =
 
 /** A list fetched when the dialog opens: a progress view, the failure's text, or the names to pick. */
 export function LookupDialog<T>({ title, load, labelOf, onPick, onClose }: LookupDialogProps<T>) {
+  useEscapeKey(true, onClose);
   const [shown, setShown] = useState<Shown<T>>({ kind: 'loading' });
   const [loader] = useState(() => load);
 

@@ -7,7 +7,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
@@ -18,7 +17,8 @@ import { appNavigator, navigationRef } from '@/core/navigation/appNavigator';
 import { resumeAfterRollback } from '@/core/navigation/resumeAfterRollback';
 import { SearchProvider } from '@/core/providers/SearchProvider';
 import { useScreenController } from '@/core/screen/useScreenController';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
@@ -53,6 +53,8 @@ type NumberField = 'phone' | 'mobile';
 
 /** The add and the edit form: the same fields over the shared form, saved through the lead state. */
 export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const route = useRoute();
   const form = useRegistered(LeadEditFormProvider);
   const leadBloc = useRegistered(LeadBloc);
@@ -175,7 +177,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
                   mode="contained"
                   onPress={controller.save}
                   disabled={view.saving}
-                  buttonColor={colors.secondary}
+                  buttonColor={colors.secondaryStrong}
                   textColor={colors.onPrimary}
                   style={styles.save}
                   contentStyle={styles.saveContent}
@@ -201,10 +203,11 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
-  barTitle: { color: colors.onPrimary },
+  // Bold, so white on the bar's blue reads as large text.
+  barTitle: { color: colors.onPrimary, fontWeight: 'bold' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     flexDirection: 'row',
@@ -227,4 +230,4 @@ const styles = StyleSheet.create({
   saveContent: { height: 50 },
   saveLabel: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   end: { height: 30 },
-});
+}));

@@ -7,6 +7,7 @@ import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 export interface PickerSearch {
   readonly label: string;
@@ -44,6 +45,7 @@ export function SearchablePickerDialog({
   loading = false,
   failure,
 }: SearchablePickerDialogProps) {
+  useEscapeKey(visible, onDismiss);
   const dialogStyles = useDialogStyles();
   return (
     <Portal>

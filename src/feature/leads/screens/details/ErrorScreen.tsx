@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Appbar, Button, Icon } from 'react-native-paper';
 
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { colors } from '@/core/theme/colors';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 
-const ORANGE = colors.warning;
-
 /** Why the lead could not be shown, with a way back and a way to try again. */
 export function ErrorScreen({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
@@ -24,12 +25,12 @@ export function ErrorScreen({ message, onRetry }: { message: string; onRetry: ()
         <Appbar.Content title="" />
       </Appbar.Header>
       <View style={styles.body}>
-        <Icon source="emoticon-sad-outline" size={100} color={ORANGE} />
+        <Icon source="emoticon-sad-outline" size={100} color={colors.warning} />
         <Text style={styles.message}>{message}</Text>
         <Button
           icon="refresh"
           mode="contained"
-          buttonColor={colors.secondary}
+          buttonColor={colors.secondaryStrong}
           style={styles.retry}
           onPress={onRetry}
           accessibilityLabel="Retry"
@@ -41,7 +42,7 @@ export function ErrorScreen({ message, onRetry }: { message: string; onRetry: ()
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lgXl },
@@ -52,4 +53,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
   },
   retry: { marginTop: spacing.lgXl },
-});
+}));

@@ -5,6 +5,7 @@ import { themedStyles } from '@/core/theme/themedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 /** Asks which of the lead's two numbers to call. */
 export function CallNumberDialog({
@@ -20,6 +21,7 @@ export function CallNumberDialog({
   onCall: (line: string) => void;
   onDismiss: () => void;
 }) {
+  useEscapeKey(visible, onDismiss);
   const { colors } = useAppTheme();
   const styles = useStyles();
   const dialogStyles = useDialogStyles();
