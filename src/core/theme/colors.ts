@@ -48,7 +48,7 @@ export interface ColorRoles {
   // Status colours: they keep their meaning in every scheme.
   readonly success: string;
   readonly warning: string;
-  /** Pills with a count or kind. */
+  /** Pills with a count or kind, white text on them. */
   readonly info: string;
   readonly reviewDetractor: string;
   readonly reviewPassive: string;
@@ -88,7 +88,7 @@ export const colors: ColorRoles = {
   onSurfaceAccent: '#23688B',
   success: '#4CAF50',
   warning: '#FF9800',
-  info: '#2196F3',
+  info: '#1976D2',
   reviewDetractor: '#E2676A',
   reviewPassive: '#F0C509',
   reviewPromoter: '#4CC34E',
@@ -124,7 +124,7 @@ export const darkColors: ColorRoles = {
   onSurfaceAccent: '#5CB3E0',
   success: '#66BB6A',
   warning: '#FFA726',
-  info: '#64B5F6',
+  info: '#1565C0',
   reviewDetractor: '#E2676A',
   reviewPassive: '#F0C509',
   reviewPromoter: '#4CC34E',
