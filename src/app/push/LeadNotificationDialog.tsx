@@ -5,6 +5,7 @@ import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { PushPayload } from '@/core/platform/ports';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { readRoute } from '../readRoute';
 
 const ICON_SIZE = 55;
@@ -29,6 +30,7 @@ export function LeadNotificationDialog({
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
+  useEscapeKey(true, onClose);
   const lead = leadOf(payload);
   const goToLead = () => {
     onClose();

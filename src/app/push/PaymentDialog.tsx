@@ -6,6 +6,7 @@ import type { PushPayload } from '@/core/platform/ports';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
 import { LinkedText } from '@/core/widgets/LinkedText';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 /** The body and the message, as the notification gives them. */
 export function paymentText(payload: PushPayload): string {
@@ -15,6 +16,7 @@ export function paymentText(payload: PushPayload): string {
 /** A failed payment: what happened, with its links, and "Got it". */
 export function PaymentDialog({ payload, onClose }: { payload: PushPayload; onClose: () => void }) {
   const styles = useStyles();
+  useEscapeKey(true, onClose);
   const { launcher } = useRegistered(AppServices).platform;
   const text = paymentText(payload);
   return (

@@ -117,7 +117,7 @@ function Entry({
 const useStyles = themedStyles((colors) => ({
   drawer: { flex: 1, backgroundColor: colors.surface },
   header: {
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.secondaryStrong,
     justifyContent: 'flex-end',
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,

@@ -4,6 +4,7 @@ import {
   PlayerController,
   playerProgress,
   playerTimeText,
+  playerValueText,
   type PlayerSnapshot,
 } from './PlayerController';
 
@@ -22,6 +23,18 @@ describe('playerTimeText', () => {
     ['an hour-long call', stopped(3_725_000, 5_000), '00:05 / 01:02:05'],
   ])('%s: %p', (_, snapshot, expected) => {
     expect(playerTimeText(snapshot)).toBe(expected);
+  });
+});
+
+describe('playerValueText', () => {
+  it.each([
+    [0, undefined, '0:00'],
+    [0, 90_000, '0:00 of 1:30'],
+    [0.4, 30_000, '0:12 of 0:30'],
+    [0.5, 187_000, '1:33 of 3:07'],
+    [1, 3_723_000, '1:02:03 of 1:02:03'],
+  ])('at %p of %p ms says "%s"', (fraction, durationMs, expected) => {
+    expect(playerValueText(fraction, durationMs)).toBe(expected);
   });
 });
 

@@ -22,6 +22,22 @@ export function playerTimeText({ durationMs, positionMs }: PlayerSnapshot): stri
   return `${timeText(positionMs)} / ${timeText(durationMs)}`;
 }
 
+const spokenClock = (ms: number): string => {
+  const total = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
+  const seconds = String(total % 60).padStart(2, '0');
+  const minutes = Math.floor(total / 60) % 60;
+  const hours = Math.floor(total / 3600);
+  return hours > 0
+    ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}`
+    : `${minutes}:${seconds}`;
+};
+
+/** What a screen reader says for the position bar at `fraction`: "0:12 of 1:30". */
+export function playerValueText(fraction: number, durationMs: number | undefined): string {
+  if (durationMs === undefined) return spokenClock(0);
+  return `${spokenClock(fraction * durationMs)} of ${spokenClock(durationMs)}`;
+}
+
 /** 0 to 1; back to 0 once the position has reached the end. */
 export function playerProgress({ durationMs, positionMs }: PlayerSnapshot): number {
   if (durationMs === undefined || positionMs === undefined) return 0;

@@ -44,10 +44,14 @@ export interface ColorRoles {
   /** The bar that confirms a save, a delete or a block; the text on it. */
   readonly inverseSurface: string;
   readonly onInverseSurface: string;
+  /** The secondary hue dark enough behind small white text: tabs, buttons, sent messages. */
+  readonly secondaryStrong: string;
+  /** Small text in the secondary hue on surfaces: text buttons, links, counts. */
+  readonly onSurfaceAccent: string;
   // Status colours: they keep their meaning in every scheme.
   readonly success: string;
   readonly warning: string;
-  /** Pills with a count or kind. */
+  /** Pills with a count or kind, white text on them. */
   readonly info: string;
   readonly reviewDetractor: string;
   readonly reviewPassive: string;
@@ -55,15 +59,17 @@ export interface ColorRoles {
   /** The review sites' own colours. */
   readonly brandGoogle: string;
   readonly brandSocial: string;
+  /** Success said in small text on surfaces. */
+  readonly onSurfaceSuccess: string;
 }
 
 /** The light scheme, which every view draws today. */
 export const colors: ColorRoles = {
   primary: '#445963',
   onPrimary: '#FFFFFF',
-  onPrimaryMuted: 'rgba(255, 255, 255, 0.7)',
+  onPrimaryMuted: 'rgba(255, 255, 255, 0.85)',
   secondary: '#3399CC',
-  error: '#F44336',
+  error: '#D32F2F',
   surface: '#FFFFFF',
   surfaceTranslucent: 'rgba(255, 255, 255, 0.7)',
   surfaceVariant: '#EEEEEE',
@@ -71,7 +77,7 @@ export const colors: ColorRoles = {
   surfaceDim: '#BDBDBD',
   placeholder: '#E0E0E0',
   onSurface: '#424242',
-  onSurfaceVariant: '#9E9E9E',
+  onSurfaceVariant: '#666666',
   onSurfaceMedium: '#616161',
   onSurfaceStrong: '#000000',
   outline: '#9E9E9E',
@@ -83,14 +89,17 @@ export const colors: ColorRoles = {
   timelineLink: '#03A9F4',
   inverseSurface: '#323232',
   onInverseSurface: '#FFFFFF',
+  secondaryStrong: '#23688B',
+  onSurfaceAccent: '#23688B',
   success: '#4CAF50',
   warning: '#FF9800',
-  info: '#2196F3',
+  info: '#1976D2',
   reviewDetractor: '#E2676A',
   reviewPassive: '#F0C509',
   reviewPromoter: '#4CC34E',
   brandGoogle: '#4285F4',
   brandSocial: '#3B5998',
+  onSurfaceSuccess: '#38803B',
 };
 
 /**
@@ -102,7 +111,7 @@ export const colors: ColorRoles = {
 export const darkColors: ColorRoles = {
   primary: '#607882',
   onPrimary: '#FFFFFF',
-  onPrimaryMuted: 'rgba(255, 255, 255, 0.7)',
+  onPrimaryMuted: 'rgba(255, 255, 255, 0.85)',
   secondary: '#2C7DB0',
   error: '#E0463C',
   surface: '#121212',
@@ -124,6 +133,8 @@ export const darkColors: ColorRoles = {
   timelineLink: '#4FC3F7',
   inverseSurface: '#E0E0E0',
   onInverseSurface: '#212121',
+  secondaryStrong: '#1F5C7A',
+  onSurfaceAccent: '#5CB3E0',
   success: '#338F3F',
   warning: '#C06800',
   info: '#2479BD',
@@ -132,6 +143,7 @@ export const darkColors: ColorRoles = {
   reviewPromoter: '#4CC34E',
   brandGoogle: '#4285F4',
   brandSocial: '#3B5998',
+  onSurfaceSuccess: '#66BB6A',
 };
 
 /**

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { ChoiceRow } from './ChoiceRow';
+import { useEscapeKey } from './useEscapeKey';
 
 interface Choice {
   readonly title: string;
@@ -37,6 +38,7 @@ export function AppChoiceDialog({
   const { colors } = useAppTheme();
   const [builtIn, setBuiltIn] = useState(true);
   const [remember, setRemember] = useState(false);
+  useEscapeKey(true, onClose);
 
   const send = () => {
     onClose();
@@ -72,7 +74,7 @@ export function AppChoiceDialog({
           </View>
           <Button
             mode="contained"
-            buttonColor={colors.secondary}
+            buttonColor={colors.secondaryStrong}
             textColor={colors.onPrimary}
             labelStyle={styles.send}
             onPress={send}

@@ -25,7 +25,7 @@ export function CallBackButtons({
       <Button
         mode="contained"
         icon="phone"
-        buttonColor={colors.secondary}
+        buttonColor={colors.secondaryStrong}
         textColor={colors.onPrimary}
         style={buttonStyle}
         onPress={onCallBack}
@@ -35,7 +35,7 @@ export function CallBackButtons({
       <Button
         mode="outlined"
         icon="message-text"
-        textColor={colors.secondary}
+        textColor={colors.onSurfaceAccent}
         style={[buttonStyle, styles.white]}
         onPress={onSendSms}
       >

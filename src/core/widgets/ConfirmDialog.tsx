@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
+import { useEscapeKey } from './useEscapeKey';
+
+const noop = () => undefined;
 
 export interface ConfirmAnswer {
   readonly label: string;
@@ -34,6 +37,7 @@ export function ConfirmDialog({
   readonly kitSurface?: boolean;
 }) {
   const styles = useDialogStyles();
+  useEscapeKey(visible && onDismiss !== undefined, onDismiss ?? noop);
   return (
     <Portal>
       <Dialog

@@ -71,7 +71,16 @@ describe('PlayerWidget', () => {
     expect(screen.getByText('03:07')).toBeOnTheScreen();
     act(() => player.reportPosition(65_000));
     expect(screen.getByText('01:05 / 03:07')).toBeOnTheScreen();
-    expect(bar()).toHaveAccessibilityValue({ now: 35 });
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 35, text: '1:05 of 3:07' });
+  });
+
+  it('moves 5 seconds on a screen reader’s increment and decrement', async () => {
+    const player = await setUp();
+    act(() => player.reportDuration(200_000));
+    act(() => player.reportPosition(100_000));
+    fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await waitFor(() => expect(player.calls).toEqual(['seek 105000', 'seek 95000']));
   });
 
   it('plays, pauses and plays on from where it was', async () => {

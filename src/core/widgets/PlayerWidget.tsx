@@ -5,12 +5,17 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Text, View, type GestureResponderEvent } from 'react-native';
+import { BackHandler, Platform, Text, View, type GestureResponderEvent } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { PlaybackCoordinator } from '@/core/helpers/PlaybackCoordinator';
-import { PlayerController, playerProgress, playerTimeText } from '@/core/helpers/PlayerController';
+import {
+  PlayerController,
+  playerProgress,
+  playerTimeText,
+  playerValueText,
+} from '@/core/helpers/PlayerController';
 import type { AudioPlayerMode } from '@/core/platform/AudioPlayer';
 import { AudioPlayerFactory } from '@/core/platform/AudioPlayerFactory';
 import { spacing } from '@/core/theme/spacing';
@@ -55,6 +60,7 @@ export function PlayerWidget({ url, mode }: { url: string; mode: AudioPlayerMode
       />
       <SeekBar
         progress={playerProgress(snapshot)}
+        durationMs={snapshot.durationMs}
         onSeek={(fraction) => void controller.seek(fraction)}
       />
       <Text style={styles.time}>{playerTimeText(snapshot)}</Text>
@@ -103,22 +109,60 @@ function useReleaseOnLeaving(controller: PlayerController): void {
   }, [controller]);
 }
 
-function SeekBar({ progress, onSeek }: { progress: number; onSeek: (fraction: number) => void }) {
+/** How far the arrow keys and a screen reader's swipe move the position. */
+const STEP_MS = 5000;
+
+const clamp = (fraction: number): number => Math.min(1, Math.max(0, fraction));
+
+/** In a browser the focused bar moves with the arrow keys, as a slider does. */
+function arrowKeys(step: (direction: 1 | -1) => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: ({ key }: { key: string }) => {
+      if (key === 'ArrowRight' || key === 'ArrowUp') step(1);
+      if (key === 'ArrowLeft' || key === 'ArrowDown') step(-1);
+    },
+  };
+}
+
+function SeekBar({
+  progress,
+  durationMs,
+  onSeek,
+}: {
+  progress: number;
+  durationMs: number | undefined;
+  onSeek: (fraction: number) => void;
+}) {
   const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const fractionAt = (event: GestureResponderEvent): number =>
-    width > 0 ? Math.min(1, Math.max(0, event.nativeEvent.locationX / width)) : 0;
+    width > 0 ? clamp(event.nativeEvent.locationX / width) : 0;
   const shown = dragged ?? progress;
+  const step = (direction: 1 | -1) => {
+    if (durationMs !== undefined && durationMs > 0) {
+      onSeek(clamp(shown + (direction * STEP_MS) / durationMs));
+    }
+  };
 
   return (
     <View
       style={styles.bar}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel="Playback position"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
+      aria-valuetext={playerValueText(shown, durationMs)}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }) =>
+        step(nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
+      {...arrowKeys(step)}
       onStartShouldSetResponder={() => true}
       onResponderGrant={(event) => setDragged(fractionAt(event))}
       onResponderMove={(event) => setDragged(fractionAt(event))}

@@ -58,9 +58,11 @@ export function ScreenWithDrawer({
   );
 }
 
+// The bar keeps the secondary blue, which white text reaches 3:1 on only at a large size: the
+// title is bold for it.
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   bar: { backgroundColor: colors.secondary },
-  title: { color: colors.onPrimary },
+  title: { color: colors.onPrimary, fontWeight: 'bold' },
   body: { flex: 1 },
 }));

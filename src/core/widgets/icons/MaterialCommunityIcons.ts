@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentProps } from 'react';
 
 import { iconGlyphs } from './iconGlyphs';
 
@@ -6,4 +7,18 @@ import { iconGlyphs } from './iconGlyphs';
 // The font file holds those glyphs alone: `node scripts/subset-icons.mjs` makes it from the full one.
 const font = require('@assets/fonts/MaterialCommunityIcons.ttf') as number;
 
-export default createIconSet(iconGlyphs, 'material-community', font);
+const Glyphs = createIconSet(iconGlyphs, 'material-community', font);
+
+/**
+ * A glyph of the icon font, hidden from screen readers: the button or label around it carries the
+ * name. The kit would mark it as an image without a name in browsers.
+ */
+export default function HiddenGlyph(props: ComponentProps<typeof Glyphs>) {
+  return createElement(Glyphs, {
+    ...props,
+    role: undefined,
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  });
+}

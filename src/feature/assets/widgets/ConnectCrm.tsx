@@ -55,7 +55,7 @@ const useStyles = themedStyles((colors) => ({
     width: 270,
     height: 50,
     borderRadius: 6,
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.secondaryStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

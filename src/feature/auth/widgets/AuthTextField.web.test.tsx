@@ -94,12 +94,12 @@ describe('AuthTextField in a browser', () => {
     const { host, rerender } = renderDom(<Field />);
     const label = host.querySelector('label') as HTMLLabelElement;
     const underline = input(host).parentElement as HTMLElement;
-    expect(label.style.color).toBe('rgb(158, 158, 158)');
+    expect(label.style.color).toBe('rgb(102, 102, 102)');
     act(() => input(host).focus());
     expect(label.style.color).toBe('rgb(68, 89, 99)');
     expect(underline.style.borderBottom).toBe('2px solid #445963');
     act(() => input(host).blur());
     rerender(<Field error="Required" />);
-    expect(label.style.color).toBe('rgb(244, 67, 54)');
+    expect(label.style.color).toBe('rgb(211, 47, 47)');
   });
 });

@@ -17,5 +17,5 @@ export function GeneralAuthButton({ text, route }: { text: string; route: AuthDe
 
 const useStyles = themedInlineStyles((colors) => ({
   button: { paddingVertical: spacing.sm },
-  text: { fontSize: fontSizes.bodyLarge, color: colors.secondary },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.onSurfaceAccent },
 }));

@@ -15,7 +15,7 @@ export function GeneralAuthButton({ text, route }: { text: string; route: AuthDe
         ...webText,
         padding: `${spacing.sm}px 0`,
         fontSize: fontSizes.bodyLarge,
-        color: colors.secondary,
+        color: colors.onSurfaceAccent,
       }}
     >
       {text}

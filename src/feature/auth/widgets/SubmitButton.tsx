@@ -18,7 +18,7 @@ const useStyles = themedInlineStyles((colors) => ({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.secondaryStrong,
     borderRadius: 4,
   },
   text: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },

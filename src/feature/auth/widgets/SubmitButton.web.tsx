@@ -14,7 +14,7 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
         alignSelf: 'stretch',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: colors.secondary,
+        backgroundColor: colors.secondaryStrong,
         borderRadius: 4,
         color: colors.onPrimary,
         fontWeight: 'bold',

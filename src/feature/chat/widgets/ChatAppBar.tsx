@@ -95,7 +95,7 @@ export function ChatAppBar({ info, onBack, onOpenLead, onOpenMenu }: ChatAppBarP
 const BADGE = 18;
 
 const useStyles = themedStyles((colors) => ({
-  bar: { backgroundColor: colors.secondary },
+  bar: { backgroundColor: colors.secondaryStrong },
   titles: { flex: 1, marginLeft: spacing.sm },
   title: { color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: '500' },
   phone: { color: colors.onPrimary, fontSize: fontSizes.small },

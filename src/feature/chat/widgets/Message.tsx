@@ -67,7 +67,7 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: RADIUS,
   },
   inbound: { backgroundColor: colors.surface, borderBottomLeftRadius: 0 },
-  outbound: { backgroundColor: colors.secondary, borderBottomRightRadius: 0 },
+  outbound: { backgroundColor: colors.secondaryStrong, borderBottomRightRadius: 0 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
   time: { fontSize: fontSizes.micro, fontWeight: 'bold' },
   mark: { marginLeft: spacing.xs },

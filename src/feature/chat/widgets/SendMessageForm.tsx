@@ -106,7 +106,7 @@ export function SendMessageForm({
           numberOfLines={3}
           style={styles.field}
           outlineColor={colors.outline}
-          activeOutlineColor={colors.secondary}
+          activeOutlineColor={colors.onSurfaceAccent}
         />
         <SendMessageButton text={text} messaging={messaging} onSend={onSend} />
       </View>
@@ -115,7 +115,7 @@ export function SendMessageForm({
           <Button
             compact
             icon={panelOpen ? 'close' : 'plus'}
-            textColor={colors.secondary}
+            textColor={colors.onSurfaceAccent}
             onPress={() => setPanelOpen((open) => !open)}
             accessibilityLabel={panelOpen ? 'Cancel' : 'Insert Review Link'}
           >

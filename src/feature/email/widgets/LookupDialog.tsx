@@ -8,6 +8,7 @@ import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { EmptyState } from '@/core/widgets/EmptyState';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 export interface LookupDialogProps<T> {
   readonly title: string;
@@ -35,6 +36,7 @@ export function LookupDialog<T>({
   onClose,
 }: LookupDialogProps<T>) {
   const styles = useStyles();
+  useEscapeKey(true, onClose);
   const [shown, setShown] = useState<Shown<T>>({ kind: 'loading' });
   const [loader] = useState(() => load);
 

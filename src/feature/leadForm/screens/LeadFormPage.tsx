@@ -168,7 +168,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
                   mode="contained"
                   onPress={controller.save}
                   disabled={view.saving}
-                  buttonColor={colors.secondary}
+                  buttonColor={colors.secondaryStrong}
                   textColor={colors.onPrimary}
                   style={styles.save}
                   contentStyle={styles.saveContent}
@@ -197,7 +197,8 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary },
-  barTitle: { color: colors.onPrimary },
+  // Bold, so white on the bar's blue reads as large text.
+  barTitle: { color: colors.onPrimary, fontWeight: 'bold' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     flexDirection: 'row',

@@ -23,7 +23,7 @@ export function LeaveFormDialog({
       title="Discard changes?"
       message={<Text style={styles.text}>The changes to this lead have not been saved.</Text>}
       answers={[
-        { label: 'Keep editing', onPress: onKeep, color: colors.secondary },
+        { label: 'Keep editing', onPress: onKeep, color: colors.onSurfaceAccent },
         { label: 'Discard', onPress: onDiscard, color: colors.error },
       ]}
     />

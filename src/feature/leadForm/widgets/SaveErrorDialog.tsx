@@ -2,6 +2,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 /** "Error" with the message of a failed save; the form keeps its values behind it. */
 export function SaveErrorDialog({
@@ -11,6 +12,7 @@ export function SaveErrorDialog({
   readonly message: string | undefined;
   readonly onClose: () => void;
 }) {
+  useEscapeKey(message !== undefined, onClose);
   const { colors } = useAppTheme();
   const styles = useDialogStyles();
   return (
@@ -21,7 +23,7 @@ export function SaveErrorDialog({
           <Text style={styles.text}>{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={colors.secondary} onPress={onClose}>
+          <Button textColor={colors.onSurfaceAccent} onPress={onClose}>
             Okay
           </Button>
         </Dialog.Actions>

@@ -2,6 +2,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 /** Shown when the form is left while its save runs: nothing is lost, the answer decides. */
 export function SavingLeadDialog({
@@ -11,6 +12,7 @@ export function SavingLeadDialog({
   readonly visible: boolean;
   readonly onClose: () => void;
 }) {
+  useEscapeKey(visible, onClose);
   const { colors } = useAppTheme();
   const styles = useDialogStyles();
   return (
@@ -23,7 +25,7 @@ export function SavingLeadDialog({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={colors.secondary} onPress={onClose}>
+          <Button textColor={colors.onSurfaceAccent} onPress={onClose}>
             Okay
           </Button>
         </Dialog.Actions>

@@ -8,6 +8,7 @@ import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 export interface PickerSearch {
   readonly label: string;
@@ -50,6 +51,7 @@ export function SearchablePickerDialog({
 }: SearchablePickerDialogProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  useEscapeKey(visible, onDismiss);
   const dialogStyles = useDialogStyles();
   return (
     <Portal>

@@ -41,8 +41,10 @@ export function LeadCardInfo({ row, texts }: { row: LeadCompactModel; texts: Lea
   return (
     <View style={styles.column}>
       <LeadNameTitle lead={row} />
+      {/* Spaces that a one-line text does not draw: tools that join the lines' texts without
+          a break then still read the card's name, organization and date as separate words. */}
       <Text style={styles.organization} numberOfLines={1}>
-        {texts.organization}
+        {` ${texts.organization} `}
       </Text>
       <Text style={styles.date} numberOfLines={1}>
         {date === null ? label : `${label} `}

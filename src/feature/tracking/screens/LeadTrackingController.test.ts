@@ -99,6 +99,20 @@ describe('LeadTrackingController', () => {
     expect(dismissed).toBe(1);
   });
 
+  it('hides the search on Escape at once, with or without the field focused', () => {
+    const screen = controller();
+    screen.searchButtonPressed();
+    screen.escapePressed();
+    expect(screen.state.searchShown).toBe(false);
+    expect(dismissed).toBe(1);
+    screen.focused();
+    screen.escapePressed();
+    expect(screen.state.searchShown).toBe(false);
+    screen.blurred();
+    jest.advanceTimersByTime(1000);
+    expect(screen.state.searchShown).toBe(false);
+  });
+
   it('keeps the search shown when the focus comes back at once, as after "Clear"', () => {
     const screen = controller();
     screen.focused();

@@ -112,4 +112,11 @@ export class LeadTrackingController extends ScreenController<LeadTrackingState> 
   }
 
   readonly bodyTapped = (): void => this.deps.dismissKeyboard();
+
+  /** Escape in a browser: the search goes away whether or not its field has the focus. */
+  readonly escapePressed = (): void => {
+    clearTimeout(this.hideTimer);
+    this.deps.dismissKeyboard();
+    this.change({ searchShown: false });
+  };
 }

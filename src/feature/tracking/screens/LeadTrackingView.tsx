@@ -7,6 +7,7 @@ import { useScreenController } from '@/core/screen/useScreenController';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useConfirmationBar, useMessageBar } from '@/core/widgets/MessageBar';
 import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import type { TrackingBlocs } from '../blocs/TrackingBlocs';
 import { CallTab } from '../tabs/CallTab';
 import { ChatTab } from '../tabs/ChatTab';
@@ -39,6 +40,7 @@ export function LeadTrackingView({ blocs }: { blocs: TrackingBlocs }) {
       ),
   );
   const lowered = search.toLowerCase();
+  useEscapeKey(searchShown, controller.escapePressed);
 
   return (
     <TrackingBlocsProvider value={blocs}>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { LazyPlayerWidget } from '@/core/widgets/LazyPlayerWidget';
 import { recordingAddress } from '../helpers/recordingAddress';
 import type { CallModel } from '../models/CallModel';
@@ -10,7 +10,6 @@ import { CardTitleWidget } from './CardTitleWidget';
 import { EventDateLine } from './EventDateLine';
 import { TakeActionWidget } from './TakeActionWidget';
 import { useTrackingCardStyles } from './trackingCardStyles';
-import { trackingColorsOf } from './trackingColors';
 
 const missed = require('@assets/call-missed.png') as number;
 
@@ -57,7 +56,7 @@ const useStyles = themedStyles((colors) => ({
     marginVertical: spacing.xs,
   },
   label: { fontWeight: 'bold', color: colors.onSurface },
-  completed: { color: trackingColorsOf(colors).green },
+  completed: { color: colors.onSurfaceSuccess },
   missed: { color: colors.onSurface },
   icon: { width: 18, height: 18 },
   player: { marginVertical: spacing.xsSm },

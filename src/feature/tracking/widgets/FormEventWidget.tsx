@@ -54,7 +54,7 @@ export const FormEventWidget = memo(function FormEventWidget({ form }: { form: F
       <LinkRow label="Email:" text={form.email} uri={`mailto:${form.email}`} kind="any" />
       <Button
         mode="text"
-        textColor={colors.secondary}
+        textColor={colors.onSurfaceAccent}
         style={styles.toggle}
         onPress={() => setDetails((shown) => !shown)}
       >
@@ -66,7 +66,11 @@ export const FormEventWidget = memo(function FormEventWidget({ form }: { form: F
 });
 
 const useStyles = themedStyles((colors) => ({
-  link: { fontSize: fontSizes.bodyLarge, color: colors.secondary, textDecorationLine: 'underline' },
+  link: {
+    fontSize: fontSizes.bodyLarge,
+    color: colors.onSurfaceAccent,
+    textDecorationLine: 'underline',
+  },
   toggle: { alignSelf: 'flex-start' },
   message: { color: colors.onSurface, fontSize: fontSizes.bodyPlus },
 }));

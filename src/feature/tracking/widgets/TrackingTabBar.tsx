@@ -62,7 +62,7 @@ export const TrackingTabBar = memo(function TrackingTabBar({
 });
 
 const useStyles = themedStyles((colors) => ({
-  bar: { flexDirection: 'row', backgroundColor: colors.secondary, elevation: 4 },
+  bar: { flexDirection: 'row', backgroundColor: colors.secondaryStrong, elevation: 4 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -76,7 +76,7 @@ const useStyles = themedStyles((colors) => ({
     fontWeight: '500',
     textAlign: 'center',
   },
-  inactive: { opacity: 0.7 },
+  inactive: { opacity: 0.85 },
   logo: { marginTop: spacing.xxs },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: spacing.smMd },
   shown: { backgroundColor: colors.surface },

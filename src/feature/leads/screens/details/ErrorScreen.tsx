@@ -30,7 +30,7 @@ export function ErrorScreen({ message, onRetry }: { message: string; onRetry: ()
         <Button
           icon="refresh"
           mode="contained"
-          buttonColor={colors.secondary}
+          buttonColor={colors.secondaryStrong}
           style={styles.retry}
           onPress={onRetry}
           accessibilityLabel="Retry"

@@ -29,6 +29,7 @@ import { useMessageBar } from '@/core/widgets/MessageBar';
 import { KeptLine } from '@/core/widgets/KeptLine';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
 import { LeadsBloc } from '../../blocs/leads/LeadsBloc';
 import { isListShown, LeadsFailure, LeadsPageFailure } from '../../blocs/leads/states';
@@ -89,6 +90,7 @@ export function LeadList() {
 
   const { selectMode, selectedIds, undo, panelShown, search } = list;
   const listedOrder = list.listedSearch.orderBy;
+  useEscapeKey(panelShown, controller.bodyTapped);
   const renderRow = useCallback(
     (row: LeadCompactModel) => (
       <LeadTile
@@ -144,7 +146,7 @@ export function LeadList() {
                   <Button
                     compact
                     mode="text"
-                    textColor={colors.secondary}
+                    textColor={colors.onSurfaceAccent}
                     onPress={controller.retryPage}
                     accessibilityLabel="Search again"
                   >

@@ -67,7 +67,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
           ) : (
             <Button
               mode="text"
-              textColor={colors.secondary}
+              textColor={colors.onSurfaceAccent}
               onPress={() => {
                 setSaving(true);
                 noteBloc.add(new NoteAdded(lead, text));
@@ -107,7 +107,7 @@ export function AddNoteCard({ lead, noteBloc }: { lead: LeadModel; noteBloc: Not
           <Button
             key={quick}
             mode="outlined"
-            textColor={colors.secondary}
+            textColor={colors.onSurfaceAccent}
             style={styles.quickButton}
             labelStyle={styles.quickLabel}
             disabled={inProgress}

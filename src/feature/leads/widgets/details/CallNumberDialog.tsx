@@ -5,6 +5,7 @@ import { themedStyles } from '@/core/theme/themedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { fontSizes } from '@/core/theme/typography';
 import { useDialogStyles } from '@/core/theme/useDialogStyles';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 
 /** Asks which of the lead's two numbers to call. */
 export function CallNumberDialog({
@@ -20,8 +21,9 @@ export function CallNumberDialog({
   onCall: (line: string) => void;
   onDismiss: () => void;
 }) {
-  const styles = useStyles();
+  useEscapeKey(visible, onDismiss);
   const { colors } = useAppTheme();
+  const styles = useStyles();
   const dialogStyles = useDialogStyles();
   return (
     <Portal>
@@ -30,13 +32,13 @@ export function CallNumberDialog({
         <Dialog.Content style={styles.content}>
           <View>
             <Text style={styles.label}>Mobile phone</Text>
-            <Button mode="text" textColor={colors.secondary} onPress={() => onCall(mobile)}>
+            <Button mode="text" textColor={colors.onSurfaceAccent} onPress={() => onCall(mobile)}>
               {mobile}
             </Button>
           </View>
           <View>
             <Text style={styles.label}>Phone</Text>
-            <Button mode="text" textColor={colors.secondary} onPress={() => onCall(phone)}>
+            <Button mode="text" textColor={colors.onSurfaceAccent} onPress={() => onCall(phone)}>
               {phone}
             </Button>
           </View>

@@ -51,6 +51,10 @@ export function ContactLines({ lead }: { lead: LeadModel }) {
 
 const useStyles = themedStyles((colors) => ({
   block: { marginBottom: spacing.smMd },
-  line: { marginVertical: spacing.xxsXs, color: colors.secondary, fontSize: fontSizes.bodyPlus },
+  line: {
+    marginVertical: spacing.xxsXs,
+    color: colors.onSurfaceAccent,
+    fontSize: fontSizes.bodyPlus,
+  },
   label: { fontWeight: 'bold', color: colors.onSurface, fontSize: fontSizes.body },
 }));

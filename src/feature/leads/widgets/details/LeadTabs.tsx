@@ -126,6 +126,6 @@ const useStyles = themedStyles((colors) => ({
   title: { flex: 1, marginLeft: spacing.sm },
   titleText: { color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: 'bold' },
   menu: { borderRadius: 10, backgroundColor: colors.surface },
-  tabBar: { backgroundColor: colors.secondary },
+  tabBar: { backgroundColor: colors.secondaryStrong },
   indicator: { backgroundColor: colors.surface },
 }));

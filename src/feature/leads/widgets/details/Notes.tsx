@@ -21,7 +21,7 @@ export function Notes({ lead, noteBloc }: { lead: LeadModel; noteBloc: NoteBloc 
         </Text>
         <Button
           mode="text"
-          textColor={colors.secondary}
+          textColor={colors.onSurfaceAccent}
           onPress={() => noteBloc.add(new NoteAdditionRequested())}
         >
           Add Note

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { themedStyles } from '@/core/theme/themedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { cleanHtml } from '@/core/helpers/html/cleanHtml';
 import type { HtmlSafety } from '@/core/helpers/html/loadHtmlSafety';
@@ -20,7 +21,7 @@ export function HtmlContent({ html }: { html: string }) {
   const loaded = useHtmlSafety();
   if (loaded.kind === 'failed') {
     return (
-      <Button mode="text" compact textColor={colors.secondary} onPress={loaded.retry}>
+      <Button mode="text" compact textColor={colors.onSurfaceAccent} onPress={loaded.retry}>
         Show content
       </Button>
     );
@@ -30,6 +31,7 @@ export function HtmlContent({ html }: { html: string }) {
 
 function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
   const { colors } = useAppTheme();
+  const styles = useStyles();
   const launch = useLauncher();
   const [showImages, setShowImages] = useState(false);
   const clean = useMemo(() => safety.sanitizeHtml(cleanHtml(html)), [html, safety]);
@@ -44,7 +46,7 @@ function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
         <Button
           mode="text"
           compact
-          textColor={colors.secondary}
+          textColor={colors.onSurfaceAccent}
           style={styles.showImages}
           onPress={() => setShowImages(true)}
         >
@@ -56,6 +58,6 @@ function SafeHtml({ html, safety }: { html: string; safety: HtmlSafety }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   showImages: { alignSelf: 'flex-start' },
-});
+}));
