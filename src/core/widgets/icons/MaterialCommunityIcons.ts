@@ -10,10 +10,12 @@ const font = require('@assets/fonts/MaterialCommunityIcons.ttf') as number;
 const Glyphs = createIconSet(iconGlyphs, 'material-community', font);
 
 /**
- * A glyph of the icon font, hidden from screen readers: the button or label around it carries the
- * name. The kit would mark it as an image without a name in browsers.
+ * A glyph of the icon font, hidden from screen readers unless it is given a name of its own: the
+ * button or label around it carries the name. The kit would mark it as an image without a name in
+ * browsers.
  */
 export default function HiddenGlyph(props: ComponentProps<typeof Glyphs>) {
+  if (props.accessibilityLabel !== undefined) return createElement(Glyphs, props);
   return createElement(Glyphs, {
     ...props,
     role: undefined,
