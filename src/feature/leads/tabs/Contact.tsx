@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 import { useLocalBloc } from '@/core/bloc/useLocalBloc';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { useDrawnSteps } from '@/core/widgets/useDrawnSteps';
 import { NoteBloc } from '../blocs/note/NoteBloc';
 import type { LeadModel } from '../models/LeadModel';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
@@ -21,21 +22,31 @@ export function Contact({ lead }: { lead: LeadModel }) {
   const noteBloc = useLocalBloc(NoteBloc);
   const [social, setSocial] = useState(false);
   const latest = EventHelper.getFirstSupportedEvent(lead.timeline, lead.websiteUrl);
+  // Top down, one part per step: the header, the actions, the cards, the notes, the latest event.
+  const drawn = useDrawnSteps(STEPS);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} aria-busy={drawn < STEPS}>
       <ContactHeader lead={lead} social={social} onToggleSocial={() => setSocial(!social)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <ActionButtonsRow lead={lead} noteBloc={noteBloc} />
-        <ContactLines lead={lead} />
-        <Divider />
-        <PositionCard lead={lead} />
-        <View style={styles.gap} />
-        <ScoreCard lead={lead} />
-        <View style={styles.gap} />
-        <Divider />
-        {lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
-        {latest && (
+        {drawn >= 2 && (
+          <>
+            <ActionButtonsRow lead={lead} noteBloc={noteBloc} />
+            <ContactLines lead={lead} />
+          </>
+        )}
+        {drawn >= 3 && (
+          <>
+            <Divider />
+            <PositionCard lead={lead} />
+            <View style={styles.gap} />
+            <ScoreCard lead={lead} />
+            <View style={styles.gap} />
+            <Divider />
+          </>
+        )}
+        {drawn >= 4 && lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
+        {drawn >= 5 && latest && (
           <View style={styles.latest}>
             <Text style={styles.heading} accessibilityRole="header">
               LATEST EVENT
@@ -48,6 +59,8 @@ export function Contact({ lead }: { lead: LeadModel }) {
     </View>
   );
 }
+
+const STEPS = 5;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceVariant },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { useDrawnSteps } from '@/core/widgets/useDrawnSteps';
 import { EventHelper } from '../widgets/events/EventHelper';
 import { filterTimeline } from '../helpers/filterTimeline';
 import type { LeadModel } from '../models/LeadModel';
@@ -26,20 +27,33 @@ export function Timeline({ lead }: { lead: LeadModel }) {
   const [inbound, setInbound] = useState(false);
   const [outbound, setOutbound] = useState(false);
   const events = filterTimeline(lead.timeline, inbound, outbound);
+  // A long timeline is drawn a few cards per step.
+  const steps = Math.max(1, Math.ceil(events.length / CARDS_PER_STEP));
+  const drawn = useDrawnSteps(steps);
 
   return (
-    <ScrollView contentContainerStyle={styles.column} accessibilityLabel="Timeline events">
+    <ScrollView
+      contentContainerStyle={styles.column}
+      accessibilityLabel="Timeline events"
+      aria-busy={drawn < steps}
+    >
       <View style={styles.filters}>
         <FilterButton label="Inbound" on={inbound} onPress={() => setInbound(!inbound)} />
         <FilterButton label="Outbound" on={outbound} onPress={() => setOutbound(!outbound)} />
       </View>
-      {events.map(
-        (event) =>
-          EventHelper.getEvent(event, lead.websiteUrl) ?? <View key={event.id} testID="no-card" />,
-      )}
+      {events
+        .slice(0, drawn * CARDS_PER_STEP)
+        .map(
+          (event) =>
+            EventHelper.getEvent(event, lead.websiteUrl) ?? (
+              <View key={event.id} testID="no-card" />
+            ),
+        )}
     </ScrollView>
   );
 }
+
+const CARDS_PER_STEP = 4;
 
 const styles = StyleSheet.create({
   column: { width: '95%', alignSelf: 'center', gap: spacing.xsPlus, paddingVertical: spacing.smMd },
