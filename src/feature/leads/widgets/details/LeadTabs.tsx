@@ -46,8 +46,9 @@ export function LeadTabs({
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const [confirming, setConfirming] = useState(false);
   const name = LeadInfo.parseLeadName(lead);
-  // The bar and tabs are drawn first, the panel in a task of its own.
-  const panelDrawn = useDrawnSteps(2) === 2;
+  // The top bar first, then the tabs, then the panel, each in a task of its own.
+  const drawn = useDrawnSteps(3);
+  const panelDrawn = drawn === 3;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const shown = routes[index]?.key === route.key;
@@ -101,22 +102,26 @@ export function LeadTabs({
           />
         </AnchoredMenu>
       </Appbar.Header>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        lazy
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.onPrimary}
-            inactiveColor={colors.onPrimaryMuted}
-          />
-        )}
-      />
+      {drawn < 2 ? (
+        <View style={styles.panel} />
+      ) : (
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          lazy
+          initialLayout={{ width }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={colors.onPrimary}
+              inactiveColor={colors.onPrimaryMuted}
+            />
+          )}
+        />
+      )}
       <DeleteLeadDialog
         visible={confirming}
         onYes={() => {
