@@ -22,20 +22,17 @@ export function Contact({ lead }: { lead: LeadModel }) {
   const noteBloc = useLocalBloc(NoteBloc);
   const [social, setSocial] = useState(false);
   const latest = EventHelper.getFirstSupportedEvent(lead.timeline, lead.websiteUrl);
-  // Top down, one part per step: the header, the actions, the cards, the notes, the latest event.
+  // Top down in three steps: the header, actions and lines; the cards and notes; the latest event.
+  // Each step costs a frame of its own, so there are few.
   const drawn = useDrawnSteps(STEPS);
 
   return (
     <View style={styles.page} aria-busy={drawn < STEPS}>
       <ContactHeader lead={lead} social={social} onToggleSocial={() => setSocial(!social)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <ActionButtonsRow lead={lead} noteBloc={noteBloc} />
+        <ContactLines lead={lead} />
         {drawn >= 2 && (
-          <>
-            <ActionButtonsRow lead={lead} noteBloc={noteBloc} />
-            <ContactLines lead={lead} />
-          </>
-        )}
-        {drawn >= 3 && (
           <>
             <Divider />
             <PositionCard lead={lead} />
@@ -45,8 +42,8 @@ export function Contact({ lead }: { lead: LeadModel }) {
             <Divider />
           </>
         )}
-        {drawn >= 4 && lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
-        {drawn >= 5 && latest && (
+        {drawn >= 2 && lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
+        {drawn >= 3 && latest && (
           <View style={styles.latest}>
             <Text style={styles.heading} accessibilityRole="header">
               LATEST EVENT
@@ -60,7 +57,7 @@ export function Contact({ lead }: { lead: LeadModel }) {
   );
 }
 
-const STEPS = 5;
+const STEPS = 3;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceVariant },

@@ -46,9 +46,8 @@ export function LeadTabs({
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const [confirming, setConfirming] = useState(false);
   const name = LeadInfo.parseLeadName(lead);
-  // The top bar first, then the tabs, then the panel, each in a task of its own.
-  const drawn = useDrawnSteps(3);
-  const panelDrawn = drawn === 3;
+  // The bar and the tabs first, the panel in a task of its own.
+  const panelDrawn = useDrawnSteps(2) === 2;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const shown = routes[index]?.key === route.key;
@@ -102,26 +101,22 @@ export function LeadTabs({
           />
         </AnchoredMenu>
       </Appbar.Header>
-      {drawn < 2 ? (
-        <View style={styles.panel} />
-      ) : (
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          lazy
-          initialLayout={{ width }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={colors.onPrimary}
-              inactiveColor={colors.onPrimaryMuted}
-            />
-          )}
-        />
-      )}
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        lazy
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.onPrimary}
+            inactiveColor={colors.onPrimaryMuted}
+          />
+        )}
+      />
       <DeleteLeadDialog
         visible={confirming}
         onYes={() => {
