@@ -92,7 +92,10 @@ function printRouteChunks(dir) {
   );
 }
 
-/** Runs in the page: marks the tap, the first frame that shows the lead, and the long tasks. */
+/**
+ * Runs in the page: marks the tap, the first frame that shows the lead with its tab's content
+ * drawn (no progress ring, nothing busy), and the long tasks.
+ */
 function watchOpen() {
   const bench = { longTasks: [] };
   window.__open = bench;
@@ -110,9 +113,10 @@ function watchOpen() {
         const heading = [...document.querySelectorAll('[role="heading"]')].find(
           (element) => element.textContent === bench.name && element.getClientRects().length > 0,
         );
-        const busy = [...document.querySelectorAll('[role="progressbar"]')].some(
-          (element) => element.getClientRects().length > 0,
-        );
+        // The details draw in steps: a part still being drawn says so with aria-busy.
+        const busy = [
+          ...document.querySelectorAll('[role="progressbar"], [aria-busy="true"]'),
+        ].some((element) => element.getClientRects().length > 0);
         if (heading && !busy) bench.drawn = performance.now();
         else requestAnimationFrame(check);
       };

@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 import { useLocalBloc } from '@/core/bloc/useLocalBloc';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
+import { useDrawnSteps } from '@/core/widgets/useDrawnSteps';
 import { NoteBloc } from '../blocs/note/NoteBloc';
 import type { LeadModel } from '../models/LeadModel';
 import { ActionButtonsRow } from '../widgets/details/ActionButtonsRow';
@@ -22,21 +23,28 @@ export function Contact({ lead }: { lead: LeadModel }) {
   const noteBloc = useLocalBloc(NoteBloc);
   const [social, setSocial] = useState(false);
   const latest = EventHelper.getFirstSupportedEvent(lead.timeline, lead.websiteUrl);
+  // Top down in three steps: the header, actions and lines; the cards and notes; the latest event.
+  // Each step costs a frame of its own, so there are few.
+  const drawn = useDrawnSteps(STEPS);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} aria-busy={drawn < STEPS}>
       <ContactHeader lead={lead} social={social} onToggleSocial={() => setSocial(!social)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <ActionButtonsRow lead={lead} noteBloc={noteBloc} />
         <ContactLines lead={lead} />
-        <Divider />
-        <PositionCard lead={lead} />
-        <View style={styles.gap} />
-        <ScoreCard lead={lead} />
-        <View style={styles.gap} />
-        <Divider />
-        {lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
-        {latest && (
+        {drawn >= 2 && (
+          <>
+            <Divider />
+            <PositionCard lead={lead} />
+            <View style={styles.gap} />
+            <ScoreCard lead={lead} />
+            <View style={styles.gap} />
+            <Divider />
+          </>
+        )}
+        {drawn >= 2 && lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
+        {drawn >= 3 && latest && (
           <View style={styles.latest}>
             <Text style={styles.heading} accessibilityRole="header">
               LATEST EVENT
@@ -49,6 +57,8 @@ export function Contact({ lead }: { lead: LeadModel }) {
     </View>
   );
 }
+
+const STEPS = 3;
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surfaceVariant },

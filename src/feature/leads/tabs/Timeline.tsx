@@ -5,6 +5,7 @@ import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { emptyTimelineText } from '../helpers/emptyTimelineText';
+import { useDrawnSteps } from '@/core/widgets/useDrawnSteps';
 import { EventHelper } from '../widgets/events/EventHelper';
 import { filterTimeline } from '../helpers/filterTimeline';
 import type { LeadModel } from '../models/LeadModel';
@@ -30,9 +31,16 @@ export function Timeline({ lead }: { lead: LeadModel }) {
   const [inbound, setInbound] = useState(false);
   const [outbound, setOutbound] = useState(false);
   const events = filterTimeline(lead.timeline, inbound, outbound);
+  // A long timeline is drawn a few cards per step.
+  const steps = Math.max(1, Math.ceil(events.length / CARDS_PER_STEP));
+  const drawn = useDrawnSteps(steps);
 
   return (
-    <ScrollView contentContainerStyle={styles.column} accessibilityLabel="Timeline events">
+    <ScrollView
+      contentContainerStyle={styles.column}
+      accessibilityLabel="Timeline events"
+      aria-busy={drawn < steps}
+    >
       <View style={styles.filters}>
         <FilterButton label="Inbound" on={inbound} onPress={() => setInbound(!inbound)} />
         <FilterButton label="Outbound" on={outbound} onPress={() => setOutbound(!outbound)} />
@@ -43,13 +51,19 @@ export function Timeline({ lead }: { lead: LeadModel }) {
           text={emptyTimelineText(lead.timeline.length > 0, inbound, outbound)}
         />
       )}
-      {events.map(
-        (event) =>
-          EventHelper.getEvent(event, lead.websiteUrl) ?? <View key={event.id} testID="no-card" />,
-      )}
+      {events
+        .slice(0, drawn * CARDS_PER_STEP)
+        .map(
+          (event) =>
+            EventHelper.getEvent(event, lead.websiteUrl) ?? (
+              <View key={event.id} testID="no-card" />
+            ),
+        )}
     </ScrollView>
   );
 }
+
+const CARDS_PER_STEP = 4;
 
 const useStyles = themedStyles((colors) => ({
   column: { width: '95%', alignSelf: 'center', gap: spacing.xsPlus, paddingVertical: spacing.smMd },

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -45,8 +45,11 @@ function PageRetry({ onRetry }: { onRetry: () => void }) {
 const keyOf = (row: LeadCompactModel) => row.id;
 const Gap = () => <View style={styles.gap} />;
 
-/** The scrolling rows of the lead list. */
-export function LeadRowList({
+/**
+ * The scrolling rows of the lead list. Drawn again only when its own props change: the list
+ * measures itself on each draw, which forces a layout of the whole page, details above it too.
+ */
+export const LeadRowList = memo(function LeadRowList({
   rows,
   hasMore,
   extraData,
@@ -74,7 +77,7 @@ export function LeadRowList({
     accessibilityLabel: 'Leads',
   };
   return usePlainFlatList ? <FlatList {...shared} /> : <FlashList {...shared} />;
-}
+});
 
 // The last row scrolls clear of the search button floating over the list.
 const SEARCH_BUTTON_ROOM = 80;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -9,12 +9,19 @@ import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
 import { AnchoredMenu } from '@/core/widgets/AnchoredMenu';
 import { HoverTitleText } from '@/core/widgets/HoverTitleText';
+import { useDrawnSteps } from '@/core/widgets/useDrawnSteps';
 import { LeadInfo } from '../../helpers/LeadInfo';
 import type { LeadModel } from '../../models/LeadModel';
 import { Contact } from '../../tabs/Contact';
 import { Opportunities } from '../../tabs/Opportunities';
 import { Timeline } from '../../tabs/Timeline';
 import { DeleteLeadDialog } from './DeleteLeadDialog';
+
+// A panel out of sight takes no focus, so Tab never moves the pager to a place between two tabs.
+const hidden: ViewProps & { inert?: boolean } =
+  Platform.OS === 'web'
+    ? { inert: true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 
 const routes = [
   { key: 'contact', title: 'Contact' },
@@ -42,15 +49,20 @@ export function LeadTabs({
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const [confirming, setConfirming] = useState(false);
   const name = LeadInfo.parseLeadName(lead);
+  // The bar and the tabs first, the panel in a task of its own.
+  const panelDrawn = useDrawnSteps(2) === 2;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    if (route.key === 'contact') return <Contact lead={lead} />;
-    if (route.key === 'timeline') return <Timeline lead={lead} />;
-    return <Opportunities lead={lead} />;
+    const shown = routes[index]?.key === route.key;
+    return (
+      <View style={styles.panel} {...(shown ? undefined : hidden)}>
+        {panelDrawn && panelOf(route.key, lead)}
+      </View>
+    );
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} aria-busy={!panelDrawn}>
       <Appbar.Header style={styles.bar}>
         <Appbar.BackAction color={colors.onPrimary} accessibilityLabel="Back" onPress={onBack} />
         <View style={styles.title}>
@@ -120,7 +132,14 @@ export function LeadTabs({
   );
 }
 
+function panelOf(key: string, lead: LeadModel) {
+  if (key === 'contact') return <Contact lead={lead} />;
+  if (key === 'timeline') return <Timeline lead={lead} />;
+  return <Opportunities lead={lead} />;
+}
+
 const useStyles = themedStyles((colors) => ({
+  panel: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.secondary, elevation: 0 },
   title: { flex: 1, marginLeft: spacing.sm },
