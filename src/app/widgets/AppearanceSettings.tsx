@@ -7,6 +7,7 @@ import type { ColorSchemeChoice } from '@/core/theme/colorSchemeChoice';
 import { spacing } from '@/core/theme/spacing';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { fontSizes } from '@/core/theme/typography';
+import { RadioMark } from '@/core/widgets/RadioMark';
 
 const TITLE = 'Appearance';
 const OPTIONS: readonly { readonly choice: ColorSchemeChoice; readonly label: string }[] = [
@@ -36,14 +37,7 @@ export function AppearanceSettings() {
               accessibilityLabel={label}
             >
               <Text style={styles.label}>{label}</Text>
-              {/* Drawn here, as in the choice dialogs: the kit's radio button is a load of its own. */}
-              <View
-                style={[styles.radio, selected && styles.radioSelected]}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
-                {selected && <View style={styles.dot} />}
-              </View>
+              <RadioMark selected={selected} />
             </Pressable>
           );
         })}
@@ -62,16 +56,4 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: spacing.xs,
   },
   label: { color: colors.onSurface, fontSize: fontSizes.bodyLarge },
-  radio: {
-    width: 20,
-    height: 20,
-    margin: spacing.sm,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioSelected: { borderColor: colors.secondary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.secondary },
 }));

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/spacing';
 import { fontSizes } from '@/core/theme/typography';
+import { RadioMark } from './RadioMark';
 
 /** One option of a choice dialog: title, subtitle and a radio button, pressable as a whole. */
 export function ChoiceRow({
@@ -30,14 +31,7 @@ export function ChoiceRow({
         <Text style={styles.label}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      {/* Drawn here: the kit's radio button would load with every screen that offers a choice. */}
-      <View
-        style={[styles.radio, selected && styles.radioSelected]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {selected && <View style={styles.dot} />}
-      </View>
+      <RadioMark selected={selected} />
     </Pressable>
   );
 }
@@ -52,16 +46,4 @@ const useStyles = themedStyles((colors) => ({
   choiceText: { flex: 1, paddingRight: spacing.sm },
   label: { color: colors.onSurface, fontSize: fontSizes.body },
   subtitle: { color: colors.onSurfaceVariant, fontSize: fontSizes.caption },
-  radio: {
-    width: 20,
-    height: 20,
-    margin: spacing.sm,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioSelected: { borderColor: colors.secondary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.secondary },
 }));
