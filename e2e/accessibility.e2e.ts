@@ -1,9 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { openList, resetSandbox, signIn } from './support';
+import { openEvelyn, openList, resetSandbox, signIn } from './support';
 
-const EVELYN = 'Dr. Evelyn Marie Hartwell';
 const SITE_URL = 'https://www.northwind-gardens.example/';
 
 type Scheme = 'light' | 'dark';
@@ -15,12 +14,7 @@ interface Screen {
 }
 
 async function openLead(page: Page): Promise<void> {
-  await openList(page, '101');
-  await page
-    .getByRole('button', { name: new RegExp(`^${EVELYN.replace(/\./g, '\\.')}, `) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: EVELYN, exact: true })).toBeVisible();
+  await openEvelyn(page);
   await expect(page.getByRole('link', { name: /^Email: / })).toBeVisible();
 }
 

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { injectFault, openList, resetSandbox, sandboxRequests } from './support';
+import { injectFault, openEvelyn, openList, resetSandbox, sandboxRequests } from './support';
 
-const EVELYN = 'Dr. Evelyn Marie Hartwell';
 const SITE_URL = 'https://www.northwind-gardens.example/';
 const DAY = /^\d\d [A-Z][a-z]{2} \d{4}$/;
 
@@ -15,12 +14,7 @@ const thread = (page: Page): Locator => page.getByLabel('Messages', { exact: tru
 
 /** From the lead list through the lead's "Text" with built-in messaging (the preselected choice). */
 async function textEvelyn(page: Page): Promise<void> {
-  await openList(page, '101');
-  await page
-    .getByRole('button', { name: new RegExp(`^${EVELYN.replace(/\./g, '\\.')}, `) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: EVELYN, exact: true })).toBeVisible();
+  await openEvelyn(page);
   await page.getByRole('button', { name: 'Text', exact: true }).click();
   await page.getByRole('button', { name: 'Send SMS' }).click();
   await expect(page.getByRole('heading', { name: 'Evelyn Hartwell', exact: true })).toBeVisible();

@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openList, resetSandbox } from './support';
-
-const EVELYN = 'Dr. Evelyn Marie Hartwell';
+import { openEvelyn, resetSandbox } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -40,12 +38,7 @@ async function restingLeft(page: Page, locator: Locator): Promise<number | undef
 }
 
 async function openWithEveryTabVisited(page: Page): Promise<void> {
-  await openList(page, '101');
-  await page
-    .getByRole('button', { name: new RegExp(`^${EVELYN.replace(/\./g, '\\.')}, `) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: EVELYN, exact: true })).toBeVisible();
+  await openEvelyn(page);
   await page.getByRole('tab', { name: 'Timeline' }).click();
   await expect(page.getByRole('button', { name: 'Inbound', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Opportunities' }).click();

@@ -68,3 +68,16 @@ export async function openList(page: Page, siteId: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByText(/^Total leads: \d+$/)).toBeVisible();
 }
+
+/** The first lead of site 101 in the sandbox. */
+const EVELYN = 'Dr. Evelyn Marie Hartwell';
+
+/** Opens site 101's list, then Evelyn's details from her card, and waits for her name. */
+export async function openEvelyn(page: Page): Promise<void> {
+  await openList(page, '101');
+  await page
+    .getByRole('button', { name: new RegExp(`^${EVELYN.replace(/\./g, '\\.')}, `) })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: EVELYN, exact: true })).toBeVisible();
+}
