@@ -122,10 +122,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
             style={styles.page}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.content}
-            >
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <View style={styles.top}>
                 <AppIcon icon="account" size="hero" color={roles.onSurfaceVariant} />
                 <View style={styles.names}>
