@@ -289,6 +289,11 @@ test('"Add Lead" pressed while the mobile number still has the focus saves the l
   await page.getByLabel('First name').fill('Nell');
   await page.getByLabel('Last name').fill('Okafor');
   await page.getByLabel('Position').fill('Surveyor');
+  const phone = page.getByLabel('Phone number');
+  await phone.fill('3035550190');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(phone).not.toBeFocused();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeHidden();
   const mobile = page.getByLabel('Mobile number');
   await mobile.fill('3035550143');
   await expect(mobile).toBeFocused();
@@ -301,6 +306,7 @@ test('"Add Lead" pressed while the mobile number still has the focus saves the l
     firstName: 'Nell',
     lastName: 'Okafor',
     position: 'Surveyor',
+    phone: '3035550190',
     mobilePhone: '3035550143',
   });
 });
