@@ -280,3 +280,48 @@ test('the phone countries read by name; typed into the focused search, a calling
     phoneCode: 'US',
   });
 });
+
+test('"Add Lead" pressed while the mobile number still has the focus saves the lead', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await openAddForm(page);
+  await page.getByLabel('First name').fill('Nell');
+  await page.getByLabel('Last name').fill('Okafor');
+  await page.getByLabel('Position').fill('Surveyor');
+  const phone = page.getByLabel('Phone number');
+  await phone.fill('3035550190');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(phone).not.toBeFocused();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeHidden();
+  const mobile = page.getByLabel('Mobile number');
+  await mobile.fill('3035550143');
+  await expect(mobile).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+
+  await clearRequests();
+  await page.getByRole('button', { name: 'Add Lead' }).click();
+  await expect(page.getByRole('button', { name: /^Nell Okafor, / })).toBeVisible();
+  expect(await formBody('POST')).toMatchObject({
+    firstName: 'Nell',
+    lastName: 'Okafor',
+    position: 'Surveyor',
+    phone: '3035550190',
+    mobilePhone: '3035550143',
+  });
+});
+
+test('"Save" pressed while the phone number still has the focus saves the lead', async ({
+  page,
+}) => {
+  await openList(page, '101');
+  await openEditForm(page, EVELYN);
+  const phone = page.getByLabel('Phone number');
+  await phone.fill('5035550166');
+  await expect(phone).toBeFocused();
+
+  await clearRequests();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('Lead saved');
+  expect(await formBody('PUT')).toMatchObject({ leadId: '10001', phone: '5035550166' });
+});

@@ -28,7 +28,7 @@ import { LeadsBloc } from '@/feature/leads/blocs/leads/LeadsBloc';
 import { LeadEditFormProvider } from '../providers/LeadEditFormProvider';
 import { useNotifier } from '../providers/useNotifier';
 import { AddressGroup } from '../widgets/AddressGroup';
-import { DoneBar } from '../widgets/DoneBar';
+import { DoneBar, doneBarRoom } from '../widgets/DoneBar';
 import { EmailFieldWidget } from '../widgets/EmailFieldWidget';
 import { GeneralFieldWithImage } from '../widgets/GeneralFieldWithImage';
 import { GeneralTextFieldWidget } from '../widgets/GeneralTextFieldWidget';
@@ -122,7 +122,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
             style={styles.page}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
-            <ScrollView keyboardShouldPersistTaps="handled">
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <View style={styles.top}>
                 <AppIcon icon="account" size="hero" color={roles.onSurfaceVariant} />
                 <View style={styles.names}>
@@ -219,4 +219,5 @@ const useStyles = themedStyles((colors) => ({
   saveContent: { height: 50 },
   saveLabel: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   end: { height: 30 },
+  content: { paddingBottom: doneBarRoom },
 }));
