@@ -208,10 +208,7 @@ test('a failed save shows "Error" with the message and keeps every typed value',
   await expect(page.getByRole('button', { name: 'Group' })).toContainText('Wholesale');
 
   await clearRequests();
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
   await page.getByRole('button', { name: 'Add Lead' }).click();
-  await page.waitForTimeout(1000);
   await expect(page.getByText(/^Total leads: 521$/)).toBeVisible();
   expect(await formBody('POST')).toMatchObject({
     firstName: 'Mara',
