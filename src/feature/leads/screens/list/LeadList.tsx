@@ -16,6 +16,7 @@ import { BackOnline } from '@/core/cache/BackOnline';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { usePushAfterTap } from '@/core/navigation/usePushAfterTap';
 import { selectionClick } from '@/core/platform/selectionClick';
 import { SearchProvider } from '@/core/providers/SearchProvider';
 import { UserProvider } from '@/core/providers/UserProvider';
@@ -66,6 +67,7 @@ export function LeadList() {
   const showError = useMessageBar();
   const { emailLead, emailPopup } = useEmailLead();
   const backOnline = useRegistered(BackOnline);
+  const push = usePushAfterTap(appNavigator.push);
   const [controller, list] = useScreenController(
     () =>
       new LeadListController({
@@ -75,7 +77,7 @@ export function LeadList() {
         appBloc,
         searchProvider,
         launcher,
-        push: appNavigator.push,
+        push,
         emailLead,
         showError,
         announce: (text) => AccessibilityInfo.announceForAccessibility(text),
