@@ -52,7 +52,6 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const route = useRoute();
-  const { colors: roles } = useAppTheme();
   const form = useRegistered(LeadEditFormProvider);
   const leadBloc = useRegistered(LeadBloc);
   const leadsBloc = useRegistered(LeadsBloc);
@@ -124,7 +123,7 @@ export function LeadFormPage({ mode }: { readonly mode: LeadFormMode }) {
           >
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <View style={styles.top}>
-                <AppIcon icon="account" size="hero" color={roles.onSurfaceVariant} />
+                <AppIcon icon="account" size="hero" color={colors.onSurfaceVariant} />
                 <View style={styles.names}>
                   <GeneralTextFieldWidget
                     label="First name"

@@ -62,7 +62,6 @@ export const ChatCard = memo(function ChatCard({
   const fullName = neutralBidi(chat.fullName);
   const name = fullName === '' ? 'not provided' : fullName;
   const unread = unreadCount(chat.newMessages);
-  const { colors: roles } = useAppTheme();
   const open = () =>
     appNavigator.push('chat', {
       websiteId: chat.websiteId,
@@ -90,7 +89,7 @@ export const ChatCard = memo(function ChatCard({
         <Text style={styles.time}>{DateTimeHelper.timeAgoSinceDate(chat.timestamp, timezone)}</Text>
       </View>
       <View style={styles.line}>
-        <AppIcon icon="account" size="small" color={roles.onSurfaceVariant} />
+        <AppIcon icon="account" size="small" color={colors.onSurfaceVariant} />
         <HoverTitleText
           hoverTitle={name}
           cardPress={open}
