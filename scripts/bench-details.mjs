@@ -17,7 +17,8 @@ import {
 } from './benchSupport.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// Even, so that each of the two leads is opened first in as many starts as it is opened later.
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const CPU_SLOWDOWN = 4;
 const SITE = '101';
 // The list's own idle work (fetching ahead) is given this long before the tap, as a person reads.
@@ -176,11 +177,11 @@ async function coldAndWarm(browser, appUrl, user, slowdown, turn) {
       ),
     listShown,
   );
-  const cold = await openOnce(page, leadRow(page, turn % 2));
+  const cold = { ...(await openOnce(page, leadRow(page, turn % 2))), lead: turn % 2 };
   await page.getByRole('button', { name: 'Back' }).click();
   await leadRow(page, 0).waitFor();
   await page.waitForTimeout(READING_MS);
-  const warm = await openOnce(page, leadRow(page, (turn + 1) % 2));
+  const warm = { ...(await openOnce(page, leadRow(page, (turn + 1) % 2))), lead: (turn + 1) % 2 };
   await context.close();
   return { cold, warm, aheadLongest };
 }
@@ -189,19 +190,27 @@ async function openTimes(browser, appUrl, user, slowdown) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1)
     runs.push(await coldAndWarm(browser, appUrl, user, slowdown, run));
+  // The two leads differ in what they show, so each first open is set against later opens of
+  // the same lead.
+  const leads = [0, 1].map((lead) => ({
+    cold: median(runs.filter((run) => run.cold.lead === lead).map((run) => run.cold.time)),
+    warm: median(runs.filter((run) => run.warm.lead === lead).map((run) => run.warm.time)),
+  }));
   return {
-    cold: median(runs.map((run) => run.cold.time)),
-    warm: median(runs.map((run) => run.warm.time)),
+    leads,
     longestOpenTask: Math.max(...runs.flatMap((run) => [run.cold.longest, run.warm.longest])),
     longestAheadTask: Math.max(...runs.map((run) => run.aheadLongest)),
   };
 }
 
 function printOpen(label, times) {
-  const ratio = times.cold / times.warm;
-  console.log(
-    `${label.padEnd(34)} first ${ms(times.cold).padStart(7)}   later ${ms(times.warm).padStart(7)}   ratio ${ratio.toFixed(2)}×   target ≤ ${TARGETS.openRatio}×  ${verdict(ratio <= TARGETS.openRatio)}`,
-  );
+  console.log(label);
+  times.leads.forEach(({ cold, warm }, lead) => {
+    const ratio = cold / warm;
+    console.log(
+      `${`  lead ${lead + 1} of the list`.padEnd(34)} first ${ms(cold).padStart(7)}   later ${ms(warm).padStart(7)}   ratio ${ratio.toFixed(2)}×   target ≤ ${TARGETS.openRatio}×  ${verdict(ratio <= TARGETS.openRatio)}`,
+    );
+  });
   console.log(
     `${'  longest task, tap to drawn'.padEnd(34)} ${ms(times.longestOpenTask).padStart(13)}${''.padStart(31)}target ≤ ${TARGETS.openTaskMs} ms  ${verdict(times.longestOpenTask <= TARGETS.openTaskMs)}`,
   );
@@ -229,7 +238,7 @@ try {
 
   printRouteChunks(work);
   console.log(
-    `\nOpening a lead from the list, site ${SITE} (median of ${RUNS}, first and later in turns)`,
+    `\nOpening a lead from the list, site ${SITE} (${RUNS} starts, each lead first in half of them; medians)`,
   );
   printOpen('lead drawn after the tap', normal);
   printOpen(`  with CPU ${CPU_SLOWDOWN}× slower`, throttled);

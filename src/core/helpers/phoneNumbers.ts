@@ -43,3 +43,22 @@ export function internationalNumber(library: PhoneNumberLibrary, number: string)
   const parsed = library.parsePhoneNumberFromString(number);
   return parsed?.isPossible() === true ? parsed.formatInternational() : number;
 }
+
+// Any number will do: the library sets itself up on the first ones it reads.
+const SAMPLE_NUMBER = '+15035550100';
+
+/**
+ * First uses of the library, smallest first, each a step of its own: the library sets its code
+ * up as it is first used, and all of it at once holds a slow phone's thread for a tenth of a
+ * second.
+ */
+export function phoneNumberWarmUps(library: PhoneNumberLibrary): readonly (() => void)[] {
+  return [
+    () => void library.isSupportedCountry('US'),
+    () => void library.getCountryCallingCode('US'),
+    () => void library.parseIncompletePhoneNumber(SAMPLE_NUMBER),
+    () => void library.isPossiblePhoneNumber(SAMPLE_NUMBER),
+    () => void library.parsePhoneNumberFromString(SAMPLE_NUMBER),
+    () => void internationalNumber(library, SAMPLE_NUMBER),
+  ];
+}

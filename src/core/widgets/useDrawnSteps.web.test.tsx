@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { nextTask } from '@/core/helpers/nextTask';
+import { AllStepsDrawn } from './AllStepsDrawn';
 import { useDrawnSteps } from './useDrawnSteps.web';
 
 describe('useDrawnSteps in a browser', () => {
@@ -40,5 +41,23 @@ describe('useDrawnSteps in a browser', () => {
     unmount();
     await act(() => nextTask());
     expect(result.current).toBe(1);
+  });
+
+  it('draws every step in the first render where a view is drawn out of sight in one go', async () => {
+    const seen: number[] = [];
+    renderHook(
+      () => {
+        const drawn = useDrawnSteps(3);
+        seen.push(drawn);
+        return drawn;
+      },
+      {
+        wrapper: ({ children }) => (
+          <AllStepsDrawn.Provider value>{children}</AllStepsDrawn.Provider>
+        ),
+      },
+    );
+    await act(() => nextTask());
+    expect([...new Set(seen)]).toEqual([3]);
   });
 });

@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { nextTask } from '@/core/helpers/nextTask';
+import { AllStepsDrawn } from './AllStepsDrawn';
 
 /**
  * How many of a view's `total` steps to draw: the first at once, then one more in each following
  * task, so the browser can take input and draw between them. Steps once drawn stay drawn.
  */
 export function useDrawnSteps(total: number): number {
+  const all = useContext(AllStepsDrawn);
   const [drawn, setDrawn] = useState(1);
   useEffect(() => {
-    if (drawn >= total) return undefined;
+    if (all || drawn >= total) return undefined;
     let live = true;
     void nextTask().then(() => {
       if (live) setDrawn((steps) => steps + 1);
@@ -17,6 +19,6 @@ export function useDrawnSteps(total: number): number {
     return () => {
       live = false;
     };
-  }, [drawn, total]);
-  return Math.min(drawn, total);
+  }, [all, drawn, total]);
+  return all ? total : Math.min(drawn, total);
 }

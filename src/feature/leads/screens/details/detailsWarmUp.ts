@@ -1,6 +1,9 @@
 import { layoutHtml } from '@/core/helpers/htmlTree/layoutHtml';
 import { parseHtmlTree } from '@/core/helpers/htmlTree/parseHtmlTree';
 import { runInIdleSlices } from '@/core/navigation/runInIdleSlices';
+import { prefetchPictures } from '@/core/widgets/prefetchPictures';
+import { offerRehearsals } from '@/core/widgets/rehearsal/rehearsalSlot';
+import { readyInternationalNumbers } from '@/core/widgets/useInternationalNumber';
 import { HtmlView } from '@/core/widgets/html/HtmlView';
 import { htmlToText } from '../../helpers/htmlToText';
 import { Contact } from '../../tabs/Contact';
@@ -40,6 +43,8 @@ import { Registration } from '../../widgets/events/Registration';
 import { Sms } from '../../widgets/events/Sms';
 import { SmsMessageText } from '../../widgets/events/SmsMessageText';
 import { Visit } from '../../widgets/events/Visit';
+import { detailsPictures } from './detailsPictures';
+import { detailsRehearsals } from './detailsRehearsals';
 
 // Card HTML as the views lay it out. The sanitiser's first run is left to the first card: it
 // is one step too long to run while the list is in use on a slow phone.
@@ -98,9 +103,13 @@ let warmed = false;
 export function warmDetailsCode(): void {
   if (warmed) return;
   warmed = true;
-  runInIdleSlices([
+  void runInIdleSlices([
     ...modules.map((touch) => () => void touch()),
     () => void layoutHtml(parseHtmlTree(SAMPLE_HTML)),
     () => void htmlToText(SAMPLE_HTML),
-  ]);
+    () => prefetchPictures(detailsPictures),
+  ])
+    // The numbers first: the out-of-sight draw would otherwise set them up in one long step.
+    .then(readyInternationalNumbers)
+    .then(() => offerRehearsals(detailsRehearsals));
 }

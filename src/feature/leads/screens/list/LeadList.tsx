@@ -16,6 +16,7 @@ import { BackOnline } from '@/core/cache/BackOnline';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { useHeldWhileCovered } from '@/core/navigation/useHeldWhileCovered';
 import { usePushAfterTap } from '@/core/navigation/usePushAfterTap';
 import { selectionClick } from '@/core/platform/selectionClick';
 import { SearchProvider } from '@/core/providers/SearchProvider';
@@ -29,6 +30,7 @@ import { EmptyState } from '@/core/widgets/EmptyState';
 import { useMessageBar } from '@/core/widgets/MessageBar';
 import { KeptLine } from '@/core/widgets/KeptLine';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
+import { RehearsalStage } from '@/core/widgets/rehearsal/RehearsalStage';
 import { ScreenWithDrawer } from '@/core/widgets/ScreenWithDrawer';
 import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { LeadBloc } from '../../blocs/lead/LeadBloc';
@@ -87,7 +89,8 @@ export function LeadList() {
       }),
   );
   const leadsState = useBlocState(leadsBloc);
-  const recentState = useBlocState(recentBloc);
+  // The strip changes as a lead is opened, under the details: it is redrawn on the way back.
+  const recentState = useHeldWhileCovered(useBlocState(recentBloc));
   const timezone = userProvider.hasUser ? userProvider.user.timezone : 'utc';
 
   const { selectMode, selectedIds, undo, panelShown, search } = list;
@@ -196,6 +199,7 @@ export function LeadList() {
             onFocus={controller.focused}
           />
         )}
+        <RehearsalStage />
       </KeyboardAvoidingView>
       {showsList && !panelShown && !selectMode && (
         <LeadSearchButton

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { AppServices } from '@/core/AppServices';
+import { Registry } from '@/core/bloc/Registry';
+import { RegistryProvider } from '@/core/bloc/RegistryProvider';
+import { buildSettings } from '@/core/config/buildSettings';
+import { createFakePlatform } from '@/core/platform/testing/fakePlatform';
+import { renderDom } from '@/core/widgets/web/testing/renderDom';
+import { useDrawnSteps } from '../useDrawnSteps';
+import { offerRehearsals, takeRehearsal } from './rehearsalSlot';
+import { RehearsalStage } from './RehearsalStage';
+
+// This file runs in both Jest projects: browsers draw the offered view out of sight, phones never.
+const onWeb = Platform.OS === 'web';
+const effects: string[] = [];
+
+function Rehearsed() {
+  const steps = useDrawnSteps(3);
+  useEffect(() => {
+    effects.push('ran');
+  }, []);
+  return <Text>{`rehearsed ${steps} of 3`}</Text>;
+}
+
+function Broken(): never {
+  throw new Error('no sample');
+}
+
+function stage() {
+  const platform = createFakePlatform();
+  const registry = new Registry().register(
+    AppServices,
+    () => new AppServices(platform, buildSettings({})),
+  );
+  const view = renderDom(
+    <RegistryProvider registry={registry}>
+      <RehearsalStage />
+    </RegistryProvider>,
+  );
+  return { ...view, platform };
+}
+
+// Phones draw nothing ahead: the offer is left untaken.
+if (!onWeb) {
+  it('draws nothing on phones', () => {
+    render(<RehearsalStage />);
+    act(() => offerRehearsals([Rehearsed]));
+    expect(screen.toJSON()).toBeNull();
+    takeRehearsal(Rehearsed);
+  });
+}
+
+async function idle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+}
+
+(onWeb ? describe : describe.skip)('RehearsalStage in a browser', () => {
+  beforeEach(() => {
+    effects.length = 0;
+  });
+
+  it('draws an offered view once, out of sight, all steps, without its effects, then drops it', async () => {
+    const { host, unmount } = stage();
+    act(() => offerRehearsals([Rehearsed]));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const drawn = [...host.querySelectorAll('div')].find((node) =>
+      node.textContent?.startsWith('rehearsed'),
+    );
+    expect(drawn?.textContent).toBe('rehearsed 3 of 3');
+    expect(host.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+    await idle();
+    expect(host.textContent).toBe('');
+    expect(effects).toEqual([]);
+    unmount();
+  });
+
+  it('reports a view that throws and gives it up, leaving the screen around it standing', async () => {
+    const { host, platform, unmount } = stage();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => offerRehearsals([Broken]));
+    await idle();
+    quiet.mockRestore();
+    expect(host.textContent).toBe('');
+    expect(platform.crashReporter.errors.map(({ reason }) => reason)).toEqual(['rehearsal']);
+    unmount();
+  });
+});
