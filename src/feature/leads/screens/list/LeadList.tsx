@@ -16,7 +16,7 @@ import { BackOnline } from '@/core/cache/BackOnline';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppBloc } from '@/core/blocs/app/AppBloc';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { useHeldWhileCovered } from '@/core/navigation/useHeldWhileCovered';
+import { PausedWhileCovered } from '@/core/navigation/PausedWhileCovered';
 import { usePushAfterTap } from '@/core/navigation/usePushAfterTap';
 import { selectionClick } from '@/core/platform/selectionClick';
 import { SearchProvider } from '@/core/providers/SearchProvider';
@@ -89,8 +89,7 @@ export function LeadList() {
       }),
   );
   const leadsState = useBlocState(leadsBloc);
-  // The strip changes as a lead is opened, under the details: it is redrawn on the way back.
-  const recentState = useHeldWhileCovered(useBlocState(recentBloc));
+  const recentState = useBlocState(recentBloc);
   const timezone = userProvider.hasUser ? userProvider.user.timezone : 'utc';
 
   const { selectMode, selectedIds, undo, panelShown, search } = list;
@@ -124,83 +123,88 @@ export function LeadList() {
       title={showsList ? siteTitle(list.page?.url) : NO_SITE_TITLE}
       actions={showsList && <AddLeadAction onPress={controller.addLead} />}
     >
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        {isListShown(leadsState) ? (
-          // Not `disabled`: that would mark every row inside as disabled to assistive technology.
-          <Pressable
-            style={styles.page}
-            onPress={panelShown ? controller.bodyTapped : undefined}
-            accessible={false}
-            focusable={false}
-          >
-            <KeptLine since={list.keptSince} timezone={timezone} />
-            <View style={styles.column}>
-              {recent && <LeadsRecentlyViewed leads={recent} onOpen={controller.openRecent} />}
-              <View style={styles.totalLine}>
-                <LeadsTotal total={list.total} />
-                <OrderByMenu order={search.orderBy} onChange={controller.orderBy} />
-              </View>
-              {keptNote !== undefined && (
-                <View style={styles.keptLine}>
-                  <Text style={styles.kept} accessibilityLiveRegion="polite">
-                    {keptNote}
-                  </Text>
-                  <Button
-                    compact
-                    mode="text"
-                    textColor={colors.onSurfaceAccent}
-                    onPress={controller.retryPage}
-                    accessibilityLabel="Search again"
-                  >
-                    Search again
-                  </Button>
+      <PausedWhileCovered>
+        <KeyboardAvoidingView
+          style={styles.page}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {isListShown(leadsState) ? (
+            // Not `disabled`: that would mark every row inside as disabled to assistive technology.
+            <Pressable
+              style={styles.page}
+              onPress={panelShown ? controller.bodyTapped : undefined}
+              accessible={false}
+              focusable={false}
+            >
+              <KeptLine since={list.keptSince} timezone={timezone} />
+              <View style={styles.column}>
+                {recent && <LeadsRecentlyViewed leads={recent} onOpen={controller.openRecent} />}
+                <View style={styles.totalLine}>
+                  <LeadsTotal total={list.total} />
+                  <OrderByMenu order={search.orderBy} onChange={controller.orderBy} />
                 </View>
-              )}
-              <View style={[styles.page, keptNote !== undefined && styles.dimmed]}>
-                <LeadRowList
-                  // A new search is a new data set, shown from its first row; paging keeps the place.
-                  key={list.listKey}
-                  rows={list.rows}
-                  hasMore={!leadsState.hasReachedMax && keptNote === undefined}
-                  onRetry={failed && keptNote === undefined ? controller.retryPage : undefined}
-                  extraData={renderRow}
-                  renderRow={renderRow}
-                  onDistanceFromEnd={controller.scrolled}
-                  empty={
-                    failed || !leadsState.hasReachedMax ? undefined : (
-                      <EmptyLeads searchText={list.listedSearch.text} onAdd={controller.addLead} />
-                    )
-                  }
-                />
+                {keptNote !== undefined && (
+                  <View style={styles.keptLine}>
+                    <Text style={styles.kept} accessibilityLiveRegion="polite">
+                      {keptNote}
+                    </Text>
+                    <Button
+                      compact
+                      mode="text"
+                      textColor={colors.onSurfaceAccent}
+                      onPress={controller.retryPage}
+                      accessibilityLabel="Search again"
+                    >
+                      Search again
+                    </Button>
+                  </View>
+                )}
+                <View style={[styles.page, keptNote !== undefined && styles.dimmed]}>
+                  <LeadRowList
+                    // A new search is a new data set, shown from its first row; paging keeps the place.
+                    key={list.listKey}
+                    rows={list.rows}
+                    hasMore={!leadsState.hasReachedMax && keptNote === undefined}
+                    onRetry={failed && keptNote === undefined ? controller.retryPage : undefined}
+                    extraData={renderRow}
+                    renderRow={renderRow}
+                    onDistanceFromEnd={controller.scrolled}
+                    empty={
+                      failed || !leadsState.hasReachedMax ? undefined : (
+                        <EmptyLeads
+                          searchText={list.listedSearch.text}
+                          onAdd={controller.addLead}
+                        />
+                      )
+                    }
+                  />
+                </View>
               </View>
-            </View>
-          </Pressable>
-        ) : leadsState instanceof LeadsFailure ? (
-          <RefreshButton message={leadsState.message} onPressed={controller.retry} />
-        ) : (
-          <LeadsLoading />
-        )}
-        {showsList && selectMode && (
-          <RemoveBar
-            count={selectedIds.length}
-            onRemove={controller.removeSelected}
-            onCancel={controller.cancelSelectMode}
-          />
-        )}
-        {showsList && panelShown && (
-          <LeadSearchPanel
-            text={search.text}
-            isOrg={search.isOrg}
-            onText={controller.typed}
-            onSearchBy={controller.searchByOrganization}
-            onFocus={controller.focused}
-          />
-        )}
-        <RehearsalStage />
-      </KeyboardAvoidingView>
+            </Pressable>
+          ) : leadsState instanceof LeadsFailure ? (
+            <RefreshButton message={leadsState.message} onPressed={controller.retry} />
+          ) : (
+            <LeadsLoading />
+          )}
+          {showsList && selectMode && (
+            <RemoveBar
+              count={selectedIds.length}
+              onRemove={controller.removeSelected}
+              onCancel={controller.cancelSelectMode}
+            />
+          )}
+          {showsList && panelShown && (
+            <LeadSearchPanel
+              text={search.text}
+              isOrg={search.isOrg}
+              onText={controller.typed}
+              onSearchBy={controller.searchByOrganization}
+              onFocus={controller.focused}
+            />
+          )}
+          <RehearsalStage />
+        </KeyboardAvoidingView>
+      </PausedWhileCovered>
       {showsList && !panelShown && !selectMode && (
         <LeadSearchButton
           searching={search.text !== ''}
