@@ -15,13 +15,20 @@ import { RehearsalStage } from './RehearsalStage';
 // This file runs in both Jest projects: browsers draw the offered view out of sight, phones never.
 const onWeb = Platform.OS === 'web';
 const effects: string[] = [];
+const renders: string[] = [];
 
 function Rehearsed() {
   const steps = useDrawnSteps(3);
+  renders.push(`rehearsed ${steps} of 3`);
   useEffect(() => {
     effects.push('ran');
   }, []);
   return <Text>{`rehearsed ${steps} of 3`}</Text>;
+}
+
+function Next() {
+  renders.push('next');
+  return <Text>next</Text>;
 }
 
 function Broken(): never {
@@ -61,22 +68,19 @@ async function idle(): Promise<void> {
 (onWeb ? describe : describe.skip)('RehearsalStage in a browser', () => {
   beforeEach(() => {
     effects.length = 0;
+    renders.length = 0;
   });
 
-  it('draws an offered view once, out of sight, all steps, without its effects, then drops it', async () => {
-    const { host, unmount } = stage();
-    act(() => offerRehearsals([Rehearsed]));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    const drawn = [...host.querySelectorAll('div')].find((node) =>
-      node.textContent?.startsWith('rehearsed'),
-    );
-    expect(drawn?.textContent).toBe('rehearsed 3 of 3');
-    expect(host.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+  it('draws each offered view once, in order, all steps, outside the document, without effects', async () => {
+    const { unmount } = stage();
+    act(() => offerRehearsals([Rehearsed, Next]));
     await idle();
-    expect(host.textContent).toBe('');
+    await idle();
+    expect(renders).toEqual(['rehearsed 3 of 3', 'next']);
+    expect(document.body.textContent).not.toContain('rehearsed');
     expect(effects).toEqual([]);
+    await idle();
+    expect(renders).toEqual(['rehearsed 3 of 3', 'next']);
     unmount();
   });
 

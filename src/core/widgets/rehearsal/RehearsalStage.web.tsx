@@ -1,5 +1,5 @@
-import { Activity, memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Activity, memo, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 
 import { AppServices } from '@/core/AppServices';
 import { useRegistered } from '@/core/bloc/RegistryProvider';
@@ -9,48 +9,46 @@ import { RehearsalBoundary } from './RehearsalBoundary';
 import { takeRehearsal, useOfferedRehearsal } from './rehearsalSlot';
 
 /**
- * Draws the offered view once, out of sight, then drops it. A browser runs code and sets up
- * styles slowly the first time, so a screen's first showing costs far more than its next. A hidden
- * Activity draws the view at idle priority, a few milliseconds at a time, without its effects (no
- * requests, no subscriptions, no timers), and the real first showing is then a second one.
+ * Draws each offered view once, out of sight and outside the document, then drops it. A browser
+ * runs code and sets up styles slowly the first time, so a screen's first showing costs far more
+ * than its next. A hidden Activity draws the view at idle priority, a few milliseconds at a time,
+ * without its effects (no requests, no subscriptions, no timers), and the real first showing is
+ * then a second one.
  */
 export const RehearsalStage = memo(function RehearsalStage() {
   const Offered = useOfferedRehearsal();
   const { crashReporter } = useRegistered(AppServices).platform;
-  const holder = useRef<View>(null);
+  // Outside the document: nothing drawn here is ever laid out, read or found by a screen reader.
+  const [holder] = useState(() => document.createElement('div'));
   useEffect(() => {
-    const element = holder.current as unknown as HTMLElement | null;
-    if (Offered === undefined || element === null) return undefined;
+    if (Offered === undefined) return undefined;
     let cancelIdle: (() => void) | undefined;
     // The hidden part's nodes arrive in one commit, once the whole of it is drawn.
     const observer = new MutationObserver(() => {
-      if (element.childElementCount === 0) return;
+      if (holder.childElementCount === 0) return;
       observer.disconnect();
       cancelIdle = whenIdle(() => takeRehearsal(Offered));
     });
-    observer.observe(element, { childList: true });
+    observer.observe(holder, { childList: true });
     return () => {
       observer.disconnect();
       cancelIdle?.();
     };
-  }, [Offered]);
+  }, [Offered, holder]);
   if (Offered === undefined) return null;
-  return (
-    <View ref={holder} style={styles.out} aria-hidden>
-      <RehearsalBoundary
-        onError={(error) => {
-          crashReporter.recordError(error, 'rehearsal');
-          takeRehearsal(Offered);
-        }}
-      >
-        <Activity mode="hidden">
-          <AllStepsDrawn.Provider value>
-            <Offered />
-          </AllStepsDrawn.Provider>
-        </Activity>
-      </RehearsalBoundary>
-    </View>
+  return createPortal(
+    <RehearsalBoundary
+      onError={(error) => {
+        crashReporter.recordError(error, 'rehearsal');
+        takeRehearsal(Offered);
+      }}
+    >
+      <Activity mode="hidden">
+        <AllStepsDrawn.Provider value>
+          <Offered />
+        </AllStepsDrawn.Provider>
+      </Activity>
+    </RehearsalBoundary>,
+    holder,
   );
 });
-
-const styles = StyleSheet.create({ out: { display: 'none' } });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { themedStyles } from '@/core/theme/themedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -16,6 +16,7 @@ import { Contact } from '../../tabs/Contact';
 import { Opportunities } from '../../tabs/Opportunities';
 import { Timeline } from '../../tabs/Timeline';
 import { DeleteLeadDialog } from './DeleteLeadDialog';
+import { LeadTabBar } from './LeadTabBar';
 
 // A panel out of sight takes no focus, so Tab never moves the pager to a place between two tabs.
 const hidden: ViewProps & { inert?: boolean } =
@@ -110,13 +111,13 @@ export function LeadTabs({
         renderScene={renderScene}
         lazy
         initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.onPrimary}
-            inactiveColor={colors.onPrimaryMuted}
+        renderTabBar={({ position, layout, jumpTo }) => (
+          <LeadTabBar
+            tabs={routes}
+            index={index}
+            position={position}
+            width={layout.width > 0 ? layout.width : width}
+            onSelect={jumpTo}
           />
         )}
       />
@@ -145,6 +146,4 @@ const useStyles = themedStyles((colors) => ({
   title: { flex: 1, marginLeft: spacing.sm },
   titleText: { color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: 'bold' },
   menu: { borderRadius: 10, backgroundColor: colors.surface },
-  tabBar: { backgroundColor: colors.secondaryStrong },
-  indicator: { backgroundColor: colors.surface },
 }));
