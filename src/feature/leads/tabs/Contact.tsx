@@ -23,8 +23,9 @@ export function Contact({ lead }: { lead: LeadModel }) {
   const noteBloc = useLocalBloc(NoteBloc);
   const [social, setSocial] = useState(false);
   const latest = EventHelper.getFirstSupportedEvent(lead.timeline, lead.websiteUrl);
-  // Top down in three steps: the header, actions and lines; the cards and notes; the latest event.
-  // Each step costs a frame of its own, so there are few.
+  // Top down in four steps: the header, actions and lines; the position and score cards; the
+  // notes; the latest event. Each step costs a frame of its own, so there are few; each is kept
+  // to what a slow phone draws in well under a tenth of a second.
   const drawn = useDrawnSteps(STEPS);
 
   return (
@@ -43,8 +44,8 @@ export function Contact({ lead }: { lead: LeadModel }) {
             <Divider />
           </>
         )}
-        {drawn >= 2 && lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
-        {drawn >= 3 && latest && (
+        {drawn >= 3 && lead.notes.length > 0 && <Notes lead={lead} noteBloc={noteBloc} />}
+        {drawn >= 4 && latest && (
           <View style={styles.latest}>
             <Text style={styles.heading} accessibilityRole="header">
               LATEST EVENT
@@ -58,7 +59,7 @@ export function Contact({ lead }: { lead: LeadModel }) {
   );
 }
 
-const STEPS = 3;
+const STEPS = 4;
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surfaceVariant },

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useRegistered } from '@/core/bloc/RegistryProvider';
 import { BackOnline } from '@/core/cache/BackOnline';
@@ -10,7 +9,6 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { useScreenController } from '@/core/screen/useScreenController';
 import { themedStyles } from '@/core/theme/themedStyles';
-import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AdaptiveProgressIndicator } from '@/core/widgets/AdaptiveProgressIndicator';
 import { KeptLine } from '@/core/widgets/KeptLine';
 import { useConfirmationBar, useHideMessageBar, useMessageBar } from '@/core/widgets/MessageBar';
@@ -20,6 +18,7 @@ import { RecentBloc } from '../../blocs/recent/RecentBloc';
 import { useUserTimezone } from '../../helpers/useUserTimezone';
 import { LeadTabs } from '../../widgets/details/LeadTabs';
 import { ErrorScreen } from './ErrorScreen';
+import { LeadLoading } from './LeadLoading';
 import { LeadDetailsController } from './LeadDetailsController';
 
 export { prefetchDetailsParts } from './prefetchDetailsParts';
@@ -27,7 +26,6 @@ export { prefetchDetailsParts } from './prefetchDetailsParts';
 /** One lead: its contact facts, timeline and opportunities, with edit and delete. */
 export function LeadDetails() {
   const styles = useStyles();
-  const { colors } = useAppTheme();
   const route = useRoute();
   const args = useRouteArgs('lead');
   const leadBloc = useRegistered(LeadBloc);
@@ -84,28 +82,11 @@ export function LeadDetails() {
   }
   if (state instanceof LeadFailure)
     return <ErrorScreen message={state.message} onRetry={controller.retry} />;
-  const loading = state instanceof LeadInitial || state instanceof LeadRequesting;
-  return (
-    <View style={styles.page}>
-      {loading && (
-        <Appbar.Header style={styles.bar}>
-          <Appbar.BackAction
-            color={colors.onPrimary}
-            accessibilityLabel="Back"
-            onPress={controller.back}
-          />
-          <Appbar.Content title="" />
-        </Appbar.Header>
-      )}
-      <View style={styles.centred}>
-        <AdaptiveProgressIndicator />
-      </View>
-    </View>
-  );
+  const asking = state instanceof LeadInitial || state instanceof LeadRequesting;
+  return <LeadLoading asking={asking} onBack={controller.back} />;
 }
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
-  bar: { backgroundColor: colors.secondary },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

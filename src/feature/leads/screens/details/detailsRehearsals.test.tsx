@@ -18,18 +18,23 @@ async function draw(index: number) {
 
 describe('detailsRehearsals', () => {
   it('draws the top bar and tabs, then the panels, from the made-up lead, asking the server nothing', async () => {
-    const { leads, notes } = await draw(0);
+    const { leads, notes } = await draw(1);
     expect(screen.getByRole('header', { name: 'Dr. Sam Marie Sample' })).toBeTruthy();
     expect(screen.getAllByText('Opportunities').length).toBeGreaterThan(0);
     expect(leads.calls).toEqual([]);
     expect(notes.calls).toEqual([]);
   });
 
+  it('draws the loading view', async () => {
+    await draw(0);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
   it.each([
-    ['the contact panel', 1, ['LATEST EVENT', 'Owner']],
+    ['the contact panel', 2, ['LATEST EVENT', 'Owner']],
     [
       'the timeline, a card of each kind',
-      2,
+      3,
       [
         'Inbound call',
         'Outbound call',
@@ -48,7 +53,7 @@ describe('detailsRehearsals', () => {
         'Document download',
       ],
     ],
-    ['the opportunities', 3, ['Patio redesign']],
+    ['the opportunities', 4, ['Patio redesign']],
   ])('draws %s', async (_name, index, texts) => {
     await draw(index);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);

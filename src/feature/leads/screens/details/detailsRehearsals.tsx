@@ -6,12 +6,17 @@ import { Contact } from '../../tabs/Contact';
 import { Opportunities } from '../../tabs/Opportunities';
 import { Timeline } from '../../tabs/Timeline';
 import { LeadTabs } from '../../widgets/details/LeadTabs';
+import { LeadLoading } from './LeadLoading';
 import { rehearsalLeadJson } from './rehearsalLeadJson';
 
 const ignore = (): void => undefined;
 
 // Read as a real answer is, by each view: the reader is part of what is readied.
 const useSampleLead = (): LeadModel => useState(() => LeadModel.fromJson(rehearsalLeadJson))[0];
+
+function Loading() {
+  return <LeadLoading asking onBack={ignore} />;
+}
 
 function TopBarAndTabs() {
   const lead = useSampleLead();
@@ -36,10 +41,11 @@ function OpportunitiesPanel() {
 }
 
 /**
- * The details of a made-up lead with every kind of card, in parts, for the out-of-sight draws
- * that ready the details' code and styles before a lead is first opened.
+ * The details while loading, then those of a made-up lead with every kind of card, in parts, for
+ * the out-of-sight draws that ready the details' code and styles before a lead is first opened.
  */
 export const detailsRehearsals: readonly ComponentType[] = [
+  Loading,
   TopBarAndTabs,
   ContactPanel,
   TimelinePanel,
