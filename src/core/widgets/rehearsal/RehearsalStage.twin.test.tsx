@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Activity, useEffect, type ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { AppServices } from '@/core/AppServices';
@@ -35,18 +35,16 @@ function Broken(): never {
   throw new Error('no sample');
 }
 
-function stage() {
+function stage(wrap: (ui: ReactElement) => ReactElement = (ui) => ui) {
   const platform = createFakePlatform();
   const registry = new Registry().register(
     AppServices,
     () => new AppServices(platform, buildSettings({})),
   );
-  const view = renderDom(
-    <RegistryProvider registry={registry}>
-      <RehearsalStage />
-    </RegistryProvider>,
-  );
-  return { ...view, platform };
+  const stageUi = <RegistryProvider registry={registry}>{<RehearsalStage />}</RegistryProvider>;
+  const view = renderDom(wrap(stageUi));
+  const uiIn = (around: (ui: ReactElement) => ReactElement) => around(stageUi);
+  return { ...view, platform, uiIn };
 }
 
 // Phones draw nothing ahead: the offer is left untaken.
@@ -79,6 +77,22 @@ async function idle(): Promise<void> {
     expect(renders).toEqual(['rehearsed 3 of 3', 'next']);
     expect(document.body.textContent).not.toContain('rehearsed');
     expect(effects).toEqual([]);
+    await idle();
+    expect(renders).toEqual(['rehearsed 3 of 3', 'next']);
+    unmount();
+  });
+
+  it('goes on with the next view when one was drawn while its screen was covered', async () => {
+    const screenShown = (visible: boolean) => (ui: ReactElement) => (
+      <Activity mode={visible ? 'visible' : 'hidden'}>{ui}</Activity>
+    );
+    const { rerender, unmount, uiIn } = stage(screenShown(true));
+    act(() => offerRehearsals([Rehearsed, Next]));
+    rerender(uiIn(screenShown(false)));
+    await idle();
+    expect(renders).toEqual(['rehearsed 3 of 3']);
+    rerender(uiIn(screenShown(true)));
+    await idle();
     await idle();
     expect(renders).toEqual(['rehearsed 3 of 3', 'next']);
     unmount();

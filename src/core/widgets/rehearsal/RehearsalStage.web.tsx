@@ -23,13 +23,17 @@ export const RehearsalStage = memo(function RehearsalStage() {
   useEffect(() => {
     if (Offered === undefined) return undefined;
     let cancelIdle: (() => void) | undefined;
-    // The hidden part's nodes arrive in one commit, once the whole of it is drawn.
-    const observer = new MutationObserver(() => {
-      if (holder.childElementCount === 0) return;
+    const drawn = (): void => {
       observer.disconnect();
       cancelIdle = whenIdle(() => takeRehearsal(Offered));
+    };
+    // The hidden part's nodes arrive in one commit, once the whole of it is drawn. They may have
+    // come while this stage was itself paused (its screen covered), before this effect ran again.
+    const observer = new MutationObserver(() => {
+      if (holder.childElementCount > 0) drawn();
     });
-    observer.observe(holder, { childList: true });
+    if (holder.childElementCount > 0) drawn();
+    else observer.observe(holder, { childList: true });
     return () => {
       observer.disconnect();
       cancelIdle?.();
