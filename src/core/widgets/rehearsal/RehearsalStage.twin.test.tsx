@@ -83,9 +83,10 @@ async function idle(): Promise<void> {
   });
 
   it('goes on with the next view when one was drawn while its screen was covered', async () => {
-    const screenShown = (visible: boolean) => (ui: ReactElement) => (
-      <Activity mode={visible ? 'visible' : 'hidden'}>{ui}</Activity>
-    );
+    const screenShown = (visible: boolean) =>
+      function ScreenShown(ui: ReactElement): ReactElement {
+        return <Activity mode={visible ? 'visible' : 'hidden'}>{ui}</Activity>;
+      };
     const { rerender, unmount, uiIn } = stage(screenShown(true));
     act(() => offerRehearsals([Rehearsed, Next]));
     rerender(uiIn(screenShown(false)));
