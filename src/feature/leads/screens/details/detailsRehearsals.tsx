@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AllStepsDrawn } from '@/core/widgets/AllStepsDrawn';
 import { LeadModel } from '../../models/LeadModel';
@@ -11,15 +11,17 @@ import { rehearsalLeadJson } from './rehearsalLeadJson';
 
 const ignore = (): void => undefined;
 
-// Read as a real answer is, by each view: the reader is part of what is readied.
-const useSampleLead = (): LeadModel => useState(() => LeadModel.fromJson(rehearsalLeadJson))[0];
+let sample: LeadModel | undefined;
+
+// Read as a real answer is (the reader is part of what is readied), once for all the parts.
+const sampleLead = (): LeadModel => (sample ??= LeadModel.fromJson(rehearsalLeadJson));
 
 function Loading() {
   return <LeadLoading asking onBack={ignore} />;
 }
 
 function TopBarAndTabs() {
-  const lead = useSampleLead();
+  const lead = sampleLead();
   // Only the bar and the tabs: the panels are drawn next, each on its own.
   return (
     <AllStepsDrawn.Provider value={false}>
@@ -29,15 +31,15 @@ function TopBarAndTabs() {
 }
 
 function ContactPanel() {
-  return <Contact lead={useSampleLead()} />;
+  return <Contact lead={sampleLead()} />;
 }
 
 function TimelinePanel() {
-  return <Timeline lead={useSampleLead()} />;
+  return <Timeline lead={sampleLead()} />;
 }
 
 function OpportunitiesPanel() {
-  return <Opportunities lead={useSampleLead()} />;
+  return <Opportunities lead={sampleLead()} />;
 }
 
 /**
